@@ -1,0 +1,35 @@
+/**
+ * Runs the substitute backend from the command line:
+ *   npx tsx devserver/main.ts [--web dist] [--backend-port 4010] [--provider-port 4020] [--web-port 4000]
+ * It prints the addresses and the sample sign-ins.
+ */
+import path from 'node:path';
+import { employees } from './fixtures';
+import { startDevServer } from './server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function run(): Promise<void> {
+  const web = arg('web');
+  const server = await startDevServer({
+    backendPort: Number(arg('backend-port') ?? 4010),
+    providerPort: Number(arg('provider-port') ?? 4020),
+    webRoot: web ? path.resolve(web) : undefined,
+    webPort: Number(arg('web-port') ?? 4000),
+  });
+  console.log(`Backend:   ${server.backendOrigin}`);
+  console.log(`Proveedor: ${server.providerOrigin}`);
+  if (server.webOrigin) console.log(`\nFenvari:   ${server.webOrigin}\n`);
+  console.log('Empleados de muestra (número / contraseña):');
+  for (const [numero, e] of Object.entries(employees())) {
+    console.log(`  ${numero} / ${e.password}  ${e.descripcion}`);
+  }
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

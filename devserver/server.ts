@@ -1,0 +1,277 @@
+/**
+ * Substitute backend for development, the demo and the tests: the company backend and the
+ * credit provider on two loopback ports, plus an optional static server for the web build and
+ * the stand-in web pages. It checks what the real peers check (service credentials on the
+ * token request, a bearer token that it issued on every endpoint) and answers from the JSON
+ * fixtures in devserver/fixtures.
+ *
+ * Tests start it in-process on free ports, read the request log and override single answers.
+ */
+import { randomBytes } from 'node:crypto';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { registerBackendRoutes } from './routes/index';
+import { serveStatic } from './static';
+
+export interface DevRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** Decoded JSON body, or the raw text when it is not JSON; undefined when empty. */
+  body: unknown;
+}
+
+export interface Answer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  bytes?: Buffer;
+  contentType?: string;
+  /** Drop the connection without answering (the client sees no response). */
+  destroy?: boolean;
+}
+
+export type Handler = (req: DevRequest, ctx: DevContext) => Answer | Promise<Answer>;
+
+export interface RecordedRequest {
+  server: 'backend' | 'provider';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization?: string;
+}
+
+export interface Credentials {
+  serviceEmail: string;
+  serviceKey: string;
+  providerEmail: string;
+  providerPassword: string;
+}
+
+export const DEFAULT_CREDENTIALS: Credentials = {
+  serviceEmail: 'portal.app@orvanda.com',
+  serviceKey: '9B1F4C2E-6A7D-4E3B-8C5F-0D2A1B3C4E5F',
+  providerEmail: 'app.empleados@orvanda.com',
+  providerPassword: '5E8D2C1A-3B4F-4A6E-9D7C-1F2E3A4B5C6D',
+};
+
+export interface DevContext {
+  credentials: Credentials;
+  backendOrigin: string;
+  providerOrigin: string;
+  /** Issues a service token (remembered until the server stops). */
+  issueToken(): string;
+  isIssued(token: string): boolean;
+}
+
+export type Auth = 'none' | 'bearer';
+
+interface Route {
+  auth: Auth;
+  handler: Handler;
+}
+
+export class Router {
+  private readonly routes = new Map<string, Route>();
+
+  on(method: string, path: string, handler: Handler, auth: Auth = 'bearer'): void {
+    this.routes.set(`${method} ${path}`, { auth, handler });
+  }
+  get(path: string, handler: Handler, auth: Auth = 'bearer'): void {
+    this.on('GET', path, handler, auth);
+  }
+  post(path: string, handler: Handler, auth: Auth = 'bearer'): void {
+    this.on('POST', path, handler, auth);
+  }
+  /** Exact path first, then the longest registered prefix ending in "/*". */
+  find(method: string, path: string): Route | undefined {
+    const exact = this.routes.get(`${method} ${path}`);
+    if (exact) return exact;
+    let best: Route | undefined;
+    let bestLength = -1;
+    for (const [key, route] of this.routes) {
+      const [m, p] = key.split(' ');
+      if (m !== method || !p.endsWith('/*')) continue;
+      const prefix = p.slice(0, -1);
+      if (path.startsWith(prefix) && prefix.length > bestLength) {
+        best = route;
+        bestLength = prefix.length;
+      }
+    }
+    return best;
+  }
+}
+
+export interface DevServerOptions {
+  host?: string;
+  backendPort?: number;
+  providerPort?: number;
+  /** When given, a third server serves this folder (the web export) and the stand-in pages. */
+  webRoot?: string;
+  webPort?: number;
+  credentials?: Partial<Credentials>;
+}
+
+export interface DevServer {
+  backendOrigin: string;
+  providerOrigin: string;
+  webOrigin?: string;
+  credentials: Credentials;
+  requests: RecordedRequest[];
+  /** Answers one method and path (backend or provider) with this handler until cleared. */
+  override(method: string, path: string, handler: Handler | Answer): void;
+  clearOverrides(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Email, Key, email, password',
+  'Access-Control-Max-Age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  if (answer.destroy) {
+    res.socket?.destroy();
+    return;
+  }
+  const status = answer.status ?? 200;
+  let payload: Buffer;
+  let type = answer.contentType;
+  if (answer.bytes) {
+    payload = answer.bytes;
+    type ??= 'application/octet-stream';
+  } else if (answer.text !== undefined) {
+    payload = Buffer.from(answer.text, 'utf8');
+    type ??= 'text/plain; charset=utf-8';
+  } else {
+    payload = Buffer.from(JSON.stringify(answer.json ?? null), 'utf8');
+    type ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': payload.length });
+  res.end(payload);
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const credentials: Credentials = { ...DEFAULT_CREDENTIALS, ...options.credentials };
+  const issued = new Set<string>();
+  const requests: RecordedRequest[] = [];
+  const overrides = new Map<string, Handler>();
+  const router = new Router();
+
+  const ctx: DevContext = {
+    credentials,
+    backendOrigin: '',
+    providerOrigin: '',
+    issueToken() {
+      const token = randomBytes(24).toString('base64url');
+      issued.add(token);
+      return token;
+    },
+    isIssued: (token) => issued.has(token),
+  };
+  registerBackendRoutes(router, ctx);
+
+  const handle = (which: RecordedRequest['server']) => async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const body = await readBody(req);
+      const dev: DevRequest = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      requests.push({
+        server: which,
+        method: dev.method,
+        path: dev.path,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        authorization: req.headers.authorization,
+      });
+      const override = overrides.get(`${dev.method} ${dev.path}`);
+      if (override) {
+        send(res, await override(dev, ctx));
+        return;
+      }
+      const route = router.find(dev.method, dev.path);
+      if (!route) {
+        send(res, { status: 404, json: { success: false, message: 'No encontrado' } });
+        return;
+      }
+      if (route.auth === 'bearer') {
+        const match = /^bearer (.+)$/i.exec(req.headers.authorization ?? '');
+        if (!match || !issued.has(match[1])) {
+          send(res, { status: 401, json: { success: false, message: 'Token inválido' } });
+          return;
+        }
+      }
+      send(res, await route.handler(dev, ctx));
+    } catch (error) {
+      send(res, { status: 500, json: { success: false, message: String(error) } });
+    }
+  };
+
+  const backend = http.createServer(handle('backend'));
+  const provider = http.createServer(handle('provider'));
+  const servers = [backend, provider];
+  const backendPort = await listen(backend, options.backendPort ?? 0, host);
+  const providerPort = await listen(provider, options.providerPort ?? 0, host);
+  ctx.backendOrigin = `http://${host}:${backendPort}`;
+  ctx.providerOrigin = `http://${host}:${providerPort}`;
+
+  let webOrigin: string | undefined;
+  if (options.webRoot !== undefined) {
+    const root = options.webRoot;
+    const web = http.createServer((req, res) => serveStatic(root, req, res));
+    servers.push(web);
+    webOrigin = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
+  }
+
+  return {
+    backendOrigin: ctx.backendOrigin,
+    providerOrigin: ctx.providerOrigin,
+    webOrigin,
+    credentials,
+    requests,
+    override(method, path, handler) {
+      overrides.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    },
+    clearOverrides: () => overrides.clear(),
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.closeAllConnections();
+              s.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}

@@ -1,0 +1,41 @@
+/**
+ * Test harness: the substitute backend on free loopback ports, the settings pointed at it and
+ * the registry filled as at start-up.
+ */
+import { readBuildSettings } from '../app.config';
+import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
+import { Registry } from '../src/app/core/registry';
+import { DependencyInjection } from '../src/app/utils/dependency_injection';
+import { Settings, type AppSettings } from '../src/app/utils/settings';
+
+export function settingsFor(server: DevServer): AppSettings {
+  return {
+    ...(readBuildSettings({}) as unknown as AppSettings),
+    backendOrigin: server.backendOrigin,
+    providerOrigin: server.providerOrigin,
+  };
+}
+
+/** Starts the substitute backend and initialises the app's services against it. */
+export async function startBackend(): Promise<DevServer> {
+  const server = await startDevServer();
+  Settings.configure(settingsFor(server));
+  Registry.reset();
+  await DependencyInjection.init();
+  return server;
+}
+
+/** A compact "METHOD path" view of what reached the server. */
+export function calls(requests: readonly RecordedRequest[]): string[] {
+  return requests.map((r) => `${r.method} ${r.path}`);
+}
+
+/** Contents of the in-memory encrypted store of jest/setup.ts. */
+export function storedValues(): Map<string, string> {
+  return (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+}
+
+/** Contents of the in-memory temporary directory of jest/setup.ts. */
+export function tempFiles(): Map<string, Uint8Array> {
+  return (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
+}

@@ -1,0 +1,62 @@
+/**
+ * Controller base: the life cycle the screens rely on and topic notifications.
+ *
+ * onInit runs right after the registry creates the controller, onReady after its screen's
+ * first frame, onClose when its route entry leaves the stack. update(topics) redraws the
+ * screens listening on those topics; update() with no topics redraws every listener.
+ */
+export abstract class Controller {
+  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly versions = new Map<string, number>();
+  private allVersion = 0;
+  private readyDone = false;
+  private closedFlag = false;
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {
+    this.closedFlag = true;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Runs onReady once, however often the screen mounts (React development double effects). */
+  markReady(): void {
+    if (this.readyDone) return;
+    this.readyDone = true;
+    this.onReady();
+  }
+
+  update(topics?: readonly string[]): void {
+    if (!topics || topics.length === 0) {
+      this.allVersion++;
+      for (const set of this.listeners.values()) for (const l of [...set]) l();
+      return;
+    }
+    const notified = new Set<() => void>();
+    for (const topic of topics) {
+      this.versions.set(topic, (this.versions.get(topic) ?? 0) + 1);
+      for (const l of this.listeners.get(topic) ?? []) notified.add(l);
+    }
+    for (const l of notified) l();
+  }
+
+  /** Listener registration for useTopic; '' listens to update() without topics only. */
+  subscribe(topic: string, listener: () => void): () => void {
+    let set = this.listeners.get(topic);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(topic, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  version(topic: string): string {
+    return `${this.allVersion}:${topic === '' ? 0 : (this.versions.get(topic) ?? 0)}`;
+  }
+}

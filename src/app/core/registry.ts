@@ -1,0 +1,161 @@
+/**
+ * Process-wide service registry keyed by class (or by an InjectionToken for values that are
+ * not class instances, such as the shared axios client).
+ *
+ * Entries registered while a route opening's binding runs go into that opening's Scope: the
+ * page's first lookup creates the controller, and the scope closes it (onClose) when its route
+ * entry leaves the navigation stack. Lookups from a page search its scope first, then the
+ * process-wide entries. Controllers get their start hook (onInit) right after creation.
+ */
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type Ctor<T> = abstract new (...args: any[]) => T;
+
+export class InjectionToken<T> {
+  constructor(readonly description: string) {}
+  /** Never called; ties the token to its value type. */
+  protected typeOf(): T | undefined {
+    return undefined;
+  }
+  toString(): string {
+    return `InjectionToken(${this.description})`;
+  }
+}
+
+export type Key<T> = Ctor<T> | InjectionToken<T>;
+
+interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+interface Entry<T> {
+  instance?: T;
+  factory?: () => T;
+  permanent: boolean;
+}
+
+function keyName(key: Key<unknown>): string {
+  return key instanceof InjectionToken ? key.toString() : (key as { name?: string }).name ?? 'anonymous';
+}
+
+function created<T>(entry: Entry<T>): T {
+  if (entry.instance === undefined) {
+    if (!entry.factory) throw new Error('Registry entry without instance or factory');
+    entry.instance = entry.factory();
+    (entry.instance as Lifecycle).onInit?.();
+  }
+  return entry.instance;
+}
+
+/** The entries registered by one opening of a route. */
+export class Scope {
+  private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
+  private closed = false;
+
+  constructor(
+    readonly id: string,
+    readonly args: Readonly<Record<string, unknown>> | undefined,
+  ) {}
+
+  lazyPut<T>(key: Key<T>, factory: () => T): void {
+    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+  }
+
+  has(key: Key<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The instance, created on first lookup; undefined when this scope has no such entry. */
+  find<T>(key: Key<T>): T | undefined {
+    const entry = this.entries.get(key) as Entry<T> | undefined;
+    if (!entry) return undefined;
+    if (this.closed) throw new Error(`${keyName(key)} looked up after its route was closed`);
+    return Registry.withArguments(this.args, () => created(entry));
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const entry of this.entries.values()) {
+      (entry.instance as Lifecycle | undefined)?.onClose?.();
+    }
+    this.entries.clear();
+  }
+}
+
+class RegistryImpl {
+  private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
+  private bindingScope: Scope | undefined;
+  private creationArgs: Readonly<Record<string, unknown>> | undefined;
+  private creationDepth = 0;
+
+  put<T>(key: Key<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    this.entries.set(key, { instance, permanent: options.permanent ?? false });
+    return instance;
+  }
+
+  /** Inside a binding (runBinding), the factory goes to that route opening's scope. */
+  lazyPut<T>(key: Key<T>, factory: () => T): void {
+    if (this.bindingScope) {
+      this.bindingScope.lazyPut(key, factory);
+      return;
+    }
+    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+  }
+
+  isRegistered(key: Key<unknown>, scope?: Scope): boolean {
+    return (scope?.has(key) ?? false) || this.entries.has(key);
+  }
+
+  find<T>(key: Key<T>, scope?: Scope): T {
+    const scoped = scope?.find(key);
+    if (scoped !== undefined) return scoped;
+    const entry = this.entries.get(key) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${keyName(key)} is not registered`);
+    return created(entry);
+  }
+
+  delete(key: Key<unknown>): boolean {
+    const entry = this.entries.get(key);
+    if (!entry) return false;
+    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    return this.entries.delete(key);
+  }
+
+  runBinding(scope: Scope, binding: () => void): void {
+    const previous = this.bindingScope;
+    this.bindingScope = scope;
+    try {
+      binding();
+    } finally {
+      this.bindingScope = previous;
+    }
+  }
+
+  /** Route arguments seen by a controller while it is being created (read through Nav.arguments). */
+  withArguments<T>(args: Readonly<Record<string, unknown>> | undefined, make: () => T): T {
+    const previous = this.creationArgs;
+    this.creationArgs = args;
+    this.creationDepth++;
+    try {
+      return make();
+    } finally {
+      this.creationDepth--;
+      this.creationArgs = previous;
+    }
+  }
+
+  get argumentsInCreation(): { active: boolean; args: Readonly<Record<string, unknown>> | undefined } {
+    return { active: this.creationDepth > 0, args: this.creationArgs };
+  }
+
+  /** Tests only: forget every entry. */
+  reset(): void {
+    this.entries.clear();
+    this.bindingScope = undefined;
+  }
+}
+
+export const Registry = new RegistryImpl();
+export const Get = Registry;

@@ -1,0 +1,83 @@
+/**
+ * The stored session and the tutorial flag, in the encrypted store.
+ *
+ * A stored session is fresh for 86400 s after its issue time ("expiresAt"). A stale one is
+ * renewed on every read (service token, then the employee record) and handed out without
+ * being stored, so the stored text keeps its issue time until the next login.
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { Registry } from '../../../core/registry';
+import { Files } from '../../../platform/files';
+import { EncryptedStore } from '../../../platform/secure_store';
+import { GlobalController } from '../../../shared_components/global_controller';
+import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
+import { logError } from '../../../utils/log';
+import { Settings } from '../../../utils/settings';
+import { RequestToken } from '../../models/request_token';
+import { User } from '../../models/user_model';
+import { requestServiceToken } from '../remote/http';
+import { seniorityText } from './seniority';
+
+export const SESSION_KEY = 'session';
+export const TUTORIAL_KEY = 'tutorial';
+export const SESSION_LIFETIME_MS = 86400 * 1000;
+
+export class LocalAuth {
+  private readonly store = Registry.find(EncryptedStore);
+  private readonly globalController = Registry.find(GlobalController);
+  /** Its own client without a base address, used only for renewal. */
+  private readonly http: AxiosInstance = axios.create();
+
+  async getSession(): Promise<RequestToken | undefined> {
+    const text = await this.store.read(SESSION_KEY);
+    if (text === null || text === undefined) return undefined;
+    const stored = asObject(JSON.parse(text) as unknown, 'stored session');
+    if (stored.expiresAt === '') return undefined;
+    const session = RequestToken.fromJson(stored);
+    const issued = parseIsoDateTime(session.expiresAt);
+    if (Date.now() < issued.getTime() + SESSION_LIFETIME_MS) return session;
+    return this.renew(session);
+  }
+
+  private async renew(session: RequestToken): Promise<RequestToken> {
+    const token = await requestServiceToken(this.http);
+    const response = await this.http.get(`${Settings.baseUrl}/empleado`, {
+      params: { empleado: session.user.empleado },
+      headers: { Authorization: `bearer ${token}` },
+    });
+    const envelope = asObject(response.data, 'employee answer');
+    if (!isObject(envelope.data)) throw new JsonError('employee answer: "data" is not an employee record');
+    const record = { ...envelope.data };
+    const now = new Date();
+    record.antiguedad = seniorityText(parseIsoDateTime(reqString(record, 'fechaingreso')), now);
+    return RequestToken.fromJson({ success: true, token, expiresAt: localIsoString(now), user: record });
+  }
+
+  async setSession(session: RequestToken): Promise<void> {
+    try {
+      this.globalController.user = User.fromJson(session.user);
+      await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
+    } catch (error) {
+      logError('No se pudo guardar la sesión', error);
+    }
+  }
+
+  async clearSession(): Promise<void> {
+    this.globalController.user = undefined;
+    await this.store.delete(SESSION_KEY);
+    try {
+      await Files.removeWrittenFiles();
+    } catch (error) {
+      logError('No se pudieron borrar los archivos temporales', error);
+    }
+  }
+
+  async getTutorial(): Promise<boolean> {
+    const value = await this.store.read(TUTORIAL_KEY);
+    return value !== null && value !== undefined;
+  }
+
+  async setTutorial(): Promise<void> {
+    await this.store.write(TUTORIAL_KEY, 'true');
+  }
+}

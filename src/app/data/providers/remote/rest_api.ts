@@ -1,0 +1,76 @@
+/**
+ * One method per backend endpoint. Every call asks for a fresh service token first, then
+ * sends the request with "Authorization: Bearer <token>" over the shared client and decodes
+ * the envelope; any failure on the way gives the empty envelope (see `endpoint`).
+ */
+import type { AxiosInstance } from 'axios';
+import { Registry } from '../../../core/registry';
+import type { JsonObject } from '../../../utils/json';
+import { ApiResponse } from '../../models/api_response_model';
+import { HttpClient, requestServiceToken } from './http';
+
+export type QueryValue = string | number | boolean;
+
+export interface EndpointRequest {
+  method: 'GET' | 'POST';
+  /** Relative to the base address, or an absolute address built from the settings. */
+  path: string;
+  query?: Readonly<Record<string, QueryValue>>;
+  body?: JsonObject;
+}
+
+export class RestAPI {
+  protected readonly http: AxiosInstance = Registry.find(HttpClient);
+
+  /** The service token as text. Failures reach the caller. */
+  getToken(): Promise<string> {
+    return requestServiceToken(this.http);
+  }
+
+  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure()`. */
+  protected async endpoint(
+    request: EndpointRequest,
+    onFailure: () => ApiResponse = ApiResponse.empty,
+  ): Promise<ApiResponse> {
+    try {
+      const body = await this.send(request, 'Bearer');
+      return ApiResponse.fromJson(body);
+    } catch {
+      return onFailure();
+    }
+  }
+
+  /** Token, then the request with the given authorisation scheme; resolves with the decoded body. */
+  protected async send(request: EndpointRequest, scheme: 'Bearer' | 'bearer'): Promise<unknown> {
+    const token = await this.getToken();
+    const response = await this.http.request({
+      method: request.method,
+      url: request.path,
+      params: request.query,
+      data: request.body,
+      headers: { Authorization: `${scheme} ${token}` },
+    });
+    return response.data;
+  }
+
+  /** POST "/login": true only when the body is the JSON boolean true; any failure gives false. */
+  async getLogin(usuario: string, claveAcceso: string): Promise<boolean> {
+    try {
+      const body = await this.send({ method: 'POST', path: '/login', body: { usuario, claveAcceso } }, 'bearer');
+      return typeof body === 'boolean' ? body : false;
+    } catch {
+      return false;
+    }
+  }
+
+  getEmpleado(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/empleado', query: { empleado } });
+  }
+
+  /** GET "/imagenesUrl"; on failure {"success": false, "message": "", "data": {}}. */
+  getImagenesConvenios(): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/imagenesUrl' }, () =>
+      ApiResponse.fromJson({ success: false, message: '', data: {} }),
+    );
+  }
+}

@@ -1,0 +1,56 @@
+/**
+ * Splash routing: after one second, the tutorial on a first run, else the home route of the
+ * stored session's role, else the login. Every failure clears the session and opens the login.
+ */
+import { Controller } from '../../core/controller';
+import { DeepLinks } from '../../core/deep_link';
+import { Nav } from '../../core/nav';
+import { Registry } from '../../core/registry';
+import { User } from '../../data/models/user_model';
+import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
+import { GlobalController } from '../../shared_components/global_controller';
+import { homeRouteFor } from '../../utils/constants';
+import { logError } from '../../utils/log';
+import { delay } from '../../utils/utils';
+
+export const SPLASH_DELAY_MS = 1000;
+
+export class SplashController extends Controller {
+  readonly localAuthRepository = Registry.find(LocalAuthRepository);
+  readonly globalController = Registry.find(GlobalController);
+
+  onReady(): void {
+    void this._init();
+  }
+
+  async _init(): Promise<void> {
+    try {
+      await delay(SPLASH_DELAY_MS);
+      if (!(await this.localAuthRepository.tutorial)) {
+        Nav.offNamed('/tutorial');
+        return;
+      }
+      const session = await this.localAuthRepository.session;
+      if (session && session.expiresAt !== '') {
+        const user = User.fromJson(session.user);
+        this.globalController.user = user;
+        const home = homeRouteFor(user.rol);
+        Nav.offNamed(home);
+        const link = DeepLinks.take(home);
+        if (link) void Nav.toNamed(link.name, link.args);
+        return;
+      }
+      DeepLinks.drop();
+      Nav.offNamed('/login');
+    } catch (error) {
+      logError('No se pudo restaurar la sesión', error);
+      DeepLinks.drop();
+      try {
+        await this.localAuthRepository.clearSession();
+      } catch (clearError) {
+        logError('No se pudo borrar la sesión', clearError);
+      }
+      Nav.offNamed('/login');
+    }
+  }
+}

@@ -1,0 +1,87 @@
+/**
+ * Encrypted key-value store for the browser: AES-GCM through WebCrypto with a key that cannot
+ * be exported, kept in IndexedDB; only ciphertext (random IV + sealed text) reaches
+ * localStorage. Without WebCrypto or IndexedDB nothing is stored at all.
+ */
+const DB_NAME = 'fenvari-keys';
+const STORE = 'keys';
+const KEY_ID = 'store-key';
+const PREFIX = 'fenvari.sealed.';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDb(): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+  return request(req);
+}
+
+async function loadKey(): Promise<CryptoKey> {
+  const db = await openDb();
+  try {
+    const existing = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+    if (existing) return existing as CryptoKey;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+    return key;
+  } finally {
+    db.close();
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const s = atob(text);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+/** Binds each sealed value to its entry name. */
+function label(key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(PREFIX + key);
+}
+
+export class EncryptedStore {
+  private keyPromise: Promise<CryptoKey> | undefined;
+
+  private key(): Promise<CryptoKey> {
+    this.keyPromise ??= loadKey().catch((e: unknown) => {
+      this.keyPromise = undefined;
+      throw e;
+    });
+    return this.keyPromise;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = localStorage.getItem(PREFIX + key);
+    if (sealed === null) return null;
+    const bytes = fromBase64(sealed);
+    const iv = bytes.slice(0, 12);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: label(key) }, await this.key(), bytes.slice(12));
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: label(key) }, await this.key(), new TextEncoder().encode(value));
+    const out = new Uint8Array(12 + sealed.byteLength);
+    out.set(iv, 0);
+    out.set(new Uint8Array(sealed), 12);
+    localStorage.setItem(PREFIX + key, toBase64(out));
+  }
+
+  async delete(key: string): Promise<void> {
+    localStorage.removeItem(PREFIX + key);
+  }
+}

@@ -1,0 +1,16 @@
+import { Controller } from '../core/controller';
+import type { User } from '../data/models/user_model';
+
+/** App-wide controller holding the signed-in employee; absent while signed out. */
+export class GlobalController extends Controller {
+  private current: User | undefined;
+
+  get user(): User | undefined {
+    return this.current;
+  }
+
+  set user(user: User | undefined) {
+    this.current = user;
+    this.update();
+  }
+}

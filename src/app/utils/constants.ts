@@ -1,0 +1,12 @@
+/** Home route of each role. */
+export const usersHome: Readonly<Record<string, string>> = {
+  admin: '/admin',
+  empleado: '/empleado',
+};
+
+/** The home route of a role; throws for a role without one. */
+export function homeRouteFor(rol: string): string {
+  const route = Object.prototype.hasOwnProperty.call(usersHome, rol) ? usersHome[rol] : undefined;
+  if (!route) throw new Error(`No home route for the role ${JSON.stringify(rol)}`);
+  return route;
+}

@@ -1,0 +1,23 @@
+/** Fills the process-wide registry at start, in this order; later entries look up earlier ones. */
+import { Registry } from '../core/registry';
+import { LocalAuth } from '../data/providers/local/local_auth';
+import { AuthenticationAPI } from '../data/providers/remote/authentication_api';
+import { createHttpClient, HttpClient } from '../data/providers/remote/http';
+import { AuthenticationRepository } from '../data/repositories/remote/authentication_repository';
+import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
+import { EncryptedStore } from '../platform/secure_store';
+import { GlobalController } from '../shared_components/global_controller';
+import { Settings } from './settings';
+
+export const DependencyInjection = {
+  async init(): Promise<void> {
+    const baseUrl = Settings.baseUrl;
+    Registry.put(GlobalController, new GlobalController());
+    Registry.put(EncryptedStore, new EncryptedStore(), { permanent: true });
+    Registry.put(HttpClient, createHttpClient(baseUrl), { permanent: true });
+    Registry.put(AuthenticationAPI, new AuthenticationAPI(), { permanent: true });
+    Registry.put(LocalAuth, new LocalAuth(), { permanent: true });
+    Registry.put(AuthenticationRepository, new AuthenticationRepository(), { permanent: true });
+    Registry.put(LocalAuthRepository, new LocalAuthRepository(), { permanent: true });
+  },
+};

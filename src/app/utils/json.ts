@@ -1,0 +1,158 @@
+/**
+ * Typed readers for decoded JSON. A missing or mistyped required value throws a descriptive
+ * error, which the endpoint or controller handles as its screen requires.
+ *
+ * JSON does not tell 150 from 150.0, so "a real" accepts any finite number.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonError';
+  }
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const got = value === undefined ? 'absent' : value === null ? 'null' : typeof value;
+  throw new JsonError(`"${key}": expected ${expected}, got ${got}`);
+}
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isObject(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function asList(value: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(value)) fail(what, 'a list', value);
+  return value;
+}
+
+/** "Its text form": absent or null gives "null", text itself, numbers and booleans as written. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return JSON.stringify(value);
+}
+
+function numberText(n: number): string {
+  if (Number.isNaN(n)) return 'NaN';
+  if (!Number.isFinite(n)) return n > 0 ? 'Infinity' : '-Infinity';
+  return String(n);
+}
+
+export function reqString(obj: JsonObject, key: string): string {
+  const v = obj[key];
+  if (typeof v !== 'string') fail(key, 'text', v);
+  return v;
+}
+
+export function optString(obj: JsonObject, key: string): string | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') fail(key, 'text or absent', v);
+  return v;
+}
+
+export function reqBool(obj: JsonObject, key: string): boolean {
+  const v = obj[key];
+  if (typeof v !== 'boolean') fail(key, 'a boolean', v);
+  return v;
+}
+
+export function optBool(obj: JsonObject, key: string): boolean | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') fail(key, 'a boolean or absent', v);
+  return v;
+}
+
+export function reqInt(obj: JsonObject, key: string): number {
+  const v = obj[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
+  return v;
+}
+
+/** Any finite JSON number (integer or real). */
+export function reqNumber(obj: JsonObject, key: string): number {
+  const v = obj[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  return v;
+}
+
+export function reqList(obj: JsonObject, key: string): unknown[] {
+  return asList(obj[key], key);
+}
+
+export function reqObject(obj: JsonObject, key: string): JsonObject {
+  return asObject(obj[key], key);
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * Parses ISO-8601 text keeping its own calendar fields: text without a zone is local time,
+ * text with "Z" or an offset gives its UTC fields. The result is a Date whose local fields
+ * are those fields, so formatting shows them unchanged on any device.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const m = ISO.exec(text.trim());
+  if (!m) throw new JsonError(`not an ISO-8601 date-time: ${JSON.stringify(text)}`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
+  const fields = [Number(h), Number(mi), Number(s)] as const;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || fields[0] > 23 || fields[1] > 59 || fields[2] > 59) {
+    throw new JsonError(`not a valid date-time: ${JSON.stringify(text)}`);
+  }
+  let local: Date;
+  if (zone) {
+    let offsetMin = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+    }
+    const utc = new Date(Date.UTC(year, month - 1, day, ...fields, ms) - offsetMin * 60000);
+    local = new Date(
+      utc.getUTCFullYear(),
+      utc.getUTCMonth(),
+      utc.getUTCDate(),
+      utc.getUTCHours(),
+      utc.getUTCMinutes(),
+      utc.getUTCSeconds(),
+      utc.getUTCMilliseconds(),
+    );
+  } else {
+    local = new Date(year, month - 1, day, ...fields, ms);
+  }
+  if (!zone && (local.getMonth() !== month - 1 || local.getDate() !== day)) {
+    throw new JsonError(`not a valid date: ${JSON.stringify(text)}`);
+  }
+  return local;
+}
+
+export function reqDate(obj: JsonObject, key: string): Date {
+  return parseIsoDateTime(reqString(obj, key));
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** Local date-time in ISO-8601 form without zone, with microseconds: 2024-05-02T08:15:30.123000. */
+export function localIsoString(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}000`
+  );
+}

@@ -1,0 +1,17 @@
+/**
+ * Diagnostic console output. Only an error's kind and message are printed: request errors
+ * carry their headers (service credentials, bearer tokens), which must never be logged.
+ */
+import axios from 'axios';
+
+export function describeError(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    return error.response ? `HTTP ${error.response.status}` : `HTTP sin respuesta (${error.code ?? 'sin código'})`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'error desconocido';
+}
+
+export function logError(context: string, error: unknown): void {
+  console.warn(`${context}: ${describeError(error)}`);
+}
