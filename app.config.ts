@@ -29,7 +29,7 @@ const ENV_NAMES: Record<keyof typeof DEFAULT_SETTINGS, string> = {
   contactEmail: 'FENVARI_CONTACT_EMAIL',
 };
 
-export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function readBuildSettings(env: Record<string, string | undefined> = process.env): Record<string, string> {
   const out: Record<string, string> = {};
   for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof typeof DEFAULT_SETTINGS)[]) {
     const value = env[ENV_NAMES[key]];

@@ -1,0 +1,87 @@
+/**
+ * Page-position controller for a horizontally paged FlatList: the page as a real number
+ * (fractional while the pages move), listeners on every scroll, and animated moves with a
+ * duration and curve of our own (the list's own scrolling has no such options).
+ */
+import { Animated, Easing, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export class PageController {
+  private list: FlatList<unknown> | null = null;
+  private width = 0;
+  private offset: number | undefined;
+  private readonly listeners = new Set<() => void>();
+  private animation: Animated.CompositeAnimation | undefined;
+
+  constructor(readonly initialPage = 0) {}
+
+  /** The current page; the initial page while the view has no position yet. */
+  get page(): number {
+    if (this.offset === undefined || this.width <= 0) return this.initialPage;
+    return this.offset / this.width;
+  }
+
+  get hasPosition(): boolean {
+    return this.offset !== undefined && this.width > 0;
+  }
+
+  attach = (list: FlatList<unknown> | null): void => {
+    this.list = list;
+  };
+
+  setPageWidth(width: number): void {
+    if (width === this.width) return;
+    const page = this.page;
+    this.width = width;
+    if (this.offset !== undefined) this.offset = page * width;
+    this.notify();
+  }
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement?.width) this.width = layoutMeasurement.width;
+    this.offset = contentOffset.x;
+    this.notify();
+  };
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Moves to page `index` over `durationMs` along the cubic Bézier (x1, y1, x2, y2). */
+  animateToPage(index: number, durationMs: number, curve: readonly [number, number, number, number]): Promise<void> {
+    this.animation?.stop();
+    const from = this.page;
+    const driver = new Animated.Value(0);
+    const id = driver.addListener(({ value }) => this.jumpTo(from + (index - from) * value));
+    return new Promise((resolve) => {
+      this.animation = Animated.timing(driver, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.bezier(...curve),
+        useNativeDriver: false,
+      });
+      this.animation.start(() => {
+        driver.removeListener(id);
+        this.jumpTo(index);
+        resolve();
+      });
+    });
+  }
+
+  jumpTo(page: number): void {
+    this.offset = page * this.width;
+    this.list?.scrollToOffset({ offset: this.offset, animated: false });
+    this.notify();
+  }
+
+  dispose(): void {
+    this.animation?.stop();
+    this.listeners.clear();
+    this.list = null;
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

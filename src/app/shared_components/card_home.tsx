@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../core/text';
+import { Colors } from '../utils/theme';
+import { AppIcon, type IconSpec } from './app_icon';
+import { softShadow } from './shadows';
+
+/** Menu card: icon over a centred bold title. 190 × 120 unless the grid gives it a cell. */
+export function CardHome({ icono, texto, style }: { icono: IconSpec; texto: string; style?: StyleProp<ViewStyle> }): React.ReactElement {
+  return (
+    <View style={[styles.card, style]}>
+      <AppIcon icon={icono} size={50} color={Colors.darkBlue} />
+      <Text style={styles.text}>{texto}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 190,
+    height: 120,
+    margin: 10,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: Colors.cardTint,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    ...softShadow,
+  },
+  text: { fontWeight: '700', fontSize: 16, color: Colors.textDark, textAlign: 'center' },
+});

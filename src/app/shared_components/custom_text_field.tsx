@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Text, TextInput } from '../core/text';
+import { Colors } from '../utils/theme';
+
+export type TipoTeclado = 'number' | 'name' | 'email' | 'text';
+
+const KEYBOARDS: Record<TipoTeclado, { keyboardType: KeyboardTypeOptions; extra: TextInputProps }> = {
+  number: { keyboardType: 'number-pad', extra: { inputMode: 'numeric' } },
+  name: { keyboardType: 'default', extra: { autoCapitalize: 'words', autoComplete: 'name' } },
+  email: { keyboardType: 'email-address', extra: { autoCapitalize: 'none', autoCorrect: false } },
+  text: { keyboardType: 'default', extra: {} },
+};
+
+/**
+ * Outlined single-line input with a floating label. It keeps no text of its own for the
+ * screen: every change reports the whole text through `alCambiar`. With `habilitado` false
+ * the field is not shown at all.
+ */
+export function CustomTextField({
+  alCambiar,
+  etiqueta,
+  tipoTeclado = 'text',
+  ocultarTexto = false,
+  habilitado,
+  testID,
+}: {
+  alCambiar: (text: string) => void;
+  etiqueta: string;
+  tipoTeclado?: TipoTeclado;
+  ocultarTexto?: boolean;
+  habilitado?: boolean;
+  testID?: string;
+}): React.ReactElement | null {
+  const [focused, setFocused] = useState(false);
+  const [hasText, setHasText] = useState(false);
+  if (habilitado === false) return null;
+  const floating = focused || hasText;
+  const keyboard = KEYBOARDS[tipoTeclado];
+  return (
+    <View style={[styles.box, focused ? styles.boxFocused : styles.boxIdle]}>
+      <Text style={[styles.label, floating ? styles.labelFloating : styles.labelResting]} pointerEvents="none">
+        {etiqueta}
+      </Text>
+      <TextInput
+        style={styles.input}
+        onChangeText={(text) => {
+          setHasText(text.length > 0);
+          alCambiar(text);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        secureTextEntry={ocultarTexto}
+        keyboardType={keyboard.keyboardType}
+        {...keyboard.extra}
+        accessibilityLabel={etiqueta}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 56, borderRadius: 10, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: Colors.white },
+  boxIdle: { borderColor: Colors.fieldOutline },
+  boxFocused: { borderColor: Colors.fieldBlue, borderWidth: 2 },
+  label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: Colors.white, color: Colors.fieldBlue },
+  labelResting: { fontSize: 16, top: 16 },
+  labelFloating: { fontSize: 12, top: -9 },
+  input: { fontSize: 16, color: Colors.black, paddingVertical: 8, outlineStyle: 'none' } as object,
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../core/text';
+import { AppIcon, type IconSpec } from './app_icon';
+import { softShadow } from './shadows';
+
+/** Statistic card: large value and icon, small label below. */
+export function IconTextCard(props: {
+  icono: IconSpec;
+  valor: string;
+  etiqueta: string;
+  colorFondo: string;
+  colorTexto: string;
+  ancho: number;
+}): React.ReactElement {
+  const { icono, valor, etiqueta, colorFondo, colorTexto, ancho } = props;
+  return (
+    <View style={[styles.card, { width: ancho, backgroundColor: colorFondo }]}>
+      <View style={styles.row}>
+        <Text style={[styles.value, { color: colorTexto }]}>{valor}</Text>
+        <AppIcon icon={icono} size={35} color={colorTexto} />
+      </View>
+      <Text style={[styles.label, { color: colorTexto }]}>{etiqueta}</Text>
+    </View>
+  );
+}
+
+/** Small card with two stacked white texts (time and direction of a punch). */
+export function IconTextCardVertical({ textoHora, textoTipo, ancho }: { textoHora: string; textoTipo: string; ancho: number }): React.ReactElement {
+  return (
+    <View style={[styles.vertical, { width: ancho }]}>
+      <Text style={styles.hour}>{textoHora}</Text>
+      <Text style={styles.kind}>{textoTipo}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 100, borderRadius: 10, padding: 12, justifyContent: 'center', ...softShadow },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  value: { fontSize: 24, fontWeight: '900' },
+  label: { fontSize: 12, marginTop: 2 },
+  vertical: { height: 70, borderRadius: 10, marginHorizontal: 4, padding: 10, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
+  hour: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
+  kind: { fontSize: 12, color: '#FFFFFF' },
+});
