@@ -1,11 +1,22 @@
-/** The route table, in the design's order. Names not in it open "/notfound" (the login screen). */
+/**
+ * The route table. Entries keep this fixed order (screens join it as they are built):
+ * /splash /login /admin /empleado /tutorial /profile /mvv /cajaAhorro /comedor /vacaciones
+ * /reciboNomina /detalleReciboNomina /visorReciboNomina /comunicados /detalleComunicado /pts
+ * /premia /premiaList /myPremia /convenioPlaza /convenios /detalleConvenio /topVentas
+ * /universidad /registro /enviarInvitacion /qr /detallePT /plazasConvenios /checador /webView
+ * /notificaciones /creditoTesmir /beneficiosTesmir /movimientosTesmir /condicionesTesmir
+ * /pagosTesmir /visorUniversidad /creditoLumbrex
+ * Names not in the table open "/notfound", which shows the login screen.
+ */
 import type { RouteEntry } from '../core/app_navigator';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashPage } from '../modules/splash/splash_page';
 import { NotFoundPage } from './not_found_page';
 
 export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFound: RouteEntry } = {
-  pages: [{ name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' }],
+  pages: [
+    { name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' },
+  ],
   notFound: { name: '/notfound', page: NotFoundPage, transition: 'default' },
 };
 

@@ -1,4 +1,4 @@
-/** The app's one palette, with the colours of the design by name. */
+/** The app's one palette, every colour by name. */
 
 const PRIMARY_RGB = '145, 204, 245';
 
