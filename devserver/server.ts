@@ -120,6 +120,8 @@ export interface DevServer {
   webOrigin?: string;
   credentials: Credentials;
   requests: RecordedRequest[];
+  /** Every service token issued so far (tests check that none leaks). */
+  issuedTokens(): string[];
   /** Answers one method and path (backend or provider) with this handler until cleared. */
   override(method: string, path: string, handler: Handler | Answer): void;
   clearOverrides(): void;
@@ -259,6 +261,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     webOrigin,
     credentials,
     requests,
+    issuedTokens: () => [...issued],
     override(method, path, handler) {
       overrides.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },

@@ -14,8 +14,13 @@ export abstract class Controller {
 
   onInit(): void {}
   onReady(): void {}
-  onClose(): void {
+  onClose(): void {}
+
+  /** Called by the registry when the controller's route leaves the stack. */
+  close(): void {
+    if (this.closedFlag) return;
     this.closedFlag = true;
+    this.onClose();
   }
 
   get isClosed(): boolean {

@@ -27,6 +27,13 @@ export type Key<T> = Ctor<T> | InjectionToken<T>;
 interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
+  close?(): void;
+}
+
+function closeInstance(instance: unknown): void {
+  const life = instance as Lifecycle | undefined;
+  if (life?.close) life.close();
+  else life?.onClose?.();
 }
 
 interface Entry<T> {
@@ -77,9 +84,7 @@ export class Scope {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const entry of this.entries.values()) {
-      (entry.instance as Lifecycle | undefined)?.onClose?.();
-    }
+    for (const entry of this.entries.values()) closeInstance(entry.instance);
     this.entries.clear();
   }
 }
@@ -119,7 +124,7 @@ class RegistryImpl {
   delete(key: Key<unknown>): boolean {
     const entry = this.entries.get(key);
     if (!entry) return false;
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    closeInstance(entry.instance);
     return this.entries.delete(key);
   }
 

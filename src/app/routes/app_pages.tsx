@@ -11,13 +11,18 @@
 import type { RouteEntry } from '../core/app_navigator';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashPage } from '../modules/splash/splash_page';
-import { NotFoundPage } from './not_found_page';
+import { HomeEmpleadoBinding } from '../modules/home_empleado/home_empleado_binding';
+import { HomeEmpleadoPage } from '../modules/home_empleado/home_empleado_page';
+import { LoginBinding } from '../modules/login/login_binding';
+import { LoginPage } from '../modules/login/login_page';
 
 export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFound: RouteEntry } = {
   pages: [
     { name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' },
+    { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
+    { name: '/empleado', page: HomeEmpleadoPage, binding: new HomeEmpleadoBinding(), transition: 'default' },
   ],
-  notFound: { name: '/notfound', page: NotFoundPage, transition: 'default' },
+  notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };
 
 export const INITIAL_ROUTE = '/splash';

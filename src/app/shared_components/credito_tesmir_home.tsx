@@ -18,13 +18,16 @@ export function CreditoTesmirHome({
   colorTexto?: string;
   titulo: string;
   alto?: number;
-  ancho: number;
+  ancho: number | '100%';
 }): React.ReactElement {
   return (
     <View style={styles.outer} testID="credito-tesmir-home">
       <View style={[styles.box, { width: ancho, height: alto, backgroundColor: color }]}>
+        <View style={{ height: 20 }} />
         <Image source={imagen} style={styles.logo} resizeMode="contain" accessibilityLabel="Tesmir" />
+        <View style={{ height: 10 }} />
         <Text style={[styles.title, { color: colorTexto }]}>{titulo}</Text>
+        <View style={{ height: 5 }} />
       </View>
     </View>
   );
@@ -37,11 +40,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     ...cardShadows,
   },
-  logo: { width: 100, height: 60 },
+  logo: { width: 100, height: 40 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -7,6 +7,6 @@ export const usersHome: Readonly<Record<string, string>> = {
 /** The home route of a role; throws for a role without one. */
 export function homeRouteFor(rol: string): string {
   const route = Object.prototype.hasOwnProperty.call(usersHome, rol) ? usersHome[rol] : undefined;
-  if (!route) throw new Error(`No home route for the role ${JSON.stringify(rol)}`);
+  if (!route) throw new Error(`El rol ${JSON.stringify(rol)} no tiene página de inicio`);
   return route;
 }

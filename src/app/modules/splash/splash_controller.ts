@@ -26,11 +26,13 @@ export class SplashController extends Controller {
   async _init(): Promise<void> {
     try {
       await delay(SPLASH_DELAY_MS);
+      if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
         Nav.offNamed('/tutorial');
         return;
       }
       const session = await this.localAuthRepository.session;
+      if (this.isClosed) return;
       if (session && session.expiresAt !== '') {
         const user = User.fromJson(session.user);
         this.globalController.user = user;

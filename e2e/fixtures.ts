@@ -1,0 +1,63 @@
+/**
+ * Browser-test fixtures: the substitute backend and the web export on the fixed ports (one per
+ * worker), a console watch that fails the test when a secret is printed, and sign-in helpers.
+ */
+import { expect, test as base, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { E2E_PORTS } from './ports';
+
+export const SHOTS = path.join(__dirname, 'screenshots');
+
+interface Fixtures {
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures, { backend: DevServer }>({
+  backend: [
+    async ({}, use) => {
+      const server = await startDevServer({
+        backendPort: E2E_PORTS.backend,
+        providerPort: E2E_PORTS.provider,
+        webPort: E2E_PORTS.web,
+        webRoot: path.join(__dirname, '..', 'dist-e2e'),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  consoleLines: [
+    async ({ page, backend }, use) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+      backend.clearOverrides();
+      await use(lines);
+      const secrets = [...backend.issuedTokens(), backend.credentials.serviceKey, backend.credentials.providerPassword, 'Orvanda2024'];
+      for (const line of lines) for (const secret of secrets) expect(line, 'a secret reached the console').not.toContain(secret);
+      expect(lines.filter((l) => l.startsWith('pageerror')), 'uncaught errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Marks the tutorial as seen by completing it the way a user does. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Inicio de sesión ', { exact: false })).toBeVisible();
+  for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+export async function signIn(page: Page, numero: string, password: string): Promise<void> {
+  await page.getByTestId('login-numero').fill(numero);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}

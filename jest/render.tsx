@@ -1,0 +1,51 @@
+/**
+ * Renders the whole app (MyApp) against the substitute backend, as the user sees it.
+ * `renderRoute` skips the splash: it signs a fixture employee in (or not) and opens the route
+ * as the only one on the stack.
+ */
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { DevServer } from '../devserver/server';
+import { employees } from '../devserver/fixtures';
+import { Nav, navigationRef } from '../src/app/core/nav';
+import { Registry } from '../src/app/core/registry';
+import { RequestToken } from '../src/app/data/models/request_token';
+import { User } from '../src/app/data/models/user_model';
+import { MyApp } from '../src/app/main';
+import { GlobalController } from '../src/app/shared_components/global_controller';
+import { seniorityText } from '../src/app/data/providers/local/seniority';
+import { localIsoString, parseIsoDateTime } from '../src/app/utils/json';
+
+/** The session a login of this fixture employee would build. */
+export function sessionFor(numero: string, issuedAt = new Date()): RequestToken {
+  const record = { ...employees()[numero].record! };
+  record.antiguedad = seniorityText(parseIsoDateTime(record.fechaingreso as string), issuedAt);
+  return RequestToken.fromJson({ success: true, token: 'sesion-de-prueba', expiresAt: localIsoString(issuedAt), user: record });
+}
+
+export function signInAs(numero: string): User {
+  const user = User.fromJson(sessionFor(numero).user);
+  Registry.find(GlobalController).user = user;
+  return user;
+}
+
+export async function renderApp(): Promise<RenderResult> {
+  const view = render(<MyApp />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** Renders the app with `route` as the only screen; `as` signs a fixture employee in first. */
+export async function renderRoute(
+  name: string,
+  args?: Record<string, unknown>,
+  options: { as?: string } = {},
+): Promise<RenderResult> {
+  if (options.as) signInAs(options.as);
+  const view = await renderApp();
+  await act(async () => {
+    Nav.offAllNamed(name, args);
+  });
+  return view;
+}
+
+export type { DevServer };

@@ -1,0 +1,174 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import type { Announcement } from '../../data/models/announcement_model';
+import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { Avatar } from '../../shared_components/avatar';
+import { CardHome } from '../../shared_components/card_home';
+import { CreditoTesmirHome } from '../../shared_components/credito_tesmir_home';
+import { Colors } from '../../utils/theme';
+import { AnnouncementsScreenPage } from './components/announcements_screen_page';
+import { WormIndicator } from './components/worm_indicator';
+import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
+
+const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
+
+interface MenuEntry {
+  texto: string;
+  icono: IconSpec;
+  route: string;
+  args?: Record<string, unknown>;
+}
+
+/** The eight service cards, after the credit card. */
+export const MENU: readonly MenuEntry[] = [
+  { texto: 'Misión, Visión y Valores', icono: { family: 'MaterialCommunityIcons', name: 'check-decagram' }, route: '/mvv' },
+  { texto: 'Comunicados', icono: { family: 'MaterialIcons', name: 'volume-up' }, route: '/comunicados' },
+  { texto: 'Universidad Orvanda', icono: { family: 'Ionicons', name: 'book' }, route: '/universidad' },
+  { texto: 'Caja de Ahorro', icono: { family: 'MaterialIcons', name: 'monetization-on' }, route: '/cajaAhorro' },
+  { texto: 'Prestaciones del Trabajador', icono: { family: 'FontAwesome5', name: 'hands', solid: true }, route: '/pts' },
+  { texto: 'Convenios', icono: { family: 'MaterialIcons', name: 'handshake' }, route: '/convenios', args: { tipo: 'empleado' } },
+  { texto: 'Vacaciones', icono: { family: 'MaterialIcons', name: 'beach-access' }, route: '/vacaciones' },
+  { texto: 'Checador', icono: { family: 'MaterialIcons', name: 'timer' }, route: '/checador' },
+];
+
+/** Columns and height of the menu grid for a screen width. */
+export function menuGrid(width: number): { columns: number; height: number } {
+  return width >= 700 ? { columns: 4, height: 800 } : { columns: 2, height: 1060 };
+}
+
+function TopBar({ controller }: { controller: HomeEmpleadoController }): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const user = controller.globalController.user;
+  return (
+    <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={[styles.bar, { paddingTop: insets.top }]} testID="home-top-bar">
+      <StatusBar style="light" />
+      <View style={styles.barRow}>
+        <Pressable onPress={() => controller.openProfile()} accessibilityRole="button" accessibilityLabel="Perfil" style={styles.photoTap} testID="home-photo">
+          <View style={styles.photoRing}>
+            <Avatar fotoBase64={user?.imagen ?? ''} radio={20} />
+          </View>
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header" testID="home-user-name">
+          {user?.nombre ?? ''}
+        </Text>
+        <Pressable onPress={() => controller.openQr()} accessibilityRole="button" accessibilityLabel="Credencial" style={styles.qrButton} testID="home-qr">
+          <AppIcon icon={{ family: 'Octicons', name: 'id-badge' }} size={24} color={Colors.white} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function Carousel({ controller, width }: { controller: HomeEmpleadoController; width: number }): React.ReactElement {
+  const pages = controller.imagenes;
+  return (
+    <View style={styles.carousel} onLayout={(e) => controller.pageController.setPageWidth(e.nativeEvent.layout.width)}>
+      <FlatList<Announcement>
+        ref={controller.pageController.attach as never}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        onScroll={controller.pageController.onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => <AnnouncementsScreenPage imagePath={item.imagePath} width={width} onPress={() => controller.showImage(item)} />}
+        testID="home-carousel"
+      />
+      <View style={[styles.indicator, { left: width / 3 }]} pointerEvents="none">
+        <WormIndicator controller={controller.pageController} count={pages.length} />
+      </View>
+    </View>
+  );
+}
+
+export function HomeEmpleadoPage(): React.ReactElement {
+  const controller = useController(HomeEmpleadoController);
+  useTopic(controller, HOME_TOPIC);
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.load().finally(() => setRefreshing(false));
+  }, [controller]);
+
+  if (controller.loading) {
+    return (
+      <View style={styles.centre} testID="home-loading">
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+  const grid = menuGrid(width);
+  const cell = width / grid.columns;
+  const tesmir = controller.tarjetaCredito;
+  return (
+    <View style={styles.screen} testID="home-empleado-page">
+      <TopBar controller={controller} />
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
+        {controller.imagenes.length > 0 ? <Carousel controller={controller} width={width} /> : null}
+        <Text style={styles.heading} accessibilityRole="header">
+          Menú
+        </Text>
+        <View style={[styles.grid, { height: grid.height }]} testID="home-menu" accessibilityLabel={`Menú en ${grid.columns} columnas`}>
+          <Pressable
+            style={{ width: cell, height: cell }}
+            onPress={() => controller.solicitarCreditoTesmir()}
+            accessibilityRole="button"
+            accessibilityLabel={tesmir.title}
+            testID="menu-credito"
+          >
+            <CreditoTesmirHome
+              imagen={LOGO_TESMIR}
+              color={tesmir.color ?? Colors.transparent}
+              titulo={tesmir.title}
+              alto={cell - 20}
+              ancho={cell - 30}
+            />
+          </Pressable>
+          {MENU.map((entry) => (
+            <Pressable
+              key={entry.texto}
+              style={{ width: cell, height: cell }}
+              onPress={() => controller.open(entry.route, entry.args)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.texto}
+            >
+              <CardHome icono={entry.icono} texto={entry.texto} style={styles.cardInCell} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.homeBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.homeBackground },
+  bar: {},
+  barRow: { height: 66, flexDirection: 'row', alignItems: 'center' },
+  photoTap: { margin: 8 },
+  photoRing: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.paleBlue, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, color: Colors.paleBlue, fontSize: 15, textAlign: 'left' },
+  qrButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  carousel: { height: 250, width: '100%' },
+  indicator: { position: 'absolute', bottom: 10, padding: 20 },
+  heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  cardInCell: { width: undefined, height: undefined, flex: 1 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../core/text';
+import { CustomTextField } from '../../../shared_components/custom_text_field';
+import { Colors } from '../../../utils/theme';
+import type { LoginController } from '../login_controller';
+
+export function LoginForm({ controller }: { controller: LoginController }): React.ReactElement {
+  return (
+    <View>
+      <CustomTextField
+        etiqueta="Número de empleado"
+        tipoTeclado="number"
+        alCambiar={(t) => controller.onNumeroEmpleadoChanged(t)}
+        testID="login-numero"
+      />
+      <View style={{ height: 10 }} />
+      <CustomTextField
+        etiqueta="Contraseña"
+        ocultarTexto
+        tipoTeclado="email"
+        alCambiar={(t) => controller.onPasswordChanged(t)}
+        testID="login-password"
+      />
+      <View style={{ height: 20 }} />
+      <Pressable
+        style={styles.button}
+        onPress={() => void controller.login()}
+        accessibilityRole="button"
+        accessibilityLabel="Ingresar"
+        testID="login-submit"
+      >
+        <Text style={styles.buttonText}>Ingresar</Text>
+      </Pressable>
+      <View style={{ height: 30 }} />
+      <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="link" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
+        <Text style={styles.link}>Olvidaste la contraseña</Text>
+      </Pressable>
+      <View style={{ height: 30 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 45, backgroundColor: Colors.brandBlue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  link: { color: Colors.black, fontSize: 12, textAlign: 'right' },
+});
