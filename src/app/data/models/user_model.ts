@@ -45,10 +45,10 @@ export class User {
     return new User(textForm(map.id), nombre, empleado, rol, perfil);
   }
 
-  /** The photo as base64 text, or "" when there is none. */
+  /** The photo as base64 text, or "" when there is none (an absent photo is stored as "null"). */
   get imagen(): string {
     const v = this.perfil.imagen;
-    return typeof v === 'string' ? v : '';
+    return typeof v === 'string' && v !== 'null' ? v : '';
   }
 
   toJson(): JsonObject {

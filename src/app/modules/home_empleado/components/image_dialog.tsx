@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { Colors } from '../../../utils/theme';
 
-/** The carousel image, fitted at first, zoomable from half to twice that size, no rotation. */
+/** The carousel image, fitted at first and zoomable up to twice that size, no rotation (the zoom view cannot go below the fitted size). */
 export function ImageDialog({ imagePath }: { imagePath: string }): React.ReactElement {
   return (
     <View style={styles.column} pointerEvents="box-none">
       <View style={styles.view}>
-        <ResumableZoom minScale={0.5} maxScale={2}>
+        <ResumableZoom minScale={1} maxScale={2}>
           <Image source={{ uri: imagePath }} style={styles.image} resizeMode="contain" testID="image-dialog-image" />
         </ResumableZoom>
       </View>

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { DevServer } from '../../../../../devserver/server';
+import { calls, startBackend, storedValues } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { LoadingOverlay } from '../../../core/overlay_host';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  storedValues().clear();
+  server.requests.length = 0;
+  server.clearOverrides();
+});
+
+async function submit(numero: string, password: string) {
+  await renderRoute('/login');
+  if (numero) fireEvent.changeText(screen.getByTestId('login-numero'), numero);
+  if (password) fireEvent.changeText(screen.getByTestId('login-password'), password);
+  const show = jest.spyOn(Toast, 'show');
+  const overlaySeen: boolean[] = [];
+  const origShow = LoadingOverlay.show;
+  jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => {
+    overlaySeen.push(true);
+    origShow();
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
+  return { show, overlaySeen };
+}
+
+const TOKEN = 'POST /authentication/Token/';
+const LOGIN = 'POST /apiportalempleados/login';
+const EMPLEADO = 'GET /apiportalempleados/empleado';
+
+describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an empty employee number', '', 'x', undefined, 'Introduzca la información', []],
+    ['a wrong password', '10001', 'otra', undefined, 'El usuario y contraseña no se encuentra.', [TOKEN, TOKEN, LOGIN]],
+    ['no connection', '10001', 'Orvanda2024', { destroy: true }, 'Error inesperado', [TOKEN]],
+    [
+      'a token error status with a JSON body',
+      '10001',
+      'Orvanda2024',
+      { status: 503, json: { message: 'Servicio en mantenimiento', codigo: 7 } },
+      '{"message":"Servicio en mantenimiento","codigo":7}',
+      [TOKEN],
+    ],
+    ['the employee record failing after a good password', '10005', 'Prueba2024', undefined, 'No se pudo conectar con el servidor, revise su conexión a internet.', [TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]],
+  ])('%s', async (_label, numero, password, tokenAnswer, message, requests) => {
+    if (tokenAnswer) server.override('POST', '/authentication/Token/', tokenAnswer);
+    const { show, overlaySeen } = await submit(numero, password);
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Aviso', text2: message, props: { background: '#FEE6C3' } });
+    expect(overlaySeen).toEqual([true]);
+    expect(LoadingOverlay.visible).toBe(false);
+    expect(calls(server.requests)).toEqual(requests);
+    expect(storedValues().has('session')).toBe(false);
+    expect(Nav.stack()).toEqual(['/login']);
+    if (numero) expect(screen.getByTestId('login-numero').props.value ?? numero).toBe(numero);
+  });
+
+  it('sends an empty password and lets the backend decide', async () => {
+    const { show } = await submit('10001', '');
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    const login = server.requests.find((r) => r.path === '/apiportalempleados/login');
+    expect(login?.body).toEqual({ usuario: '10001', claveAcceso: '' });
+  });
+});
+
+it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
+  await submit('10001', 'Orvanda2024');
+  await waitFor(() => expect(storedValues().has('session')).toBe(true));
+  expect(calls(server.requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
+  expect(LoadingOverlay.visible).toBe(true);
+  expect(Nav.stack()).toEqual(['/login']);
+  await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });
+  expect(LoadingOverlay.visible).toBe(false);
+  const stored = JSON.parse(storedValues().get('session')!);
+  expect(stored.user.profile.antiguedad).toMatch(/^\d+ años? \d+ mes(es)?$/);
+  expect(stored.user.rol).toBe('empleado');
+});
+
+it('opens the forgot-password dialog, which only "Aceptar" closes', async () => {
+  await renderRoute('/login');
+  fireEvent.press(screen.getByTestId('login-forgot'));
+  expect(await screen.findByText('Comuníquese a Soporte')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-backdrop'));
+  expect(screen.getByText('Favor de solicitar el cambio de contraseña al equipo de Soporte')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('forgot-accept'));
+  await waitFor(() => expect(screen.queryByText('Comuníquese a Soporte')).toBeNull());
+  expect(Nav.stack()).toEqual(['/login']);
+});

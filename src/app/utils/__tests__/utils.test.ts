@@ -1,0 +1,51 @@
+import { parseIsoDateTime } from '../json';
+import { capitalizeWords, formatDate, Utils } from '../utils';
+
+describe('Utils.numberFormat', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [1234.567, '$1,234.57'],
+    [0.5, '$0.50'],
+    [0, '$0.00'],
+    [-80, '-$80.00'],
+    [500, '$500.00'],
+  ])('shows %p as %s', (value, text) => {
+    expect(Utils.numberFormat.format(value)).toBe(text);
+  });
+});
+
+describe('date formats', () => {
+  it.each([
+    [new Date(2023, 11, 31), 'dd-MMMM-yyyy', '31-diciembre-2023'],
+    [new Date(2024, 0, 1), 'dd-MMMM-yyyy', '01-enero-2024'],
+    [new Date(2024, 2, 5), 'dd-MM-yyyy', '05-03-2024'],
+    [new Date(2024, 2, 5), 'MMMM', 'marzo'],
+  ])('formats %s with %s as %s', (date, pattern, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it('Utils.dateFormat is the long Spanish date', () => {
+    expect(Utils.dateFormat.format(new Date(2024, 2, 5))).toBe('05-marzo-2024');
+  });
+
+  it('capitalises each word of a month name', () => {
+    expect(capitalizeWords('marzo')).toBe('Marzo');
+  });
+});
+
+describe('parseIsoDateTime keeps the text\'s own calendar fields', () => {
+  it.each([
+    ['2024-03-05T00:00:00', [2024, 2, 5, 0]],
+    ['2024-03-05T23:30:00.123456', [2024, 2, 5, 23]],
+    ['2024-03-05', [2024, 2, 5, 0]],
+    ['2024-03-05T23:30:00Z', [2024, 2, 5, 23]],
+    ['2024-03-05T20:00:00-06:00', [2024, 2, 6, 2]],
+  ])('%s', (text, [y, m, d, h]) => {
+    const date = parseIsoDateTime(text);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([y, m, d, h]);
+  });
+
+  it.each(['', 'ayer', '2024-13-01', '2024-02-30T00:00:00'])('rejects %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow();
+  });
+});
