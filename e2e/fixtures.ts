@@ -15,6 +15,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures, { backend: DevServer }>({
   backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
     async ({}, use) => {
       const server = await startDevServer({
         backendPort: E2E_PORTS.backend,

@@ -8,7 +8,6 @@
  * process-wide entries. Controllers get their start hook (onInit) right after creation.
  */
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
 export class InjectionToken<T> {

@@ -2,10 +2,10 @@
  * Diagnostic console output. Only an error's kind and message are printed: request errors
  * carry their headers (service credentials, bearer tokens), which must never be logged.
  */
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 export function describeError(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return error.response ? `HTTP ${error.response.status}` : `HTTP sin respuesta (${error.code ?? 'sin código'})`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;

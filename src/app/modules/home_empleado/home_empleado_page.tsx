@@ -75,22 +75,24 @@ function TopBar({ controller }: { controller: HomeEmpleadoController }): React.R
 
 function Carousel({ controller, width }: { controller: HomeEmpleadoController; width: number }): React.ReactElement {
   const pages = controller.imagenes;
+  const pager = controller.pageController;
+  const attach = useCallback((list: FlatList<Announcement> | null) => pager.attach(list as never), [pager]);
   return (
-    <View style={styles.carousel} onLayout={(e) => controller.pageController.setPageWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.carousel} onLayout={(e) => pager.setPageWidth(e.nativeEvent.layout.width)}>
       <FlatList<Announcement>
-        ref={controller.pageController.attach as never}
+        ref={attach}
         data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, i) => String(i)}
-        onScroll={controller.pageController.onScroll}
+        onScroll={pager.onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => <AnnouncementsScreenPage imagePath={item.imagePath} width={width} onPress={() => controller.showImage(item)} />}
         testID="home-carousel"
       />
       <View style={[styles.indicator, { left: width / 3 }]} pointerEvents="none">
-        <WormIndicator controller={controller.pageController} count={pages.length} />
+        <WormIndicator controller={pager} count={pages.length} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@
  * renewed on every read (service token, then the employee record) and handed out without
  * being stored, so the stored text keeps its issue time until the next login.
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create as createAxios, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
@@ -26,7 +26,7 @@ export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
   private readonly globalController = Registry.find(GlobalController);
   /** Its own client without a base address, used only for renewal. */
-  private readonly http: AxiosInstance = axios.create();
+  private readonly http: AxiosInstance = createAxios();
 
   async getSession(): Promise<RequestToken | undefined> {
     const text = await this.store.read(SESSION_KEY);

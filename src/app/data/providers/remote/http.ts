@@ -2,7 +2,7 @@
  * The shared HTTP client (registered at start) and the service-token request, which both the
  * endpoints and the session renewal send.
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 import { InjectionToken } from '../../../core/registry';
 import { Settings } from '../../../utils/settings';
 import { AppInterceptors } from '../../interceptors/app_interceptors';
@@ -10,7 +10,7 @@ import { AppInterceptors } from '../../interceptors/app_interceptors';
 export const HttpClient = new InjectionToken<AxiosInstance>('HttpClient');
 
 export function createHttpClient(baseURL: string): AxiosInstance {
-  return AppInterceptors.attach(axios.create({ baseURL }));
+  return AppInterceptors.attach(createAxios({ baseURL }));
 }
 
 /** Failure with a response (error status) versus none at all (no connection). */
@@ -32,7 +32,7 @@ function bodyAsText(data: unknown, contentType: string | undefined): string {
 }
 
 export function classifyHttpFailure(error: unknown): HttpFailure {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.response) {
       const type = error.response.headers?.['content-type'] as string | undefined;
       return { kind: 'status', status: error.response.status, bodyText: bodyAsText(error.response.data, type) };

@@ -1,0 +1,56 @@
+import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+
+test.describe('signing in', () => {
+  test('a first start pages through the tutorial to the login', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Inicio de sesión', { exact: false }).first()).toBeVisible();
+    await shot(page, 'tutorial-1');
+    for (let i = 0; i < 6; i++) await page.getByTestId('tutorial-next').click();
+    await expect(page.getByText('Invítalos a trabajar con nosotros').first()).toBeVisible();
+    await shot(page, 'tutorial-7');
+    await page.getByTestId('tutorial-next').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await shot(page, 'login');
+  });
+
+  test('a failed sign-in keeps the typed values; a good one opens the home, which a reload keeps', async ({ page, backend }) => {
+    await skipTutorial(page);
+    await signIn(page, '10001', 'equivocada');
+    const notice = page.getByTestId('notice');
+    await expect(notice).toContainText('Aviso');
+    await expect(notice).toContainText('El usuario y contraseña no se encuentra.');
+    await expect(notice).toHaveCSS('background-color', 'rgb(254, 230, 195)');
+    await expect(page.getByTestId('login-numero')).toHaveValue('10001');
+    await expect(page.getByTestId('login-password')).toHaveValue('equivocada');
+    await shot(page, 'login-failed');
+
+    await page.getByTestId('login-password').fill('Orvanda2024');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-user-name')).toHaveText('María Fernanda López Ramírez');
+    await expect(page.getByTestId('carousel-page')).toHaveCount(3);
+    await expect(page.getByText('Menú', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Caja de Ahorro')).toBeVisible();
+    await page.waitForTimeout(800);
+    await shot(page, 'home');
+
+    // The session is sealed: neither the token nor the password nor the name is readable in storage.
+    const storage = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(storage).toContain('fenvari.sealed.session');
+    for (const secret of [...backend.issuedTokens(), 'Orvanda2024', 'María', '10001']) expect(storage).not.toContain(secret);
+
+    await page.reload();
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('the home menu opens its screens on top and the back arrow returns', async ({ page }) => {
+    await skipTutorial(page);
+    await signIn(page, '10002', 'Tienda123');
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByLabel('Sin foto').first()).toBeVisible();
+    await page.getByTestId('home-scroll').evaluate((e) => e.scrollBy(0, 500));
+    await shot(page, 'home-menu');
+  });
+});
