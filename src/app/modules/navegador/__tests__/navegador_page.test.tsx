@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+import type { DevServer } from '../../../../../devserver/server';
+import { startBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Settings } from '../../../utils/settings';
+
+let server: DevServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+interface WebViewProps {
+  source: { uri: string };
+  javaScriptEnabled: boolean;
+  allowFileAccess: boolean;
+  mixedContentMode: string;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+}
+
+/** The props handed to react-native-webview (its mock keeps every prop). */
+function webView(): WebViewProps {
+  return screen.getByTestId('navegador-webview').props as WebViewProps;
+}
+
+const SOLICITUD = 'https://solicitud.credito.mx/alta?folio=7';
+
+it.each([
+  ['without arguments (the company site)', undefined],
+  ['with a "url"', SOLICITUD],
+])('%s shows that address under "Crédito Tesmir" and refuses only the video prefix', async (_case, url) => {
+  await renderRoute('/webView', url === undefined ? undefined : { url });
+  expect(screen.getByText('Crédito Tesmir')).toBeTruthy();
+  const props = webView();
+  expect(props.source).toEqual({ uri: url ?? Settings.current.companySite });
+  expect(props).toMatchObject({ javaScriptEnabled: true, allowFileAccess: false, mixedContentMode: 'never' });
+
+  const { videoPrefix, companySite } = Settings.current;
+  expect(props.onShouldStartLoadWithRequest({ url: `${videoPrefix}watch?v=42` })).toBe(false);
+  expect(props.onShouldStartLoadWithRequest({ url: videoPrefix })).toBe(false);
+  expect(props.onShouldStartLoadWithRequest({ url: `${companySite}ofertas` })).toBe(true);
+  expect(props.onShouldStartLoadWithRequest({ url: 'https://www.orvanda.mx/' })).toBe(true);
+});
+
+it.each([
+  ['an address without a scheme', 'www.orvanda.mx/pago?token=secreto'],
+  ['an empty address', ''],
+  ['a script address', 'javascript:alert(1)'],
+  ['a value that is not text', 42],
+])('with %s shows the bar over an empty web area and logs the failure', async (_case, url) => {
+  await renderRoute('/webView', { url });
+  expect(screen.getByText('Crédito Tesmir')).toBeTruthy();
+  expect(screen.queryByTestId('navegador-webview')).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo abrir la dirección'));
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('secreto');
+});
