@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { DevServer } from '../../../../../devserver/server';
+import { startBackend, storedValues } from '../../../../../jest/harness';
+import { renderRoute, sessionFor } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { Registry } from '../../../core/registry';
+import { GlobalController } from '../../../shared_components/global_controller';
+
+const WIDTH = 390;
+let server: DevServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  storedValues().clear();
+  Registry.find(GlobalController).user = undefined;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+function swipeTo(page: number): void {
+  fireEvent.scroll(screen.getByTestId('tutorial-slides'), {
+    nativeEvent: {
+      contentOffset: { x: page * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 844 },
+      contentSize: { width: 7 * WIDTH, height: 844 },
+    },
+  });
+}
+
+function dotSizes(): number[] {
+  return Array.from({ length: 7 }, (_, i) => StyleSheet.flatten(screen.getByTestId(`dot-${i}-circle`).props.style).width as number);
+}
+
+async function pressNext(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tutorial-next'));
+  });
+}
+
+it('shows the first slide with its exact texts and seven dots, the first one large', async () => {
+  await renderRoute('/tutorial');
+  expect(screen.getByText('Inicio de sesión ')).toBeTruthy();
+  expect(
+    screen.getByText('Bienvenido al portal de empleados, donde puedes acceder a toda la información importante de la empresa en un solo lugar. '),
+  ).toBeTruthy();
+  expect(screen.getByText('Invítalos a trabajar con nosotros')).toBeTruthy();
+  expect(dotSizes()).toEqual([16, 8, 8, 8, 8, 8, 8]);
+});
+
+it('follows a swipe with the dots and does not complete the tutorial on the last slide', async () => {
+  await renderRoute('/tutorial');
+  swipeTo(2);
+  expect(dotSizes()).toEqual([8, 8, 16, 8, 8, 8, 8]);
+  swipeTo(2.5);
+  const [, , d2, d3] = dotSizes();
+  expect(d2).toBeCloseTo(d3);
+  expect(d2).toBeGreaterThan(8);
+  expect(d2).toBeLessThan(16);
+  swipeTo(6);
+  expect(dotSizes()[6]).toBe(16);
+  await act(async () => {});
+  expect(storedValues().has('tutorial')).toBe(false);
+  expect(Nav.stack()).toEqual(['/tutorial']);
+});
+
+it('animates to the tapped dot, and the next button pages forward without storing anything', async () => {
+  await renderRoute('/tutorial');
+  swipeTo(3);
+  fireEvent.press(screen.getByTestId('dot-0'));
+  await waitFor(() => expect(dotSizes()).toEqual([16, 8, 8, 8, 8, 8, 8]));
+  await pressNext();
+  await waitFor(() => expect(dotSizes()).toEqual([8, 16, 8, 8, 8, 8, 8]), { timeout: 3000 });
+  expect(storedValues().has('tutorial')).toBe(false);
+  expect(Nav.stack()).toEqual(['/tutorial']);
+});
+
+it('completes on the last slide without a session: stores the flag and opens the login', async () => {
+  await renderRoute('/tutorial');
+  swipeTo(6);
+  await pressNext();
+  await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
+  expect(storedValues().get('tutorial')).toBe('true');
+  expect(Registry.find(GlobalController).user).toBeUndefined();
+});
+
+it('completes with a stored session: signs the employee in and opens the home of the role', async () => {
+  storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
+  await renderRoute('/tutorial');
+  swipeTo(6);
+  await pressNext();
+  await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']));
+  expect(storedValues().get('tutorial')).toBe('true');
+  expect(Registry.find(GlobalController).user?.empleado).toBe('10001');
+});
+
+it('stays on the last slide when the session cannot be read, and a later press retries', async () => {
+  storedValues().set('session', '{no es json');
+  await renderRoute('/tutorial');
+  swipeTo(6);
+  await pressNext();
+  expect(storedValues().get('tutorial')).toBe('true');
+  expect(Nav.stack()).toEqual(['/tutorial']);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo completar el tutorial'));
+
+  storedValues().delete('session');
+  await pressNext();
+  await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
+});

@@ -1,0 +1,146 @@
+/**
+ * The first-run tutorial: seven slides in a horizontally paged list, the dots and the next
+ * button. Only the next button on the last slide completes it (stores the flag and routes on
+ * by the stored session); swiping to the last slide does not.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav } from '../../core/nav';
+import { PageController } from '../../core/page_controller';
+import { Registry } from '../../core/registry';
+import { TUTORIAL_SLIDES, type Tutorial } from '../../data/models/tutorial_model';
+import { User } from '../../data/models/user_model';
+import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
+import { AppIcon } from '../../shared_components/app_icon';
+import { DotsIndicator } from '../../shared_components/dots_indicator';
+import { GlobalController } from '../../shared_components/global_controller';
+import { homeRouteFor } from '../../utils/constants';
+import { logError } from '../../utils/log';
+import { Colors } from '../../utils/theme';
+import { TutorialScreenPage } from './tutorial_screen_page';
+
+export const DOT_ANIMATION = { durationMs: 300, curve: [0.25, 0.1, 0.25, 1.0] } as const;
+export const NEXT_ANIMATION = { durationMs: 1300, curve: [0.18, 1.0, 0.04, 1.0] } as const;
+const LAST_PAGE = TUTORIAL_SLIDES.length - 1;
+
+/** The page's own services, looked up once when the page is made. */
+class TutorialActions {
+  readonly pageController = new PageController(0);
+  private readonly localAuthRepository = Registry.find(LocalAuthRepository);
+  private readonly globalController = Registry.find(GlobalController);
+  private saving = false;
+
+  async saveTutorialView(): Promise<boolean> {
+    await this.localAuthRepository.setTutorial();
+    return true;
+  }
+
+  goToPage = (index: number): void => {
+    void this.pageController.animateToPage(index, DOT_ANIMATION.durationMs, DOT_ANIMATION.curve);
+  };
+
+  nextButtonPressed = (): void => {
+    // A resting position can carry a rounding error (5.9999… for the last page).
+    const page = Math.floor(this.pageController.page + 1e-3);
+    if (page === LAST_PAGE) {
+      void this.saveTutorial();
+      return;
+    }
+    void this.pageController.animateToPage(page + 1, NEXT_ANIMATION.durationMs, NEXT_ANIMATION.curve);
+  };
+
+  /** Stores the flag, then routes on; a failure is logged and leaves the user on the slide. */
+  private async saveTutorial(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.saveTutorialView();
+      await this.redirect();
+    } catch (error) {
+      logError('No se pudo completar el tutorial', error);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async redirect(): Promise<void> {
+    const session = await this.localAuthRepository.session;
+    if (!session) {
+      Nav.offNamed('/login');
+      return;
+    }
+    const user = User.fromJson(session.user);
+    this.globalController.user = user;
+    Nav.offNamed(homeRouteFor(user.rol));
+  }
+}
+
+export function TutorialPage(): React.ReactElement {
+  const actions = useState(() => new TutorialActions())[0];
+  const { pageController } = actions;
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const laidOutWidth = useRef(0);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => () => pageController.dispose(), [pageController]);
+
+  const attach = useCallback((list: FlatList<Tutorial> | null) => pageController.attach(list as FlatList<unknown> | null), [pageController]);
+
+  return (
+    <View
+      style={styles.screen}
+      testID="tutorial-page"
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w === laidOutWidth.current) return;
+        laidOutWidth.current = w;
+        setWidth(w);
+        pageController.setPageWidth(w);
+        // After a rotation the list rests on the same slide at the new width.
+        if (pageController.hasPosition) pageController.jumpTo(Math.round(pageController.page));
+      }}
+    >
+      <FlatList<Tutorial>
+        ref={attach}
+        data={TUTORIAL_SLIDES}
+        keyExtractor={(item) => item.imagen}
+        renderItem={({ item }) => <TutorialScreenPage tutorial={item} ancho={width} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={pageController.onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        testID="tutorial-slides"
+      />
+      <View style={[styles.controls, { bottom: 50 + insets.bottom }]}>
+        <DotsIndicator controladorPaginas={pageController} totalPuntos={TUTORIAL_SLIDES.length} alElegirPagina={actions.goToPage} />
+        <Pressable
+          onPress={actions.nextButtonPressed}
+          accessibilityRole="button"
+          accessibilityLabel="Siguiente"
+          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+          testID="tutorial-next"
+        >
+          <AppIcon icon={{ family: 'MaterialIcons', name: 'arrow-forward' }} size={24} color={Colors.brandBlue} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.homeBackground },
+  controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  next: {
+    borderWidth: 1,
+    borderColor: Colors.fieldOutline,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: Colors.cardTint },
+});
