@@ -39,3 +39,24 @@ export function storedValues(): Map<string, string> {
 export function tempFiles(): Map<string, Uint8Array> {
   return (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
 }
+
+/**
+ * The substitute backend for one test file: started before its tests, stopped after them, and
+ * before each test its overrides, request log and the encrypted store are cleared.
+ */
+export function withBackend(): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startBackend();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.clearOverrides();
+    if (server) server.requests.length = 0;
+    storedValues().clear();
+  });
+  return () => {
+    if (!server) throw new Error('the backend starts in beforeAll');
+    return server;
+  };
+}

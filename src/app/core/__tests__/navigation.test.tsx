@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { DevServer } from '../../../../devserver/server';
-import { startBackend } from '../../../../jest/harness';
+import { withBackend } from '../../../../jest/harness';
 import { renderRoute } from '../../../../jest/render';
 import { LoginController } from '../../modules/login/login_controller';
 import { Controller } from '../controller';
@@ -8,11 +7,7 @@ import { Dialogs } from '../dialog_host';
 import { Nav } from '../nav';
 import { Registry, Scope } from '../registry';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+withBackend();
 
 describe('route scopes', () => {
   it('makes a fresh controller for each opening of a route and closes the old one when it leaves', async () => {

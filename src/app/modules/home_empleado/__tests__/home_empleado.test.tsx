@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { DevServer } from '../../../../../devserver/server';
-import { startBackend, storedValues } from '../../../../../jest/harness';
+import { withBackend, storedValues } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { menuGrid } from '../home_empleado_page';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearOverrides();
-  storedValues().clear();
-});
+const backend = withBackend();
 
 const IMAGES = '/apiportalempleados/imagenesUrl';
-const images = (n: number) => ({ json: { success: true, data: Array.from({ length: n }, (_, i) => ({ url: `${server.backendOrigin}/public/carrusel/${i + 1}.png` })) } });
+const images = (n: number) => ({ json: { success: true, data: Array.from({ length: n }, (_, i) => ({ url: `${backend().backendOrigin}/public/carrusel/${i + 1}.png` })) } });
 
 async function openHome(numero = '10001') {
   await renderRoute('/empleado', undefined, { as: numero });
@@ -27,19 +18,19 @@ async function openHome(numero = '10001') {
 }
 
 it('shows no carousel for an empty image list: "Menú" comes first', async () => {
-  server.override('GET', IMAGES, images(0));
+  backend().override('GET', IMAGES, images(0));
   await openHome();
   expect(screen.queryByTestId('home-carousel')).toBeNull();
   expect(screen.getByText('Menú')).toBeTruthy();
 });
 
 it('shows three pages and three dots for three images, and opens the image dialog on a tap', async () => {
-  server.override('GET', IMAGES, images(3));
+  backend().override('GET', IMAGES, images(3));
   await openHome();
   expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
   expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(3);
   fireEvent.press(screen.getAllByTestId('carousel-page')[1]);
-  expect((await screen.findByTestId('image-dialog-image')).props.source).toEqual({ uri: `${server.backendOrigin}/public/carrusel/2.png` });
+  expect((await screen.findByTestId('image-dialog-image')).props.source).toEqual({ uri: `${backend().backendOrigin}/public/carrusel/2.png` });
 });
 
 it.each([
@@ -78,9 +69,9 @@ it('opens each entry on top of the home; "Convenios" with exactly {"tipo": "empl
 });
 
 it('keeps the previous carousel when a refresh finds the backend down', async () => {
-  server.override('GET', IMAGES, images(3));
+  backend().override('GET', IMAGES, images(3));
   await openHome();
-  server.override('GET', IMAGES, { destroy: true });
+  backend().override('GET', IMAGES, { destroy: true });
   await act(async () => {
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
@@ -89,7 +80,7 @@ it('keeps the previous carousel when a refresh finds the backend down', async ()
 
 it('signs the user out and opens the login above the home for a malformed successful answer', async () => {
   storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
-  server.override('GET', IMAGES, { json: { success: true, data: { url: 'no es lista' } } });
+  backend().override('GET', IMAGES, { json: { success: true, data: { url: 'no es lista' } } });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await renderRoute('/empleado', undefined, { as: '10001' });
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado', '/login']));

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import type { DevServer } from '../../../../../devserver/server';
-import { calls, startBackend, storedValues } from '../../../../../jest/harness';
+import { calls, withBackend, storedValues } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { LoadingOverlay } from '../../../core/overlay_host';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  storedValues().clear();
-  server.requests.length = 0;
-  server.clearOverrides();
-});
+const backend = withBackend();
 
 async function submit(numero: string, password: string) {
   await renderRoute('/login');
@@ -55,13 +45,13 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
     ],
     ['the employee record failing after a good password', '10005', 'Prueba2024', undefined, 'No se pudo conectar con el servidor, revise su conexión a internet.', [TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]],
   ])('%s', async (_label, numero, password, tokenAnswer, message, requests) => {
-    if (tokenAnswer) server.override('POST', '/authentication/Token/', tokenAnswer);
+    if (tokenAnswer) backend().override('POST', '/authentication/Token/', tokenAnswer);
     const { show, overlaySeen } = await submit(numero, password);
     await waitFor(() => expect(show).toHaveBeenCalled());
     expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Aviso', text2: message, props: { background: '#FEE6C3' } });
     expect(overlaySeen).toEqual([true]);
     expect(LoadingOverlay.visible).toBe(false);
-    expect(calls(server.requests)).toEqual(requests);
+    expect(calls(backend().requests)).toEqual(requests);
     expect(storedValues().has('session')).toBe(false);
     expect(Nav.stack()).toEqual(['/login']);
     if (numero) expect(screen.getByTestId('login-numero').props.value ?? numero).toBe(numero);
@@ -70,7 +60,7 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
   it('sends an empty password and lets the backend decide', async () => {
     const { show } = await submit('10001', '');
     await waitFor(() => expect(show).toHaveBeenCalled());
-    const login = server.requests.find((r) => r.path === '/apiportalempleados/login');
+    const login = backend().requests.find((r) => r.path === '/apiportalempleados/login');
     expect(login?.body).toEqual({ usuario: '10001', claveAcceso: '' });
   });
 });
@@ -78,7 +68,7 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
 it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
-  expect(calls(server.requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
+  expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
   expect(LoadingOverlay.visible).toBe(true);
   expect(Nav.stack()).toEqual(['/login']);
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });

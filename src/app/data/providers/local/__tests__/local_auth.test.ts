@@ -1,5 +1,4 @@
-import type { DevServer } from '../../../../../../devserver/server';
-import { calls, startBackend, storedValues, tempFiles } from '../../../../../../jest/harness';
+import { calls, withBackend, storedValues, tempFiles } from '../../../../../../jest/harness';
 import { sessionFor } from '../../../../../../jest/render';
 import { Registry } from '../../../../core/registry';
 import { Files } from '../../../../platform/files';
@@ -8,18 +7,8 @@ import { localIsoString } from '../../../../utils/json';
 import { LocalAuth, SESSION_KEY, TUTORIAL_KEY } from '../local_auth';
 import { seniorityText } from '../seniority';
 
-let server: DevServer;
+const backend = withBackend();
 const HOUR = 3600 * 1000;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  storedValues().clear();
-  server.requests.length = 0;
-  server.clearOverrides();
-});
 
 function storeSessionIssued(msAgo: number): string {
   const text = JSON.stringify(sessionFor('10001', new Date(Date.now() - msAgo)).toJson());
@@ -38,15 +27,15 @@ describe('getSession', () => {
     const text = storeSessionIssued(23 * HOUR);
     const session = await Registry.find(LocalAuth).getSession();
     expect(session?.toJson()).toEqual(JSON.parse(text));
-    expect(server.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 
   it('renews a session built 25 hours ago with two requests, a new issue time and the stored text kept', async () => {
     const text = storeSessionIssued(25 * HOUR);
     const before = Date.now();
     const session = await Registry.find(LocalAuth).getSession();
-    expect(calls(server.requests)).toEqual(['POST /authentication/Token/', 'GET /apiportalempleados/empleado']);
-    const [, empleado] = server.requests;
+    expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', 'GET /apiportalempleados/empleado']);
+    const [, empleado] = backend().requests;
     expect(empleado.query).toEqual({ empleado: '10001' });
     expect(empleado.authorization).toMatch(/^bearer /);
     expect(new Date(session!.expiresAt).getTime()).toBeGreaterThanOrEqual(before - 1000);
@@ -56,7 +45,7 @@ describe('getSession', () => {
 
   it('fails when the renewal cannot reach the backend', async () => {
     storeSessionIssued(25 * HOUR);
-    server.override('POST', '/authentication/Token/', { destroy: true });
+    backend().override('POST', '/authentication/Token/', { destroy: true });
     await expect(Registry.find(LocalAuth).getSession()).rejects.toBeTruthy();
   });
 

@@ -1,19 +1,9 @@
 import axios from 'axios';
-import type { DevServer } from '../../../../../../devserver/server';
-import { calls, startBackend } from '../../../../../../jest/harness';
+import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearOverrides();
-  server.requests.length = 0;
-});
+const backend = withBackend();
 
 const EMPLEADO = '/apiportalempleados/empleado';
 
@@ -23,13 +13,13 @@ describe('the common endpoint pattern', () => {
     const first = await api.getEmpleado('10001');
     await api.getEmpleado('10002');
     expect(first.success).toBe(true);
-    expect(calls(server.requests)).toEqual([
+    expect(calls(backend().requests)).toEqual([
       'POST /authentication/Token/',
       `GET ${EMPLEADO}`,
       'POST /authentication/Token/',
       `GET ${EMPLEADO}`,
     ]);
-    const [, call1, , call2] = server.requests;
+    const [, call1, , call2] = backend().requests;
     expect(call1.query).toEqual({ empleado: '10001' });
     expect(call1.authorization).toMatch(/^Bearer [A-Za-z0-9_-]+$/);
     expect(call2.authorization).not.toBe(call1.authorization);
@@ -42,7 +32,7 @@ describe('the common endpoint pattern', () => {
     ['"message" as a number', { json: { success: true, message: 3 } }],
     ['a dropped connection', { destroy: true }],
   ])('gives the empty envelope for %s', async (_label, answer) => {
-    server.override('GET', EMPLEADO, answer);
+    backend().override('GET', EMPLEADO, answer);
     const envelope = await new RestAPI().getEmpleado('10001');
     expect(envelope).toEqual(ApiResponse.empty());
     expect(envelope.success).toBeUndefined();
@@ -50,14 +40,14 @@ describe('the common endpoint pattern', () => {
   });
 
   it('sends no endpoint request when the token request fails', async () => {
-    server.override('POST', '/authentication/Token/', { status: 500, text: 'caído' });
+    backend().override('POST', '/authentication/Token/', { status: 500, text: 'caído' });
     const envelope = await new RestAPI().getEmpleado('10001');
     expect(envelope).toEqual(ApiResponse.empty());
-    expect(calls(server.requests)).toEqual(['POST /authentication/Token/']);
+    expect(calls(backend().requests)).toEqual(['POST /authentication/Token/']);
   });
 
   it('decodes {"success": true} without "data" as an empty list', async () => {
-    server.override('GET', EMPLEADO, { json: { success: true } });
+    backend().override('GET', EMPLEADO, { json: { success: true } });
     const envelope = await new RestAPI().getEmpleado('10001');
     expect(envelope.success).toBe(true);
     expect(envelope.data).toEqual([]);
@@ -65,9 +55,9 @@ describe('the common endpoint pattern', () => {
 
   it('is refused by the backend without valid service credentials', async () => {
     const any = { validateStatus: () => true };
-    const token = await axios.post(`${server.backendOrigin}/authentication/Token/`, undefined, { ...any, headers: { Email: 'x', Key: 'y' } });
+    const token = await axios.post(`${backend().backendOrigin}/authentication/Token/`, undefined, { ...any, headers: { Email: 'x', Key: 'y' } });
     expect(token.status).toBe(401);
-    const endpoint = await axios.get(`${server.backendOrigin}${EMPLEADO}?empleado=10001`, { ...any, headers: { Authorization: 'Bearer inventado' } });
+    const endpoint = await axios.get(`${backend().backendOrigin}${EMPLEADO}?empleado=10001`, { ...any, headers: { Authorization: 'Bearer inventado' } });
     expect(endpoint.status).toBe(401);
   });
 });
@@ -77,19 +67,19 @@ describe('getToken', () => {
     ['a JSON string', { json: 'abc123' }, 'abc123'],
     ['plain text', { text: 'plano-456' }, 'plano-456'],
   ])('returns the token sent as %s', async (_label, answer, expected) => {
-    server.override('POST', '/authentication/Token/', answer);
+    backend().override('POST', '/authentication/Token/', answer);
     await expect(new RestAPI().getToken()).resolves.toBe(expected);
   });
 
   it('raises the failure to its caller', async () => {
-    server.override('POST', '/authentication/Token/', { status: 503, json: { message: 'mantenimiento' } });
+    backend().override('POST', '/authentication/Token/', { status: 503, json: { message: 'mantenimiento' } });
     await expect(new RestAPI().getToken()).rejects.toBeTruthy();
   });
 });
 
 describe('getImagenesConvenios', () => {
   it('gives success false, message "" and an empty object on failure', async () => {
-    server.override('GET', '/apiportalempleados/imagenesUrl', { destroy: true });
+    backend().override('GET', '/apiportalempleados/imagenesUrl', { destroy: true });
     const envelope = await new RestAPI().getImagenesConvenios();
     expect(envelope.success).toBe(false);
     expect(envelope.message).toBe('');
@@ -103,7 +93,7 @@ describe('getLogin', () => {
     ['a wrong password', 'otra', false],
   ])('answers %s', async (_label, password, expected) => {
     await expect(new RestAPI().getLogin('10001', password)).resolves.toBe(expected);
-    const login = server.requests.find((r) => r.path === '/apiportalempleados/login');
+    const login = backend().requests.find((r) => r.path === '/apiportalempleados/login');
     expect(login?.authorization).toMatch(/^bearer /);
     expect(login?.body).toEqual({ usuario: '10001', claveAcceso: password });
   });
@@ -112,7 +102,7 @@ describe('getLogin', () => {
     ['a body that is not a boolean', { json: 'true' }],
     ['an error status', { status: 500, json: true }],
   ])('gives false for %s', async (_label, answer) => {
-    server.override('POST', '/apiportalempleados/login', answer);
+    backend().override('POST', '/apiportalempleados/login', answer);
     await expect(new RestAPI().getLogin('10001', 'Orvanda2024')).resolves.toBe(false);
   });
 });
