@@ -30,6 +30,7 @@ class TutorialActions {
   private readonly localAuthRepository = Registry.find(LocalAuthRepository);
   private readonly globalController = Registry.find(GlobalController);
   private saving = false;
+  private movingTo: number | undefined;
 
   async saveTutorialView(): Promise<boolean> {
     await this.localAuthRepository.setTutorial();
@@ -37,18 +38,35 @@ class TutorialActions {
   }
 
   goToPage = (index: number): void => {
-    void this.pageController.animateToPage(index, DOT_ANIMATION.durationMs, DOT_ANIMATION.curve);
+    this.moveTo(index, DOT_ANIMATION);
   };
 
   nextButtonPressed = (): void => {
-    // A resting position can carry a rounding error (5.9999… for the last page).
-    const page = Math.floor(this.pageController.page + 1e-3);
+    const page = this.currentPage();
     if (page === LAST_PAGE) {
       void this.saveTutorial();
       return;
     }
-    void this.pageController.animateToPage(page + 1, NEXT_ANIMATION.durationMs, NEXT_ANIMATION.curve);
+    this.moveTo(page + 1, NEXT_ANIMATION);
   };
+
+  /**
+   * The page the next button counts from: the list's position with its fraction dropped, or,
+   * while a move is under way, the page it is moving to, so that quick presses advance one
+   * slide each instead of restarting the same move.
+   */
+  private currentPage(): number {
+    if (this.movingTo !== undefined) return this.movingTo;
+    // A resting position can carry a rounding error (5.9999… for the last page).
+    return Math.floor(this.pageController.page + 1e-3);
+  }
+
+  private moveTo(index: number, animation: { durationMs: number; curve: readonly [number, number, number, number] }): void {
+    this.movingTo = index;
+    void this.pageController.animateToPage(index, animation.durationMs, animation.curve).then(() => {
+      if (this.movingTo === index) this.movingTo = undefined;
+    });
+  }
 
   /** Stores the flag, then routes on; a failure is logged and leaves the user on the slide. */
   private async saveTutorial(): Promise<void> {

@@ -68,15 +68,24 @@ it('follows a swipe with the dots and does not complete the tutorial on the last
   expect(Nav.stack()).toEqual(['/tutorial']);
 });
 
-it('animates to the tapped dot, and the next button pages forward without storing anything', async () => {
+it('animates to the tapped dot; each press of next, even in quick succession, pages one slide on', async () => {
   await renderRoute('/tutorial');
   swipeTo(3);
   fireEvent.press(screen.getByTestId('dot-0'));
   await waitFor(() => expect(dotSizes()).toEqual([16, 8, 8, 8, 8, 8, 8]));
   await pressNext();
-  await waitFor(() => expect(dotSizes()).toEqual([8, 16, 8, 8, 8, 8, 8]), { timeout: 3000 });
+  await pressNext();
+  await waitFor(() => expect(dotSizes()).toEqual([8, 8, 16, 8, 8, 8, 8]), { timeout: 3000 });
   expect(storedValues().has('tutorial')).toBe(false);
   expect(Nav.stack()).toEqual(['/tutorial']);
+});
+
+it('seven quick presses of next page through every slide and complete the tutorial', async () => {
+  await renderRoute('/tutorial');
+  swipeTo(0);
+  for (let i = 0; i < 7; i++) await pressNext();
+  await waitFor(() => expect(Nav.stack()).toEqual(['/login']), { timeout: 3000 });
+  expect(storedValues().get('tutorial')).toBe('true');
 });
 
 it('completes on the last slide without a session: stores the flag and opens the login', async () => {
