@@ -15,12 +15,20 @@ import { HomeEmpleadoBinding } from '../modules/home_empleado/home_empleado_bind
 import { HomeEmpleadoPage } from '../modules/home_empleado/home_empleado_page';
 import { LoginBinding } from '../modules/login/login_binding';
 import { LoginPage } from '../modules/login/login_page';
+import { HomeBinding } from '../modules/home/home_binding';
+import { HomePage } from '../modules/home/home_page';
+import { TutorialPage } from '../modules/tutorial/tutorial_page';
+import { NavegadorBinding } from '../modules/navegador/navegador_binding';
+import { NavegadorPage } from '../modules/navegador/navegador_page';
 
 export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFound: RouteEntry } = {
   pages: [
     { name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' },
     { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
+    { name: '/admin', page: HomePage, binding: new HomeBinding(), transition: 'default' },
     { name: '/empleado', page: HomeEmpleadoPage, binding: new HomeEmpleadoBinding(), transition: 'default' },
+    { name: '/tutorial', page: TutorialPage, transition: 'slide' },
+    { name: '/webView', page: NavegadorPage, binding: new NavegadorBinding(), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };
