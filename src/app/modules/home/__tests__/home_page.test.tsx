@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { DevServer } from '../../../../../devserver/server';
-import { startBackend, storedValues } from '../../../../../jest/harness';
+import { storedValues, withBackend } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { Settings } from '../../../utils/settings';
 
-let server: DevServer;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+withBackend();
 beforeEach(() => {
-  storedValues().clear();
   Registry.find(GlobalController).user = undefined;
 });
 

@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import type { DevServer } from '../../../../../devserver/server';
-import { startBackend } from '../../../../../jest/harness';
+import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Settings } from '../../../utils/settings';
 
-let server: DevServer;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+withBackend();
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { DevServer } from '../../../../../devserver/server';
-import { startBackend, storedValues } from '../../../../../jest/harness';
+import { storedValues, withBackend } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
 
 const WIDTH = 390;
-let server: DevServer;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+withBackend();
 beforeEach(() => {
-  storedValues().clear();
   Registry.find(GlobalController).user = undefined;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
