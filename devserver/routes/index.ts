@@ -1,9 +1,11 @@
 import type { DevContext, Router } from '../server';
 import { registerAuthRoutes } from './auth';
 import { registerHomeRoutes } from './home';
+import { registerPayRoutes } from './pay';
 
 /** Every endpoint of the company backend and the credit provider. */
 export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerAuthRoutes(router, ctx);
   registerHomeRoutes(router, ctx);
+  registerPayRoutes(router);
 }

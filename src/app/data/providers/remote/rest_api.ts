@@ -73,4 +73,29 @@ export class RestAPI {
       ApiResponse.fromJson({ success: false, message: '', data: {} }),
     );
   }
+
+  /** GET "/nomina": the employee's payroll receipt headers. */
+  getNominas(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/nomina', query: { empleado } });
+  }
+
+  /** GET "/comprobantedetallepornominaid": one receipt's detail object. */
+  getNomina(idnomina: number): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/comprobantedetallepornominaid', query: { idnomina } });
+  }
+
+  /** GET "/comprobantepornominaid": the receipt's PDF as standard Base64 text. */
+  getNominaPDF(idnomina: number): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/comprobantepornominaid', query: { idnomina } });
+  }
+
+  /** GET "/cajaAhorro": savings-fund totals and contributions. */
+  getCajaAhorro(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/cajaAhorro', query: { empleado } });
+  }
+
+  /** GET "/prestaciones": the employee's PTs with their instalments. */
+  getPrestaciones(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/prestaciones', query: { empleado } });
+  }
 }
