@@ -5,7 +5,7 @@ test('the in-app browser shows the company site and refuses links into the video
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
   await page.goto('/webView');
-  await expect(page.getByText('Crédito Tesmir')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible({ timeout: 10_000 });
   const site = page.frameLocator('iframe');
   await expect(site.locator('#sitio')).toBeVisible();
   await shot(page, 'webview');
