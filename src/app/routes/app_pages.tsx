@@ -15,6 +15,18 @@ import { HomeEmpleadoBinding } from '../modules/home_empleado/home_empleado_bind
 import { HomeEmpleadoPage } from '../modules/home_empleado/home_empleado_page';
 import { LoginBinding } from '../modules/login/login_binding';
 import { LoginPage } from '../modules/login/login_page';
+import { CajaAhorroBinding } from '../modules/caja_ahorro/caja_ahorro_binding';
+import { CajaAhorroPage } from '../modules/caja_ahorro/caja_ahorro_page';
+import { ReciboNominaBinding } from '../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_binding';
+import { ReciboNominaPage } from '../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_page';
+import { DetalleRecibdoNominaBinding } from '../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_binding';
+import { DetalleReciboNominaPage } from '../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_page';
+import { VisorRecibdoNominaBinding } from '../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_binding';
+import { VisorReciboNominaPage } from '../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_page';
+import { PtsBinding } from '../modules/pts/pts_binding';
+import { PtsPage } from '../modules/pts/pts_page';
+import { DetallePTBinding } from '../modules/pts/detalle_pt/detalle_pt_binding';
+import { DetallePTPage } from '../modules/pts/detalle_pt/detalle_pt_page';
 import { HomeBinding } from '../modules/home/home_binding';
 import { HomePage } from '../modules/home/home_page';
 import { TutorialPage } from '../modules/tutorial/tutorial_page';
@@ -28,6 +40,12 @@ export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFoun
     { name: '/admin', page: HomePage, binding: new HomeBinding(), transition: 'default' },
     { name: '/empleado', page: HomeEmpleadoPage, binding: new HomeEmpleadoBinding(), transition: 'default' },
     { name: '/tutorial', page: TutorialPage, transition: 'slide' },
+    { name: '/cajaAhorro', page: CajaAhorroPage, binding: new CajaAhorroBinding(), transition: 'slide' },
+    { name: '/reciboNomina', page: ReciboNominaPage, binding: new ReciboNominaBinding(), transition: 'slide' },
+    { name: '/detalleReciboNomina', page: DetalleReciboNominaPage, binding: new DetalleRecibdoNominaBinding(), transition: 'slide' },
+    { name: '/visorReciboNomina', page: VisorReciboNominaPage, binding: new VisorRecibdoNominaBinding(), transition: 'slide' },
+    { name: '/pts', page: PtsPage, binding: new PtsBinding(), transition: 'slide' },
+    { name: '/detallePT', page: DetallePTPage, binding: new DetallePTBinding(), transition: 'slide' },
     { name: '/webView', page: NavegadorPage, binding: new NavegadorBinding(), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },

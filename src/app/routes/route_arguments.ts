@@ -1,4 +1,5 @@
 /** The argument map of each route that takes arguments (route name → keys and value types). */
+import type { Prestacion } from '../data/models/prestacion_model';
 import type { User } from '../data/models/user_model';
 
 export interface RouteArguments {
@@ -7,6 +8,7 @@ export interface RouteArguments {
   '/convenios': { tipo: 'empleado' };
   '/detalleReciboNomina': { nominaId: number };
   '/visorReciboNomina': { nominaId: number };
+  '/detallePT': { pt: Prestacion };
   '/webView': { url?: string };
   '/pagosTesmir': { url?: string };
 }

@@ -37,6 +37,7 @@ export const Colors = {
   drawerText: '#1F3B42',
   zoomBackground: '#EEF6FD',
   lightBlueTrack: '#D6ECFC',
+  greyTrack: '#C9CED6',
   white: '#FFFFFF',
   black: '#000000',
   error: '#D32F2F',

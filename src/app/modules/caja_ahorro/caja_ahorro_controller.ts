@@ -1,0 +1,58 @@
+/**
+ * The savings fund: three formatted totals and the contributions in received order. An
+ * unsuccessful answer clears `loadOk` (the page shows the information card, no notice); a
+ * malformed contribution or total ends the load with `loading` still true.
+ */
+import { Controller } from '../../core/controller';
+import { Registry } from '../../core/registry';
+import { CajaAhorro } from '../../data/models/caja_ahorro_model';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { GlobalController } from '../../shared_components/global_controller';
+import { asObject, reqList, reqNumber } from '../../utils/json';
+import { logError } from '../../utils/log';
+import { Utils } from '../../utils/utils';
+
+export const CAJA_AHORRO_TOPIC = 'cajaAhorro';
+
+export class CajaAhorroController extends Controller {
+  readonly globalController = Registry.find(GlobalController);
+  readonly restApi = new RestAPI();
+  loading = true;
+  loadOk = true;
+  cajasAhorro: CajaAhorro[] = [];
+  acumuladoEmpresa = '';
+  acumuladoColaborador = '';
+  totalAcumulado = '';
+
+  onInit(): void {
+    void this.load();
+    super.onInit();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const user = this.globalController.user;
+      if (!user) throw new Error('No hay una sesión iniciada');
+      const response = await this.restApi.getCajaAhorro(user.empleado);
+      if (this.isClosed) return;
+      if (response.success === true) {
+        const data = asObject(response.data, 'data');
+        const cajasAhorro = reqList(data, 'detalle').map(CajaAhorro.fromJson);
+        const money = Utils.numberFormat;
+        const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
+        const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
+        const total = money.format(reqNumber(data, 'totalAcumulado'));
+        this.cajasAhorro = cajasAhorro;
+        this.acumuladoEmpresa = empresa;
+        this.acumuladoColaborador = colaborador;
+        this.totalAcumulado = total;
+      } else {
+        this.loadOk = false;
+      }
+      this.loading = false;
+      this.update([CAJA_AHORRO_TOPIC]);
+    } catch (error) {
+      logError('No se pudo leer la caja de ahorro', error);
+    }
+  }
+}

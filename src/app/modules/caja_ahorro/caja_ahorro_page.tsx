@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import type { CajaAhorro } from '../../data/models/caja_ahorro_model';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { Colors } from '../../utils/theme';
+import { Utils } from '../../utils/utils';
+import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
+
+const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.png');
+
+function Linea({ etiqueta, valor, negrita = false }: { etiqueta: string; valor: string; negrita?: boolean }): React.ReactElement {
+  const style = [styles.totalText, negrita && styles.bold];
+  return (
+    <View style={styles.totalLine}>
+      <Text style={style}>{etiqueta}</Text>
+      <Text style={style}>{valor}</Text>
+    </View>
+  );
+}
+
+export function CajaAhorroPage(): React.ReactElement {
+  const controller = useController(CajaAhorroController);
+  useTopic(controller, CAJA_AHORRO_TOPIC);
+  const money = Utils.numberFormat;
+
+  const renderItem: ListRenderItem<CajaAhorro> = useCallback(
+    ({ item }) => (
+      <View style={styles.card} testID={`aportacion-${item.id}`}>
+        <View style={styles.accent} />
+        <View style={styles.cardBody}>
+          <View style={styles.firstLine}>
+            <Text style={styles.cardTitle} numberOfLines={2}>
+              {item.titulo}
+            </Text>
+            <Text style={styles.cardTotal}>{money.format(item.total)}</Text>
+          </View>
+          <Text style={styles.cardText}>{`Colaborador: ${money.format(item.colaborador)}`}</Text>
+          <Text style={[styles.cardText, { marginTop: 5 }]}>{`Empresa: ${money.format(item.empresa)}`}</Text>
+        </View>
+      </View>
+    ),
+    [money],
+  );
+
+  let summary: React.ReactNode;
+  if (controller.loading) {
+    summary = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+      </View>
+    );
+  } else if (!controller.loadOk) {
+    summary = (
+      <View style={styles.centred}>
+        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
+      </View>
+    );
+  } else {
+    summary = (
+      <>
+        <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.totals} testID="caja-totales">
+          <Linea etiqueta="Acumulado empresa:" valor={controller.acumuladoEmpresa} />
+          <Linea etiqueta="Acumulado colaborador:" valor={controller.acumuladoColaborador} />
+          <Linea etiqueta="Total acumulado:" valor={controller.totalAcumulado} negrita />
+        </LinearGradient>
+        <FlatList
+          style={styles.list}
+          data={controller.cajasAhorro}
+          keyExtractor={(c, index) => `${c.id}-${index}`}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          testID="aportaciones-list"
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="caja-ahorro-page">
+      <CustomAppBar textoTitulo="Caja de Ahorro" />
+      <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
+      {summary}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'space-between' },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalText: { color: Colors.white, fontSize: 15 },
+  bold: { fontWeight: '700' },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  accent: { width: 5, height: 90, backgroundColor: Colors.primary },
+  cardBody: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  cardTitle: { flex: 1, marginRight: 8, fontWeight: '700', color: Colors.textDark },
+  cardTotal: { fontWeight: '700', color: Colors.textDark },
+  cardText: { fontSize: 13, color: Colors.textGrey },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fixture } from '../../../../../devserver/fixtures';
+import { withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { Prestacion } from '../../../data/models/prestacion_model';
+
+const backend = withBackend();
+
+const PRESTACIONES = '/apiportalempleados/prestaciones';
+const sample = (fixture<Record<string, { data: unknown }>>('prestaciones')['10001'].data as Record<string, unknown>[])[0];
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
+
+describe('the PT list', () => {
+  it('shows the PTs in received order with their icons; a type without one gets an empty circle', async () => {
+    await renderRoute('/pts', undefined, { as: '10001' });
+    await screen.findByTestId('pt-0');
+    expect(backend().requests.find((r) => r.path === PRESTACIONES)?.query).toEqual({ empleado: '10001' });
+    expect(screen.getByText('Prestaciones del colaborador')).toBeTruthy();
+    const tipos = screen.getAllByTestId(/^pt-\d+$/).map((row) => within(row).getAllByText(/./).at(-4)?.props.children);
+    expect(tipos.slice(0, 5)).toEqual(['Pt Comida', 'Pt Credito Calzado', 'Pt Credito Ropa', 'Pt Uniforme', 'Pt Adelanto de Quincena']);
+    expect(textsOf('pt-2').slice(-4)).toEqual(['Pt Credito Ropa', '$2,400.50', 'Compra en tienda 112', '20-noviembre-2023']);
+    expect(await screen.findByTestId('pt-0-icono')).toBeTruthy();
+    expect(screen.getByTestId('pt-1-icono')).toBeTruthy();
+    expect(within(screen.getByTestId('pt-3-circulo')).queryAllByText(/./)).toEqual([]);
+    expect(screen.queryByTestId('pt-3-icono')).toBeNull();
+  });
+
+  it('opens the detail with the selected record', async () => {
+    await renderRoute('/pts', undefined, { as: '10001' });
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    fireEvent.press(await screen.findByTestId('pt-1'));
+    const [name, args] = toNamed.mock.calls[0];
+    expect(name).toBe('/detallePT');
+    expect(args?.pt).toBeInstanceOf(Prestacion);
+    expect((args?.pt as Prestacion).titulo).toBe('Crédito de calzado');
+    expect(await screen.findByText('Detalle prestación')).toBeTruthy();
+    expect(Nav.stack()).toEqual(['/pts', '/detallePT']);
+    toNamed.mockRestore();
+  });
+
+  it.each([
+    ['"success" false (employee 10003)', undefined, '10003'],
+    ['an error status', { status: 500, json: { success: true, data: [sample] } }, '10001'],
+  ])('shows the notice and the information card for %s', async (_label, answer, as) => {
+    if (answer) backend().override('GET', PRESTACIONES, answer);
+    await renderRoute('/pts', undefined, { as });
+    expect(await screen.findByText('De momento no cuentas con Prestaciones')).toBeTruthy();
+    expect(screen.getByText('No existe  información')).toBeTruthy();
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+  });
+
+  it('shows the information card without a notice for an empty list (employee 10002)', async () => {
+    await renderRoute('/pts', undefined, { as: '10002' });
+    expect(await screen.findByText('De momento no cuentas con Prestaciones')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('accepts a whole "total" sent as a JSON integer', async () => {
+    backend().override('GET', PRESTACIONES, { json: { success: true, data: [{ ...sample, total: 150 }] } });
+    await renderRoute('/pts', undefined, { as: '10001' });
+    expect(await screen.findByText('$150.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['"total" as text', { ...sample, total: '150.0' }],
+    ['an instalment without "importePagado"', { ...sample, detalle: [{ ...(sample.detalle as object[])[0], importePagado: undefined }] }],
+    ['a PT without "causa"', { ...sample, causa: undefined }],
+  ])('keeps the progress indicator for %s', async (_label, bad) => {
+    backend().override('GET', PRESTACIONES, { json: { success: true, data: [sample, bad] } });
+    await renderRoute('/pts', undefined, { as: '10001' });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === PRESTACIONES)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('pt-0')).toBeNull();
+  });
+});
+
+describe('the PT detail', () => {
+  const cuota = (parcialidad: number, fechaPagoAplicado: string, importePagado = 100) => ({
+    fechaInicio: '2023-01-01T00:00:00',
+    parcialidad,
+    importePagado,
+    fechaPagoAplicado,
+  });
+  const pt = (detalle: object[], tipo = 'Pt Comida') => Prestacion.fromJson({ ...sample, tipo, detalle });
+  const rows = () => screen.queryAllByTestId(/^parcialidad-\d+$/).map((r) => textsOf(r.props.testID as string));
+
+  it('adds pending instalments to the balance and counts the applied ones, listing every one last first', async () => {
+    const detalle = [
+      cuota(1, '2023-02-15T00:00:00', 150),
+      cuota(2, '2021-03-15T00:00:00', 150),
+      cuota(3, '2020-12-31T00:00:00', 120.5),
+      cuota(4, '1900-01-01T00:00:00', 80),
+    ];
+    await renderRoute('/detallePT', { pt: pt(detalle) }, { as: '10001' });
+    expect(await screen.findByText('Saldo pendiente: $200.50')).toBeTruthy();
+    expect(screen.getByText('Parcialidad 2 de 4')).toBeTruthy();
+    expect(screen.getByTestId('avance').props.accessibilityValue.now).toBe(50);
+    expect(rows()).toEqual([
+      ['4. Importe', '$80.00', 'No aplicado'],
+      ['3. Importe', '$120.50', 'No aplicado'],
+      ['2. Importe', '$150.00', '15-marzo-2021'],
+      ['1. Importe', '$150.00', '15-febrero-2023'],
+    ]);
+    expect(screen.getByText(sample.titulo as string)).toBeTruthy();
+    expect(screen.getByText(sample.causa as string)).toBeTruthy();
+  });
+
+  it('lists five applied instalments 5, 4, 3, 2, 1 with a full bar', async () => {
+    const detalle = [1, 2, 3, 4, 5].map((n) => cuota(n, `2022-0${n}-15T00:00:00`));
+    await renderRoute('/detallePT', { pt: pt(detalle) }, { as: '10001' });
+    await screen.findByText('Parcialidad 5 de 5');
+    expect(rows().map((r) => r[0])).toEqual(['5. Importe', '4. Importe', '3. Importe', '2. Importe', '1. Importe']);
+    expect(screen.getByText('Saldo pendiente: $0.00')).toBeTruthy();
+    expect(screen.getByTestId('avance').props.accessibilityValue.now).toBe(100);
+  });
+
+  it('shows "Parcialidad 0 de 0" and an empty bar for a PT without instalments', async () => {
+    await renderRoute('/detallePT', { pt: pt([]) }, { as: '10001' });
+    expect(await screen.findByText('Parcialidad 0 de 0')).toBeTruthy();
+    expect(screen.getByTestId('avance').props.accessibilityValue.now).toBe(0);
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['Pt Comida', true],
+    ['Pt Credito Calzado', true],
+    ['Pt Daños', false],
+    ['Pt Credito Ropa', false],
+  ])('looks "%s" up in the detail table (icon shown: %p)', async (tipo, shown) => {
+    await renderRoute('/detallePT', { pt: pt([], tipo) }, { as: '10001' });
+    await screen.findByTestId('pt-circulo');
+    if (shown) expect(await screen.findByTestId('pt-icono')).toBeTruthy();
+    else expect(screen.queryByTestId('pt-icono')).toBeNull();
+  });
+
+  it('keeps the progress indicator when opened without a PT', async () => {
+    await renderRoute('/detallePT', undefined, { as: '10001' });
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});

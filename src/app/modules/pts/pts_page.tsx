@@ -1,0 +1,110 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import type { Prestacion } from '../../data/models/prestacion_model';
+import { AppIcon } from '../../shared_components/app_icon';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { Colors } from '../../utils/theme';
+import { Utils } from '../../utils/utils';
+import { PtsController, PTS_TOPIC } from './pts_controller';
+
+const HEADER = require('../../../../assets/images/pts/pts.png');
+
+/** The block height plus its vertical margins: rows are all the same height. */
+const ROW_HEIGHT = 80 + 2 * 5;
+
+export function PtsPage(): React.ReactElement {
+  const controller = useController(PtsController);
+  useTopic(controller, PTS_TOPIC);
+
+  const renderItem: ListRenderItem<Prestacion> = useCallback(
+    ({ item, index }) => {
+      const icono = controller.icono(item.tipo);
+      const total = Utils.numberFormat.format(item.total);
+      return (
+        <Pressable
+          style={styles.row}
+          onPress={() => controller.abrirDetalle(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.tipo}, ${total}`}
+          testID={`pt-${index}`}
+        >
+          <View style={styles.circle} testID={`pt-${index}-circulo`}>
+            {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
+          </View>
+          <View style={styles.block}>
+            <View style={styles.accent} />
+            <View style={styles.texts}>
+              <View style={styles.firstLine}>
+                <Text style={styles.tipo} numberOfLines={1}>
+                  {item.tipo}
+                </Text>
+                <Text style={styles.total}>{total}</Text>
+              </View>
+              <Text style={styles.small} numberOfLines={1}>
+                {item.causa}
+              </Text>
+              <Text style={styles.small}>{Utils.dateFormat.format(item.fecha)}</Text>
+            </View>
+          </View>
+        </Pressable>
+      );
+    },
+    [controller],
+  );
+
+  let body: React.ReactNode;
+  if (controller.loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+      </View>
+    );
+  } else if (controller.hasData) {
+    body = (
+      <FlatList
+        style={styles.list}
+        data={controller.prestaciones}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="pts-list"
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Prestaciones" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="pts-page">
+      <CustomAppBar textoTitulo="Prestaciones del colaborador" />
+      <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  row: { height: 80, marginVertical: 5, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  block: { flex: 1, height: 80, flexDirection: 'row', alignItems: 'center', borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
+  accent: { width: 4, height: 80, backgroundColor: Colors.primary, marginRight: 18 },
+  texts: { flex: 1, paddingRight: 12 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tipo: { flex: 1, marginRight: 8, fontSize: 14, fontWeight: '700', color: Colors.textDark },
+  total: { fontWeight: '700', color: Colors.textDark },
+  small: { marginTop: 5, fontSize: 12, color: Colors.textGrey },
+});

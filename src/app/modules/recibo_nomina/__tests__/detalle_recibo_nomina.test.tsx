@@ -1,0 +1,184 @@
+import { viewDocument } from '@react-native-documents/viewer';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { tempFiles, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { RestAPI } from '../../../data/providers/remote/rest_api';
+
+const backend = withBackend();
+beforeEach(() => {
+  tempFiles().clear();
+  jest.mocked(viewDocument).mockClear();
+});
+
+const DETALLE = '/apiportalempleados/comprobantedetallepornominaid';
+const PDF = '/apiportalempleados/comprobantepornominaid';
+const PDF_URI = 'file:///cache/Recibo Nómina.pdf';
+
+const ringNow = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now as number;
+
+/** The percent text and the amount of a breakdown row. */
+function row(titulo: string): { porcentaje: string; total: string; fill: number } {
+  const box = within(screen.getByTestId(`desglose-${titulo}`));
+  const texts = box.getAllByText(/./).map((t) => t.props.children as string);
+  return { porcentaje: texts[0], total: texts[2], fill: ringNow(`anillo-${titulo}`) };
+}
+
+/** Waits for the detail, then lets the rings finish their 500 ms fill. */
+async function detailShown(): Promise<void> {
+  await screen.findByText('Composición de mi nómina');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+async function openDetail(nominaId: number): Promise<void> {
+  await renderRoute('/detalleReciboNomina', { nominaId }, { as: '10001' });
+  await detailShown();
+}
+
+/** Stays on the progress indicator: waits until the request was answered, then checks. */
+async function expectLasting(path: string): Promise<void> {
+  await waitFor(() => expect(backend().requests.some((r) => r.path === path)).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByText('Composición de mi nómina')).toBeNull();
+}
+
+const base = {
+  fechaInicio: '2024-03-16T00:00:00',
+  fechaFin: '2024-03-31T00:00:00',
+  totalPercepciones: 10000,
+  totalDeducciones: 1000,
+  importePagar: 9000,
+  percepciones: 10000,
+  pts: 0,
+  conceptos: [] as unknown[],
+};
+const detail = (changes: Record<string, unknown>) => ({ json: { success: true, data: { ...base, ...changes } } });
+
+describe('the receipt breakdown', () => {
+  it('shows the fixture receipt with deductions of 12.4 % and two savings concepts', async () => {
+    await openDetail(24006);
+    expect(backend().requests.find((r) => r.path === DETALLE)?.query).toEqual({ idnomina: '24006' });
+    expect(screen.getByText('Periodo del 16-marzo-2024 al 31-marzo-2024')).toBeTruthy();
+    expect(screen.getByText('88%')).toBeTruthy();
+    expect(screen.getByText('$8,760.00')).toBeTruthy();
+    expect(ringNow('anillo-principal')).toBe(88);
+    expect(row('Sueldo neto')).toEqual({ porcentaje: '100', total: '$10,000.00', fill: 100 });
+    // The later concept 21 wins.
+    expect(row('Caja de Ahorro')).toEqual({ porcentaje: '5', total: '$500.00', fill: 5 });
+    expect(row('Pts')).toEqual({ porcentaje: '4', total: '$350.00', fill: 4 });
+    // Deductions other than concept 21: 290 + 200 + 350.
+    expect(row('Otros')).toEqual({ porcentaje: '8', total: '$840.00', fill: 8 });
+  });
+
+  it('draws the main ring filled to the whole percentage once the fill has run', async () => {
+    await openDetail(24005);
+    expect(screen.getByText('88%')).toBeTruthy();
+    const arc = screen.getByTestId('anillo-principal-arco');
+    const circumference = 2 * Math.PI * 90;
+    expect(Number(arc.props.strokeDashoffset)).toBeCloseTo(circumference * 0.12, 3);
+  });
+
+  it('does not take a "conceptoId" given as the text "21" for the savings fund', async () => {
+    await openDetail(24001);
+    expect(row('Caja de Ahorro')).toEqual({ porcentaje: '0', total: '$0.00', fill: 0 });
+    // It is an ordinary deduction: 330 + 150 + 400 of 9600.
+    expect(row('Otros')).toEqual({ porcentaje: '9', total: '$880.00', fill: 9 });
+  });
+
+  it.each([
+    ['deductions of 12.5 % (87.5 → 88)', { totalDeducciones: 1250 }, '88%', 88],
+    ['deductions above perceptions', { totalDeducciones: 12000 }, '-20%', 0],
+    ['negative deductions', { totalDeducciones: -500 }, '105%', 100],
+    ['zero "totalPercepciones"', { totalPercepciones: 0 }, '0%', 0],
+  ])('main ring with %s', async (_label, changes, text, fill) => {
+    backend().override('GET', DETALLE, detail(changes));
+    await openDetail(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(ringNow('anillo-principal')).toBe(fill);
+  });
+
+  it.each([
+    ['shares above 100', { pts: 15000, conceptos: [{ conceptoId: 21, importe: 12000, esDeduccion: true }] }, '150', '120', 100],
+    ['a zero "percepciones"', { percepciones: 0, pts: 50, conceptos: [{ conceptoId: 21, importe: 10, esDeduccion: true }] }, '0', '0', 0],
+  ])('small rings with %s keep the real text and clamp the fill', async (_label, changes, pts, caja, fill) => {
+    backend().override('GET', DETALLE, detail(changes));
+    await openDetail(1);
+    expect(row('Pts')).toMatchObject({ porcentaje: pts, fill });
+    expect(row('Caja de Ahorro')).toMatchObject({ porcentaje: caja, fill });
+  });
+
+  it.each([
+    ['"success" false', { json: { success: false, message: 'No existe' } }],
+    ['an error status', { status: 500, json: {} }],
+  ])('shows the error notice and keeps the indicator for %s', async (_label, answer) => {
+    backend().override('GET', DETALLE, answer);
+    await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+    await expectLasting(DETALLE);
+  });
+
+  it.each([
+    ['without "pts"', { pts: undefined }],
+    ['with "importePagar" as text', { importePagar: '9000' }],
+    ['with "conceptos" not a list', { conceptos: {} }],
+    ['with a concept 21 without "importe"', { conceptos: [{ conceptoId: 21, esDeduccion: true }] }],
+    ['with a date that is not ISO-8601', { fechaFin: '31/03/2024' }],
+  ])('keeps the indicator, without a notice, for a detail %s', async (_label, changes) => {
+    backend().override('GET', DETALLE, detail(changes));
+    await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
+    await expectLasting(DETALLE);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('keeps the indicator when the route is opened without "nominaId"', async () => {
+    await renderRoute('/detalleReciboNomina', undefined, { as: '10001' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(backend().requests.some((r) => r.path === DETALLE)).toBe(false);
+  });
+});
+
+describe('"Ver PDF"', () => {
+  async function pressPdf(): Promise<void> {
+    fireEvent.press(screen.getByTestId('ver-pdf'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === PDF).length).toBeGreaterThan(0));
+  }
+
+  it('writes the decoded PDF under one name, replaced on a second press, and opens it in the viewer', async () => {
+    const expected = Buffer.from((await new RestAPI().getNominaPDF(24006)).data as string, 'base64');
+    backend().requests.length = 0;
+    await openDetail(24006);
+    await pressPdf();
+    await detailShown();
+    await pressPdf();
+    await waitFor(() => expect(viewDocument).toHaveBeenCalledTimes(2));
+    await detailShown();
+    expect(backend().requests.filter((r) => r.path === PDF).map((r) => r.query)).toEqual([{ idnomina: '24006' }, { idnomina: '24006' }]);
+    expect([...tempFiles().keys()]).toEqual([PDF_URI]);
+    expect(Buffer.from(tempFiles().get(PDF_URI)!)).toEqual(expected);
+    expect(expected.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(viewDocument).toHaveBeenLastCalledWith({ uri: PDF_URI, mimeType: 'application/pdf' });
+  });
+
+  it('shows the detail again when no app can open the file, which stays written', async () => {
+    jest.mocked(viewDocument).mockRejectedValueOnce(new Error('No hay una aplicación para abrir PDF'));
+    await openDetail(24006);
+    await pressPdf();
+    await detailShown();
+    expect([...tempFiles().keys()]).toEqual([PDF_URI]);
+  });
+
+  it.each([
+    ['text that is not Base64', { json: { success: true, data: 'esto no es base64!' } }, false],
+    ['data that is not text', { json: { success: true, data: { pdf: 'JVBERi0=' } } }, false],
+    ['"success" false', { json: { success: false, message: 'Sin PDF', data: '' } }, true],
+  ])('writes nothing and keeps the indicator for %s', async (_label, answer, notice) => {
+    backend().override('GET', PDF, answer);
+    await openDetail(24006);
+    await pressPdf();
+    await expectLasting(PDF);
+    expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
+    expect(tempFiles().size).toBe(0);
+    expect(viewDocument).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+
+const backend = withBackend();
+
+const NOMINA = '/apiportalempleados/nomina';
+const rowIds = () => screen.queryAllByTestId(/^recibo-\d+$/).map((row) => row.props.testID as string);
+
+describe('the receipt list', () => {
+  it('shows the receipts in received order with capitalised months and Spanish dates', async () => {
+    await renderRoute('/reciboNomina', undefined, { as: '10001' });
+    await waitFor(() => expect(rowIds()).toEqual(['recibo-24006', 'recibo-24005', 'recibo-24004', 'recibo-24001', 'recibo-23024']));
+    expect(screen.getByText('Recibos de Nómina')).toBeTruthy();
+    expect(screen.getAllByText('Marzo')).toHaveLength(2);
+    expect(screen.getByText('Diciembre')).toBeTruthy();
+    expect(screen.getByText('16-marzo-2024 al 31-marzo-2024')).toBeTruthy();
+    expect(screen.getByText('01-enero-2024 al 15-enero-2024')).toBeTruthy();
+    expect(backend().requests.find((r) => r.path === NOMINA)?.query).toEqual({ empleado: '10001' });
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('opens the detail with the receipt id as an integer "nominaId"', async () => {
+    await renderRoute('/reciboNomina', undefined, { as: '10001' });
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    fireEvent.press(await screen.findByTestId('recibo-24005'));
+    expect(toNamed).toHaveBeenCalledWith('/detalleReciboNomina', { nominaId: 24005 });
+    await screen.findByText('Composición de mi nómina');
+    expect(Nav.stack()).toEqual(['/reciboNomina', '/detalleReciboNomina']);
+    // The detail's rings fill for 500 ms; let them finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    toNamed.mockRestore();
+  });
+
+  it('drops the header picture in landscape and keeps the rows', async () => {
+    const portrait = Dimensions.get('window');
+    await renderRoute('/reciboNomina', undefined, { as: '10001' });
+    await waitFor(() => expect(rowIds()).toHaveLength(5));
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    expect(screen.queryByTestId('header-picture')).toBeNull();
+    expect(rowIds()).toHaveLength(5);
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  });
+
+  it.each([
+    ['"success" absent', { json: { data: [] } }],
+    ['"success" false', { json: { success: false, message: 'No disponible', data: [] } }],
+    ['an error status', { status: 500, json: { success: true, data: [] } }],
+  ])('shows the error notice and no rows for %s', async (_label, answer) => {
+    backend().override('GET', NOMINA, answer);
+    await renderRoute('/reciboNomina', undefined, { as: '10001' });
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+    expect(screen.getByText('Intente de nuevo más tarde')).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+  });
+
+  it.each<[string, () => void, string?]>([
+    ['"data" absent', () => backend().override('GET', NOMINA, { json: { success: true } })],
+    ['an empty list (employee 10002)', () => undefined, '10002'],
+    [
+      'a receipt without "fechaFin"',
+      (): void =>
+        backend().override('GET', NOMINA, {
+          json: {
+            success: true,
+            data: [
+              { id: 1, tipoNomina: 'Quincenal', periodo: 1, fechaInicio: '2024-01-01T00:00:00', fechaFin: '2024-01-15T00:00:00', fechaPago: '2024-01-15T00:00:00' },
+              { id: 2, tipoNomina: 'Quincenal', periodo: 2, fechaInicio: '2024-01-16T00:00:00', fechaPago: '2024-01-31T00:00:00' },
+            ],
+          },
+        }),
+    ],
+  ])('shows the header and no rows, without a notice, for %s', async (_label, arrange, as = '10001') => {
+    arrange();
+    await renderRoute('/reciboNomina', undefined, { as });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === NOMINA)).toBe(true));
+    // Let the answer arrive and be handled before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+});

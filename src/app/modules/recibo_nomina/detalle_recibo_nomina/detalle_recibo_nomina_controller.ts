@@ -1,0 +1,142 @@
+/**
+ * One payroll receipt's composition: the share of income paid out (main ring) and the rows
+ * "Sueldo neto", "Caja de Ahorro", "Pts" and "Otros"; "Ver PDF" stores the receipt's PDF in
+ * the temporary directory and opens it with the system viewer.
+ *
+ * Percent texts are whole numbers with halves away from zero. A share over a zero
+ * denominator reads "0". The texts stay the real values even outside 0..100; only the rings
+ * clamp what they draw. "Otros" is the deductions other than the savings fund (concept 21),
+ * as a share of "percepciones".
+ *
+ * Any failure leaves `loading` true, so the page keeps its progress indicator; an
+ * unsuccessful answer also shows the error notice.
+ */
+import { Controller } from '../../../core/controller';
+import { Nav } from '../../../core/nav';
+import { showErrorNotice } from '../../../core/notice_host';
+import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { Files } from '../../../platform/files';
+import { decodeBase64 } from '../../../utils/base64';
+import { asObject, reqBool, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
+import { logError } from '../../../utils/log';
+import { percentText, wholeNumberText } from '../../../utils/percent';
+import { Utils } from '../../../utils/utils';
+
+export const DETALLE_RECIBO_TOPIC = 'detalleReciboNomina';
+
+/** The savings-fund contribution's concept id. */
+export const CONCEPTO_CAJA_AHORRO = 21;
+
+export const PDF_NAME = 'Recibo Nómina.pdf';
+
+/** A breakdown entry: the amount and its share in percent (a number or its whole-number text). */
+export interface Desglose {
+  total: number;
+  porcentaje: number | string;
+}
+
+export class DetalleReciboNominaController extends Controller {
+  readonly restApi = new RestAPI();
+  private detalle: JsonObject | undefined;
+  sueldoNomina: Desglose = { total: 0, porcentaje: 0 };
+  sueldoNeto: Desglose = { total: 0, porcentaje: 0 };
+  cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
+  pts: Desglose = { total: 0, porcentaje: 0 };
+  otros: Desglose = { total: 0, porcentaje: 0 };
+  nominaId: number | undefined;
+  loading = true;
+  /** "Periodo del 16-marzo-2024 al 31-marzo-2024", set by a successful load. */
+  periodo = '';
+
+  /** The receipt detail as received; only valid after a successful load. */
+  get nomina(): JsonObject {
+    if (!this.detalle) throw new Error('El detalle del recibo aún no se ha cargado');
+    return this.detalle;
+  }
+
+  onInit(): void {
+    super.onInit();
+    const id = Nav.arguments?.nominaId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      // Without a receipt id there is nothing to load; the progress indicator stays.
+      logError('Detalle de recibo', new Error('La ruta se abrió sin "nominaId"'));
+      return;
+    }
+    this.nominaId = id;
+    void this.load(id);
+  }
+
+  async load(nominaId: number): Promise<void> {
+    try {
+      const response = await this.restApi.getNomina(nominaId);
+      if (this.isClosed) return;
+      if (response.success !== true) {
+        showErrorNotice();
+        return;
+      }
+      this.apply(asObject(response.data, 'data'));
+      this.loading = false;
+      this.update([DETALLE_RECIBO_TOPIC]);
+    } catch (error) {
+      logError('No se pudo leer el detalle del recibo', error);
+    }
+  }
+
+  /** Computes every breakdown from the detail; throws (assigning nothing) on a missing or mistyped value. */
+  private apply(nomina: JsonObject): void {
+    const inicio = reqDate(nomina, 'fechaInicio');
+    const fin = reqDate(nomina, 'fechaFin');
+    const importePagar = reqNumber(nomina, 'importePagar');
+    const totalPercepciones = reqNumber(nomina, 'totalPercepciones');
+    const totalDeducciones = reqNumber(nomina, 'totalDeducciones');
+    const percepciones = reqNumber(nomina, 'percepciones');
+    const pts = reqNumber(nomina, 'pts');
+
+    // Made whole before it is divided for the ring: 12.4 % of deductions gives 88.
+    const pagado = totalPercepciones === 0 ? 0 : Number(wholeNumberText(100 - (totalDeducciones / totalPercepciones) * 100));
+
+    let cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
+    let otros = 0;
+    for (const [index, item] of reqList(nomina, 'conceptos').entries()) {
+      const concepto = asObject(item, `conceptos[${index}]`);
+      if (concepto.conceptoId === CONCEPTO_CAJA_AHORRO) {
+        const importe = reqNumber(concepto, 'importe');
+        cajaAhorro = { total: importe, porcentaje: percentText(importe, percepciones) };
+      } else if (reqBool(concepto, 'esDeduccion')) {
+        otros += reqNumber(concepto, 'importe');
+      }
+    }
+
+    this.detalle = nomina;
+    this.periodo = `Periodo del ${Utils.dateFormat.format(inicio)} al ${Utils.dateFormat.format(fin)}`;
+    this.sueldoNomina = { total: importePagar, porcentaje: pagado };
+    this.sueldoNeto = { total: percepciones, porcentaje: 100 };
+    this.pts = { total: pts, porcentaje: percentText(pts, percepciones) };
+    this.cajaAhorro = cajaAhorro;
+    this.otros = { total: otros, porcentaje: percentText(otros, percepciones) };
+  }
+
+  async createPdf(): Promise<void> {
+    const nominaId = this.nominaId;
+    if (nominaId === undefined) return;
+    this.loading = true;
+    this.update([DETALLE_RECIBO_TOPIC]);
+    try {
+      const response = await this.restApi.getNominaPDF(nominaId);
+      if (this.isClosed) return;
+      if (response.success !== true) {
+        showErrorNotice();
+        return;
+      }
+      if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
+      const bytes = decodeBase64(response.data);
+      const uri = await Files.writeTemp(PDF_NAME, bytes);
+      await Files.openWithViewer(uri);
+      if (this.isClosed) return;
+      this.loading = false;
+      this.update([DETALLE_RECIBO_TOPIC]);
+    } catch (error) {
+      logError('No se pudo guardar el PDF del recibo', error);
+    }
+  }
+}

@@ -1,0 +1,59 @@
+/**
+ * The payroll receipt list: the employee's receipts in the order the backend sends them.
+ * There is no loading flag: the list is empty until a load succeeds. An unsuccessful answer
+ * shows the error notice; a malformed receipt ends the load silently (the list stays empty).
+ */
+import { Controller } from '../../../core/controller';
+import { Nav } from '../../../core/nav';
+import { showErrorNotice } from '../../../core/notice_host';
+import { Registry } from '../../../core/registry';
+import { Nomina } from '../../../data/models/nomina_model';
+import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { GlobalController } from '../../../shared_components/global_controller';
+import { asList } from '../../../utils/json';
+import { logError } from '../../../utils/log';
+import { capitalizeWords, formatDate, Utils } from '../../../utils/utils';
+
+export const NOMINAS_TOPIC = 'nominas';
+
+export class ReciboNominaController extends Controller {
+  readonly globalController = Registry.find(GlobalController);
+  nominas: Nomina[] = [];
+  readonly restApi = new RestAPI();
+
+  onInit(): void {
+    void this.load();
+    super.onInit();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const user = this.globalController.user;
+      if (!user) throw new Error('No hay una sesión iniciada');
+      const response = await this.restApi.getNominas(user.empleado);
+      if (this.isClosed) return;
+      if (response.success === true) {
+        this.nominas = asList(response.data, 'data').map(Nomina.fromJson);
+        this.update([NOMINAS_TOPIC]);
+      } else {
+        showErrorNotice();
+      }
+    } catch (error) {
+      logError('No se pudieron leer los recibos de nómina', error);
+    }
+  }
+
+  /** Row title: the month of the period start, capitalised (Marzo). */
+  titulo(nomina: Nomina): string {
+    return capitalizeWords(formatDate(nomina.fechaInicio, 'MMMM'));
+  }
+
+  /** Row subtitle: 01-marzo-2024 al 15-marzo-2024. */
+  subtitulo(nomina: Nomina): string {
+    return `${Utils.dateFormat.format(nomina.fechaInicio)} al ${Utils.dateFormat.format(nomina.fechaFin)}`;
+  }
+
+  abrirDetalle(nomina: Nomina): void {
+    void Nav.toNamed('/detalleReciboNomina', { nominaId: nomina.id });
+  }
+}

@@ -1,0 +1,79 @@
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useController, useTopic } from '../../../core/hooks';
+import { Text } from '../../../core/text';
+import type { Nomina } from '../../../data/models/nomina_model';
+import { AppIcon } from '../../../shared_components/app_icon';
+import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { HeaderPicture } from '../../../shared_components/header_picture';
+import { softShadow } from '../../../shared_components/shadows';
+import { Colors } from '../../../utils/theme';
+import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
+
+const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.png');
+
+/** Card height plus its vertical margins: rows are all the same height. */
+const ROW_HEIGHT = 80 + 2 * 4;
+
+export function ReciboNominaPage(): React.ReactElement {
+  const controller = useController(ReciboNominaController);
+  useTopic(controller, NOMINAS_TOPIC);
+
+  const renderItem: ListRenderItem<Nomina> = useCallback(
+    ({ item }) => (
+      <Pressable
+        style={styles.card}
+        onPress={() => controller.abrirDetalle(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${controller.titulo(item)}, ${controller.subtitulo(item)}`}
+        testID={`recibo-${item.id}`}
+      >
+        <View style={styles.accent} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{controller.titulo(item)}</Text>
+          <Text style={styles.subtitle}>{controller.subtitulo(item)}</Text>
+        </View>
+        <AppIcon icon={{ family: 'MaterialIcons', name: 'chevron-right' }} size={24} color={Colors.textGrey} />
+      </Pressable>
+    ),
+    [controller],
+  );
+
+  return (
+    <View style={styles.screen} testID="recibo-nomina-page">
+      <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
+      <FlatList
+        style={styles.list}
+        data={controller.nominas}
+        keyExtractor={(n) => String(n.id)}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="recibos-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1, margin: 8 },
+  card: {
+    height: 80,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    overflow: 'hidden',
+    ...softShadow,
+  },
+  accent: { width: 4, height: 78, backgroundColor: Colors.primary, marginRight: 16 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.textDark },
+  subtitle: { marginTop: 4, fontSize: 13, color: Colors.textGrey },
+});
