@@ -37,7 +37,7 @@ check "web bundle budget" npx tsx scripts/bundle_size.ts dist
 
 echo "::: browser tests"
 rm -f .tmp/e2e.json
-PLAYWRIGHT_JSON_OUTPUT_NAME=.tmp/e2e.json npx playwright test -c e2e/playwright.config.ts --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/.tmp/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
 read -r p f < <(count_json "$PWD/.tmp/e2e.json" '[r.stats.expected, r.stats.unexpected + r.stats.flaky + (r.errors||[]).length]')
 passed=$((passed + p)); failed=$((failed + f))
 echo "::: browser tests: $p passed, $f failed"
