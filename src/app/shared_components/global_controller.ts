@@ -13,4 +13,10 @@ export class GlobalController extends Controller {
     this.current = user;
     this.update();
   }
+
+  /** The signed-in employee; screens that need one fail their load without it. */
+  requireUser(): User {
+    if (!this.current) throw new Error('No hay una sesión iniciada');
+    return this.current;
+  }
 }

@@ -32,8 +32,7 @@ export class PtsController extends Controller {
 
   async load(): Promise<void> {
     try {
-      const user = this.globalController.user;
-      if (!user) throw new Error('No hay una sesión iniciada');
+      const user = this.globalController.requireUser();
       const response = await this.restApi.getPrestaciones(user.empleado);
       if (this.isClosed) return;
       if (response.success === true) {

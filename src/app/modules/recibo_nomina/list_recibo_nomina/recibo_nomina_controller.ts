@@ -28,8 +28,7 @@ export class ReciboNominaController extends Controller {
 
   async load(): Promise<void> {
     try {
-      const user = this.globalController.user;
-      if (!user) throw new Error('No hay una sesión iniciada');
+      const user = this.globalController.requireUser();
       const response = await this.restApi.getNominas(user.empleado);
       if (this.isClosed) return;
       if (response.success === true) {
