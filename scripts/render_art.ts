@@ -45,9 +45,9 @@ const ART: ArtEntry[] = [
   { source: 'header_cajaahorro.svg', target: 'assets/images/cajaahorro/cajaahorro.png', width: 1170, height: 420, transparent: false },
   { source: 'header_pts.svg', target: 'assets/images/pts/pts.png', width: 1170, height: 420, transparent: false },
 
-  { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 600, transparent: false },
-  { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 600, transparent: false },
-  { source: 'carrusel_3.svg', target: 'devserver/public/carrusel/3.png', width: 1200, height: 600, transparent: false },
+  { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
+  { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },
+  { source: 'carrusel_3.svg', target: 'devserver/public/carrusel/3.png', width: 1200, height: 750, transparent: false },
 
   { source: 'foto_10001.svg', target: 'devserver/public/fotos/10001.png', width: 256, height: 256, transparent: false },
   { source: 'foto_10003.svg', target: 'devserver/public/fotos/10003.png', width: 256, height: 256, transparent: false },
