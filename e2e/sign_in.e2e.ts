@@ -52,5 +52,10 @@ test.describe('signing in', () => {
     await expect(page.getByLabel('Sin foto').first()).toBeVisible();
     await page.getByTestId('home-scroll').evaluate((e) => e.scrollBy(0, 500));
     await shot(page, 'home-menu');
+    await page.getByLabel('Caja de Ahorro').click();
+    await expect(page.getByTestId('caja-ahorro-page')).toBeVisible();
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByTestId('caja-ahorro-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   });
 });
