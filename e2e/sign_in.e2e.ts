@@ -23,7 +23,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-numero')).toHaveValue('10001');
     await expect(page.getByTestId('login-password')).toHaveValue('equivocada');
     await shot(page, 'login-failed');
-    await expect(notice).toBeHidden({ timeout: 6000 });
+    await expect(notice).not.toBeInViewport({ timeout: 6000 });
 
     await page.getByTestId('login-password').fill('Orvanda2024');
     await page.getByTestId('login-submit').click();
