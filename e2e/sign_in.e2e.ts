@@ -60,3 +60,28 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   });
 });
+
+test('a sealed entry that can no longer be opened counts as absent', async ({ page }) => {
+  await skipTutorial(page);
+  await signIn(page, '10001', 'Orvanda2024');
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  const alter = (key: string) =>
+    page.evaluate((k) => {
+      const sealed = localStorage.getItem(k)!;
+      const i = sealed.length - 6;
+      localStorage.setItem(k, sealed.slice(0, i) + (sealed[i] === 'A' ? 'B' : 'A') + sealed.slice(i + 1));
+    }, key);
+
+  // The tutorial flag: the tutorial shows again, and completing it keeps the session.
+  await alter('fenvari.sealed.tutorial');
+  await page.reload();
+  await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 });
+  for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+
+  // The session: signed out.
+  await alter('fenvari.sealed.session');
+  await page.reload();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => localStorage.getItem('fenvari.sealed.session'))).toBeNull();
+});

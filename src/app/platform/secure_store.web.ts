@@ -66,9 +66,17 @@ export class EncryptedStore {
   async read(key: string): Promise<string | null> {
     const sealed = localStorage.getItem(PREFIX + key);
     if (sealed === null) return null;
-    const bytes = fromBase64(sealed);
-    const iv = bytes.slice(0, 12);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: label(key) }, await this.key(), bytes.slice(12));
+    const storeKey = await this.key();
+    let plain: ArrayBuffer;
+    try {
+      const bytes = fromBase64(sealed);
+      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: label(key) }, storeKey, bytes.slice(12));
+    } catch {
+      // Sealed under a key that is gone (site data partly cleared) or altered: it can never be
+      // opened again, so it counts as absent.
+      localStorage.removeItem(PREFIX + key);
+      return null;
+    }
     return new TextDecoder().decode(plain);
   }
 
