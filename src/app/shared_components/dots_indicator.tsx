@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PageController } from '../core/page_controller';
 import { Colors } from '../utils/theme';
 
-/** Flutter's ease-out curve, cubic Bézier (0, 0, 0.58, 1), solved for x. */
+/** The standard ease-out curve, cubic Bézier (0, 0, 0.58, 1), solved for x. */
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;

@@ -6,41 +6,66 @@ import { dataUriFor } from './avatar';
 
 const RING = 15;
 const PHOTO = 14;
-/** Each entry takes nine tenths of its width, so neighbours overlap by a tenth. */
-const STEP = RING * 2 * 0.9;
+const STRIP_WIDTH = 117;
+/** Entry 0 carries the "+" disc, centred in a box 2.2 times the disc's width. */
+const DISC_BOX = RING * 2 * 2.2;
 
-/** Up to three overlapping circular photos, the first right-most with a "+" disc beside it. */
+export interface AvatarSlot {
+  /** Left edge of the entry's drawn box within the strip. */
+  left: number;
+  width: number;
+}
+
+/**
+ * Entries are laid out from the right edge of the strip leftwards; each takes nine tenths of
+ * its drawn width and is centred on that slot, so neighbours overlap by a tenth.
+ */
+export function avatarSlots(count: number): AvatarSlot[] {
+  const slots: AvatarSlot[] = [];
+  let cursor = STRIP_WIDTH;
+  for (let i = 0; i < Math.min(count, 3); i++) {
+    const width = i === 0 ? DISC_BOX : RING * 2;
+    const slot = width * 0.9;
+    const slotLeft = cursor - slot;
+    slots.push({ left: slotLeft + (slot - width) / 2, width });
+    cursor = slotLeft;
+  }
+  return slots;
+}
+
+function Photo({ imagen }: { imagen: unknown }): React.ReactElement {
+  return (
+    <View style={styles.ring}>
+      <Image source={{ uri: dataUriFor(typeof imagen === 'string' ? imagen : '') }} style={styles.photo} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** Up to three overlapping circular photos, the first right-most with a "+" disc behind it. */
 export function GrupoAvatars({ integrantes }: { integrantes: readonly Record<string, unknown>[] }): React.ReactElement {
-  const shown = integrantes.slice(0, 3);
-  const discBox = RING * 2 * 2.2;
+  const slots = avatarSlots(integrantes.length);
   return (
     <View style={styles.strip} testID="grupo-avatars">
-      {shown.map((m, i) => {
-        const imagen = typeof m.imagen === 'string' ? m.imagen : '';
-        const right = i === 0 ? 0 : discBox - RING * 2 + (RING * 2 - (RING * 2 - STEP)) * (i - 1) + STEP;
-        return (
-          <View key={i} style={[styles.entry, { right, zIndex: 10 - i }]} testID={`grupo-avatar-${i}`}>
-            {i === 0 ? (
-              <View style={[styles.discBox, { width: discBox }]} testID="grupo-avatars-plus">
-                <View style={styles.disc}>
-                  <Text style={styles.plus}>+</Text>
-                </View>
+      {slots.map((slot, i) => (
+        <View key={i} style={[styles.entry, { left: slot.left, width: slot.width, zIndex: i }]} testID={`grupo-avatar-${i}`}>
+          {i === 0 ? (
+            <View style={styles.discBox} testID="grupo-avatars-plus">
+              <View style={styles.disc}>
+                <Text style={styles.plus}>+</Text>
               </View>
-            ) : null}
-            <View style={[styles.ring, i === 0 && { position: 'absolute', left: (discBox - RING * 2) / 2 - RING }]}>
-              <Image source={{ uri: dataUriFor(imagen) }} style={styles.photo} resizeMode="cover" />
             </View>
-          </View>
-        );
-      })}
+          ) : null}
+          <Photo imagen={integrantes[i].imagen} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { width: 117, height: 100, marginBottom: 10 },
-  entry: { position: 'absolute', top: 35, height: RING * 2, flexDirection: 'row' },
-  discBox: { height: RING * 2, alignItems: 'flex-end', justifyContent: 'center' },
+  strip: { width: STRIP_WIDTH, height: 100, marginBottom: 10 },
+  entry: { position: 'absolute', top: 30, height: RING * 2 },
+  discBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   disc: { width: RING * 2, height: RING * 2, borderRadius: RING, backgroundColor: Colors.textDark, alignItems: 'center', justifyContent: 'center' },
   plus: { color: Colors.white, fontWeight: '700' },
   ring: { width: RING * 2, height: RING * 2, borderRadius: RING, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },

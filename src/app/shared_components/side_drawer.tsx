@@ -29,8 +29,10 @@ export function SideDrawer({
   panelStyle,
   drawer,
   children,
+  testID,
 }: {
   ref?: Ref<SideDrawerHandle>;
+  testID?: string;
   width: number;
   panelStyle?: ViewStyle;
   /** The panel's content; `close` closes the drawer. */
@@ -95,7 +97,7 @@ export function SideDrawer({
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View style={styles.fill} {...edgeSwipe.panHandlers}>
+    <View style={styles.fill} {...edgeSwipe.panHandlers} testID={testID}>
       {children}
       {shown ? (
         <View style={StyleSheet.absoluteFill} {...closeSwipe.panHandlers} testID="side-drawer">

@@ -94,7 +94,7 @@ export function CajaAhorroPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'space-between' },
+  totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
   totalText: { color: Colors.white, fontSize: 15 },
   bold: { fontWeight: '700' },

@@ -33,6 +33,7 @@ export function HomePage(): React.ReactElement {
       width={ADMIN_DRAWER_WIDTH}
       panelStyle={styles.panel}
       drawer={(close) => <AppAdminDrawer cerrar={close} />}
+      testID="admin-screen"
     >
       <View style={styles.screen} testID="admin-home-page">
         <CustomAppBar textoTitulo="Admin" leading={menu} />

@@ -28,6 +28,6 @@ export function LoginPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 30 },
   column: { flexGrow: 1 },
-  logoBox: { marginLeft: 80, marginTop: 90, marginRight: 80, marginBottom: 24 },
+  logoBox: { marginLeft: 80, marginTop: 90, marginRight: 80 },
   logo: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import { Avatar } from '../avatar';
 import { preferredHeight } from '../custom_app_bar';
 import { CustomTextField } from '../custom_text_field';
 import { dotDiameter, DotsIndicator } from '../dots_indicator';
-import { GrupoAvatars } from '../grupo_avatars';
+import { avatarSlots, GrupoAvatars } from '../grupo_avatars';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -82,7 +82,15 @@ describe('GrupoAvatars', () => {
     render(<GrupoAvatars integrantes={Array.from({ length: count }, () => member)} />);
     for (let i = 0; i < 3; i++) expect(screen.queryByTestId(`grupo-avatar-${i}`) !== null).toBe(i < shown);
     expect(screen.queryAllByTestId('grupo-avatars-plus')).toHaveLength(shown > 0 ? 1 : 0);
-    if (shown > 0) expect(StyleSheet.flatten(screen.getByTestId('grupo-avatar-0').props.style).right).toBe(0);
+  });
+
+  it('places the first entry right-most and lets neighbours overlap by a tenth of their width', () => {
+    const [first, second, third] = avatarSlots(5);
+    expect(first.left + first.width * 0.95).toBeCloseTo(117, 6);
+    const photoRight = (s: { left: number }) => s.left + 30;
+    expect(photoRight(second) - first.left).toBeCloseTo(4.8, 1);
+    expect(photoRight(third) - second.left).toBeCloseTo(3, 6);
+    expect(third.left).toBeGreaterThan(0);
   });
 });
 

@@ -15,7 +15,7 @@ export function TextHeader(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 24 },
+  box: {},
   title: { color: Colors.black, fontSize: 20 },
-  subtitle: { color: Colors.textGrey, fontSize: 12, marginTop: 4 },
+  subtitle: { color: Colors.textGrey, fontSize: 12 },
 });

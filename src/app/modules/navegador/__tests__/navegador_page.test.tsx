@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Settings } from '../../../utils/settings';
@@ -17,6 +17,8 @@ interface WebViewProps {
   allowFileAccess: boolean;
   mixedContentMode: string;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
+  onError: (event: { preventDefault: () => void }) => void;
 }
 
 /** The props handed to react-native-webview (its mock keeps every prop). */
@@ -54,4 +56,16 @@ it.each([
   expect(screen.queryByTestId('navegador-webview')).toBeNull();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo abrir la dirección'));
   expect(JSON.stringify(warn.mock.calls)).not.toContain('secreto');
+});
+
+it('opens a new-window request in the same view when the rule allows it, and keeps the engine page on errors', async () => {
+  await renderRoute('/webView');
+  const { videoPrefix, companySite } = Settings.current;
+  act(() => webView().onOpenWindow({ nativeEvent: { targetUrl: `${videoPrefix}watch?v=1` } }));
+  expect(webView().source).toEqual({ uri: companySite });
+  act(() => webView().onOpenWindow({ nativeEvent: { targetUrl: `${companySite}nosotros` } }));
+  expect(webView().source).toEqual({ uri: `${companySite}nosotros` });
+  const preventDefault = jest.fn();
+  webView().onError({ preventDefault });
+  expect(preventDefault).toHaveBeenCalled();
 });
