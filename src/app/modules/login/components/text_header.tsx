@@ -15,7 +15,8 @@ export function TextHeader(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: {},
+  // Room for the first field's floating label.
+  box: { marginBottom: 14 },
   title: { color: Colors.black, fontSize: 20 },
   subtitle: { color: Colors.textGrey, fontSize: 12 },
 });
