@@ -37,17 +37,17 @@ describe('the PT icon tables', () => {
   });
 
   it.each(TABLE)('%s / %j draw %s U+%s', (listKey, detailKeys, family, codePoint) => {
-    const specs = [...(listKey ? [ICONOS_LISTA.get(listKey)] : []), ...detailKeys.map((k) => ICONOS_DETALLE.get(k))];
-    for (const spec of specs) {
-      expect(spec?.family).toBe(family);
-      expect(GLYPHS[family][spec!.name]).toBe(codePoint);
+    const icons = [...(listKey ? [ICONOS_LISTA.get(listKey)] : []), ...detailKeys.map((k) => ICONOS_DETALLE.get(k))];
+    for (const icon of icons) {
+      expect(icon?.family).toBe(family);
+      expect(GLYPHS[family][icon!.name]).toBe(codePoint);
     }
   });
 
   it('draws the Font Awesome 5 glyph from the solid style', () => {
-    const spec = ICONOS_LISTA.get('Pt administrativo')!;
-    expect(spec.solid).toBe(true);
-    expect(FontAwesome5Meta.solid).toContain(spec.name);
+    const icon = ICONOS_LISTA.get('Pt administrativo')!;
+    expect(icon.solid).toBe(true);
+    expect(FontAwesome5Meta.solid).toContain(icon.name);
   });
 
   it.each([
