@@ -3,6 +3,8 @@
  * be exported, kept in IndexedDB; only ciphertext (random IV + sealed text) reaches
  * localStorage. Without WebCrypto or IndexedDB nothing is stored at all.
  */
+import { decodeBase64 } from '../utils/base64';
+
 const DB_NAME = 'fenvari-keys';
 const STORE = 'keys';
 const KEY_ID = 'store-key';
@@ -40,13 +42,6 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(s);
 }
 
-function fromBase64(text: string): Uint8Array {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
 /** Binds each sealed value to its entry name. */
 function label(key: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(PREFIX + key);
@@ -69,7 +64,7 @@ export class EncryptedStore {
     const storeKey = await this.key();
     let plain: ArrayBuffer;
     try {
-      const bytes = fromBase64(sealed);
+      const bytes = decodeBase64(sealed);
       plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: label(key) }, storeKey, bytes.slice(12));
     } catch {
       // Sealed under a key that is gone (site data partly cleared) or altered: it can never be
