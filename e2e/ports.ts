@@ -1,5 +1,9 @@
-/** Fixed loopback ports of the browser tests (the web export is built against them). */
-export const E2E_PORTS = { web: 4300, backend: 4310, provider: 4320 } as const;
+/**
+ * Loopback ports of the browser tests (the web export is built against them). E2E_PORT_BASE
+ * moves all three, so that two checkouts on one machine can run their browser tests at once.
+ */
+const base = Number(process.env.E2E_PORT_BASE ?? 4300);
+export const E2E_PORTS = { web: base, backend: base + 10, provider: base + 20 } as const;
 export const E2E_WEB = `http://127.0.0.1:${E2E_PORTS.web}`;
 
 export const E2E_ENV: Record<string, string> = {

@@ -6,11 +6,13 @@
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { DevServer } from '../devserver/server';
 import { employees } from '../devserver/fixtures';
+import { loadRoute } from '../src/app/core/app_navigator';
 import { Nav, navigationRef } from '../src/app/core/nav';
 import { Registry } from '../src/app/core/registry';
 import { RequestToken } from '../src/app/data/models/request_token';
 import { User } from '../src/app/data/models/user_model';
 import { MyApp } from '../src/app/main';
+import { AppPages } from '../src/app/routes/app_pages';
 import { GlobalController } from '../src/app/shared_components/global_controller';
 import { seniorityText } from '../src/app/data/providers/local/seniority';
 import { localIsoString, parseIsoDateTime } from '../src/app/utils/json';
@@ -28,7 +30,12 @@ export function signInAs(numero: string): User {
   return user;
 }
 
+/**
+ * Feature screens load on first opening; loading them all up front keeps a screen's first
+ * opening in a test as quick as its later ones (module evaluation is slow on a busy machine).
+ */
 export async function renderApp(): Promise<RenderResult> {
+  await Promise.all(AppPages.pages.map(loadRoute));
   const view = render(<MyApp />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;

@@ -5,8 +5,9 @@
  */
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
 import { pathOf } from './deep_link';
 import { Nav, navigationRef, type NavParams } from './nav';
@@ -14,11 +15,45 @@ import { closeScopesNotIn, RouteScopeContext, scopeFor, type Binding } from './r
 
 export type Transition = 'slide' | 'default';
 
-export interface RouteEntry {
-  name: string;
+/** What a route shows: its page and the binding that registers the page's controller. */
+export interface RouteModule {
   page: ComponentType;
   binding?: Binding;
-  transition?: Transition;
+}
+
+/**
+ * A route of the table. The first screens (splash, tutorial, login) give their page directly;
+ * feature screens give `load`, an `import()` of their `<feature>_route.ts`, so that the web
+ * build fetches them on first opening.
+ */
+export type RouteEntry = { name: string; transition?: Transition } & (
+  | ({ load?: undefined } & RouteModule)
+  | { load: () => Promise<RouteModule>; page?: undefined; binding?: undefined }
+);
+
+const loads = new Map<RouteEntry, Promise<RouteModule>>();
+const loaded = new Map<RouteEntry, RouteModule>();
+
+/** The route's module once it has loaded (at once for the first screens). */
+export function loadedRoute(entry: RouteEntry): RouteModule | undefined {
+  if (!entry.load) return entry;
+  return loaded.get(entry);
+}
+
+/** Loads the route's module once; a failed load is forgotten so the next opening tries again. */
+export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
+  const ready = loadedRoute(entry);
+  if (ready) return Promise.resolve(ready);
+  let pending = loads.get(entry);
+  if (!pending) {
+    pending = entry.load!().then((module) => {
+      loaded.set(entry, module);
+      return module;
+    });
+    loads.set(entry, pending);
+    pending.catch(() => loads.delete(entry));
+  }
+  return pending;
 }
 
 const Stack = createNativeStackNavigator<Record<string, NavParams | undefined>>();
@@ -36,15 +71,42 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
   return { ...base, animation: 'default' };
 }
 
-function hostFor(entry: RouteEntry): (props: { route: { key: string; params?: NavParams } }) => React.ReactElement {
-  const Page = entry.page;
-  function RouteHost({ route }: { route: { key: string; params?: NavParams } }) {
-    const scope = scopeFor(route.key, Nav.argsOf(route.params), entry.binding);
-    return (
-      <RouteScopeContext.Provider value={scope}>
-        <Page />
-      </RouteScopeContext.Provider>
-    );
+type HostProps = { route: { key: string; params?: NavParams } };
+
+function ScopedPage({ module, route }: { module: RouteModule } & HostProps): React.ReactElement {
+  const scope = scopeFor(route.key, Nav.argsOf(route.params), module.binding);
+  const Page = module.page;
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <Page />
+    </RouteScopeContext.Provider>
+  );
+}
+
+function RouteLoading(): React.ReactElement {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator color={Colors.primary} />
+    </View>
+  );
+}
+
+function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
+  function RouteHost({ route }: HostProps) {
+    const [module, setModule] = useState(() => loadedRoute(entry));
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      loadRoute(entry).then(
+        (m) => live && setModule(m),
+        (error: unknown) => logError(`No se pudo cargar ${entry.name}`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    if (!module) return <RouteLoading />;
+    return <ScopedPage module={module} route={route} />;
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;

@@ -4,7 +4,10 @@
  * onInit runs right after the registry creates the controller, onReady after its screen's
  * first frame, onClose when its route entry leaves the stack. update(topics) redraws the
  * screens listening on those topics; update() with no topics redraws every listener.
+ * runLoad is the one shape of a screen's load.
  */
+import { logError } from '../utils/log';
+
 export abstract class Controller {
   private readonly listeners = new Map<string, Set<() => void>>();
   private readonly versions = new Map<string, number>();
@@ -32,6 +35,27 @@ export abstract class Controller {
     if (this.readyDone) return;
     this.readyDone = true;
     this.onReady();
+  }
+
+  /**
+   * One load: awaits `fetch`; if the route is still open, `apply` sets the fields from the
+   * result and `topics` are notified. Any failure (no signed-in user, a malformed record) is
+   * logged under `failure` and notifies nothing, so a screen still loading keeps its indicator.
+   */
+  protected async runLoad<T>(
+    failure: string,
+    topics: readonly string[],
+    fetch: () => Promise<T>,
+    apply: (result: T) => void,
+  ): Promise<void> {
+    try {
+      const result = await fetch();
+      if (this.closedFlag) return;
+      apply(result);
+      this.update(topics);
+    } catch (error) {
+      logError(failure, error);
+    }
   }
 
   update(topics?: readonly string[]): void {

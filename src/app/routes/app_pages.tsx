@@ -6,47 +6,30 @@
  * /universidad /registro /enviarInvitacion /qr /detallePT /plazasConvenios /checador /webView
  * /notificaciones /creditoTesmir /beneficiosTesmir /movimientosTesmir /condicionesTesmir
  * /pagosTesmir /visorUniversidad /creditoLumbrex
- * Names not in the table open "/notfound", which shows the login screen.
+ * Names not in the table open "/notfound", which shows the login screen. Feature screens are
+ * loaded on first opening (`load`: an import() of the module's `_route.ts`); add new ones the same way.
  */
 import type { RouteEntry } from '../core/app_navigator';
-import { SplashBinding } from '../modules/splash/splash_binding';
-import { SplashPage } from '../modules/splash/splash_page';
-import { HomeEmpleadoBinding } from '../modules/home_empleado/home_empleado_binding';
-import { HomeEmpleadoPage } from '../modules/home_empleado/home_empleado_page';
 import { LoginBinding } from '../modules/login/login_binding';
 import { LoginPage } from '../modules/login/login_page';
-import { CajaAhorroBinding } from '../modules/caja_ahorro/caja_ahorro_binding';
-import { CajaAhorroPage } from '../modules/caja_ahorro/caja_ahorro_page';
-import { ReciboNominaBinding } from '../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_binding';
-import { ReciboNominaPage } from '../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_page';
-import { DetalleRecibdoNominaBinding } from '../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_binding';
-import { DetalleReciboNominaPage } from '../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_page';
-import { VisorRecibdoNominaBinding } from '../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_binding';
-import { VisorReciboNominaPage } from '../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_page';
-import { PtsBinding } from '../modules/pts/pts_binding';
-import { PtsPage } from '../modules/pts/pts_page';
-import { DetallePTBinding } from '../modules/pts/detalle_pt/detalle_pt_binding';
-import { DetallePTPage } from '../modules/pts/detalle_pt/detalle_pt_page';
-import { HomeBinding } from '../modules/home/home_binding';
-import { HomePage } from '../modules/home/home_page';
+import { SplashBinding } from '../modules/splash/splash_binding';
+import { SplashPage } from '../modules/splash/splash_page';
 import { TutorialPage } from '../modules/tutorial/tutorial_page';
-import { NavegadorBinding } from '../modules/navegador/navegador_binding';
-import { NavegadorPage } from '../modules/navegador/navegador_page';
 
 export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFound: RouteEntry } = {
   pages: [
     { name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' },
     { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
-    { name: '/admin', page: HomePage, binding: new HomeBinding(), transition: 'default' },
-    { name: '/empleado', page: HomeEmpleadoPage, binding: new HomeEmpleadoBinding(), transition: 'default' },
+    { name: '/admin', load: () => import('../modules/home/home_route').then((m) => m.default), transition: 'default' },
+    { name: '/empleado', load: () => import('../modules/home_empleado/home_empleado_route').then((m) => m.default), transition: 'default' },
     { name: '/tutorial', page: TutorialPage, transition: 'slide' },
-    { name: '/cajaAhorro', page: CajaAhorroPage, binding: new CajaAhorroBinding(), transition: 'slide' },
-    { name: '/reciboNomina', page: ReciboNominaPage, binding: new ReciboNominaBinding(), transition: 'slide' },
-    { name: '/detalleReciboNomina', page: DetalleReciboNominaPage, binding: new DetalleRecibdoNominaBinding(), transition: 'slide' },
-    { name: '/visorReciboNomina', page: VisorReciboNominaPage, binding: new VisorRecibdoNominaBinding(), transition: 'slide' },
-    { name: '/pts', page: PtsPage, binding: new PtsBinding(), transition: 'slide' },
-    { name: '/detallePT', page: DetallePTPage, binding: new DetallePTBinding(), transition: 'slide' },
-    { name: '/webView', page: NavegadorPage, binding: new NavegadorBinding(), transition: 'slide' },
+    { name: '/cajaAhorro', load: () => import('../modules/caja_ahorro/caja_ahorro_route').then((m) => m.default), transition: 'slide' },
+    { name: '/reciboNomina', load: () => import('../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_route').then((m) => m.default), transition: 'slide' },
+    { name: '/detalleReciboNomina', load: () => import('../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_route').then((m) => m.default), transition: 'slide' },
+    { name: '/visorReciboNomina', load: () => import('../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_route').then((m) => m.default), transition: 'slide' },
+    { name: '/pts', load: () => import('../modules/pts/pts_route').then((m) => m.default), transition: 'slide' },
+    { name: '/detallePT', load: () => import('../modules/pts/detalle_pt/detalle_pt_route').then((m) => m.default), transition: 'slide' },
+    { name: '/webView', load: () => import('../modules/navegador/navegador_route').then((m) => m.default), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };

@@ -9,7 +9,6 @@ import { CajaAhorro } from '../../data/models/caja_ahorro_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
 import { asObject, reqList, reqNumber } from '../../utils/json';
-import { logError } from '../../utils/log';
 import { Utils } from '../../utils/utils';
 
 export const CAJA_AHORRO_TOPIC = 'cajaAhorro';
@@ -29,29 +28,28 @@ export class CajaAhorroController extends Controller {
     super.onInit();
   }
 
-  async load(): Promise<void> {
-    try {
-      const user = this.globalController.requireUser();
-      const response = await this.restApi.getCajaAhorro(user.empleado);
-      if (this.isClosed) return;
-      if (response.success === true) {
-        const data = asObject(response.data, 'data');
-        const cajasAhorro = reqList(data, 'detalle').map(CajaAhorro.fromJson);
-        const money = Utils.numberFormat;
-        const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
-        const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
-        const total = money.format(reqNumber(data, 'totalAcumulado'));
-        this.cajasAhorro = cajasAhorro;
-        this.acumuladoEmpresa = empresa;
-        this.acumuladoColaborador = colaborador;
-        this.totalAcumulado = total;
-      } else {
-        this.loadOk = false;
-      }
-      this.loading = false;
-      this.update([CAJA_AHORRO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo leer la caja de ahorro', error);
-    }
+  load(): Promise<void> {
+    return this.runLoad(
+      'No se pudo leer la caja de ahorro',
+      [CAJA_AHORRO_TOPIC],
+      () => this.restApi.getCajaAhorro(this.globalController.requireUser().empleado),
+      (response) => {
+        if (response.success === true) {
+          const data = asObject(response.data, 'data');
+          const cajasAhorro = reqList(data, 'detalle').map(CajaAhorro.fromJson);
+          const money = Utils.numberFormat;
+          const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
+          const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
+          const total = money.format(reqNumber(data, 'totalAcumulado'));
+          this.cajasAhorro = cajasAhorro;
+          this.acumuladoEmpresa = empresa;
+          this.acumuladoColaborador = colaborador;
+          this.totalAcumulado = total;
+        } else {
+          this.loadOk = false;
+        }
+        this.loading = false;
+      },
+    );
   }
 }

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../core/app_navigator';
+import { DetalleRecibdoNominaBinding } from './detalle_recibo_nomina_binding';
+import { DetalleReciboNominaPage } from './detalle_recibo_nomina_page';
+
+const route: RouteModule = { page: DetalleReciboNominaPage, binding: new DetalleRecibdoNominaBinding() };
+export default route;
