@@ -44,10 +44,23 @@ const ART: ArtEntry[] = [
   { source: 'header_recibonomina.svg', target: 'assets/images/recibonomina/recibonomina.png', width: 1170, height: 420, transparent: false },
   { source: 'header_cajaahorro.svg', target: 'assets/images/cajaahorro/cajaahorro.png', width: 1170, height: 420, transparent: false },
   { source: 'header_pts.svg', target: 'assets/images/pts/pts.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_comunicados.svg', target: 'assets/images/comunicados/comunicados.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_convenios.svg', target: 'assets/images/convenios/convenios.png', width: 1170, height: 420, transparent: false },
+
+  // Shown at a third of their pixel size (240 × 160), so they stay sharp on dense screens.
+  { source: 'mvv_mision.svg', target: 'assets/images/mvv/mision.png', width: 720, height: 480, transparent: true },
+  { source: 'mvv_vision.svg', target: 'assets/images/mvv/vision.png', width: 720, height: 480, transparent: true },
+  { source: 'mvv_valores.svg', target: 'assets/images/mvv/valores.png', width: 720, height: 480, transparent: true },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_3.svg', target: 'devserver/public/carrusel/3.png', width: 1200, height: 750, transparent: false },
+
+  { source: 'convenio_gimnasio.svg', target: 'devserver/public/convenios/gimnasio.png', width: 900, height: 1200, transparent: false },
+  { source: 'convenio_optica.svg', target: 'devserver/public/convenios/optica.png', width: 900, height: 1200, transparent: false },
+  { source: 'convenio_farmacia.svg', target: 'devserver/public/convenios/farmacia.png', width: 900, height: 1200, transparent: false },
+  { source: 'convenio_colegio.svg', target: 'devserver/public/convenios/colegio.png', width: 900, height: 1200, transparent: false },
+  { source: 'convenio_restaurante.svg', target: 'devserver/public/convenios/restaurante.png', width: 900, height: 1200, transparent: false },
 
   { source: 'foto_10001.svg', target: 'devserver/public/fotos/10001.png', width: 256, height: 256, transparent: false },
   { source: 'foto_10003.svg', target: 'devserver/public/fotos/10003.png', width: 256, height: 256, transparent: false },

@@ -1,5 +1,6 @@
 import type { DevContext, Router } from '../server';
 import { registerAuthRoutes } from './auth';
+import { registerCompanyInfoRoutes } from './company_info';
 import { registerHomeRoutes } from './home';
 import { registerPayRoutes } from './pay';
 
@@ -8,4 +9,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerAuthRoutes(router, ctx);
   registerHomeRoutes(router, ctx);
   registerPayRoutes(router);
+  registerCompanyInfoRoutes(router, ctx);
 }

@@ -6,6 +6,7 @@
 import type { AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import type { JsonObject } from '../../../utils/json';
+import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
 import { HttpClient, requestServiceToken } from './http';
 
@@ -97,5 +98,25 @@ export class RestAPI {
   /** GET "/prestaciones": the employee's PTs with their instalments. */
   getPrestaciones(empleado: string): Promise<ApiResponse> {
     return this.endpoint({ method: 'GET', path: '/prestaciones', query: { empleado } });
+  }
+
+  /** GET "/comunicados": the company's announcements, in the order to show. */
+  getComunicados(): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/comunicados' });
+  }
+
+  /**
+   * GET "/convenio" with "valor" then "tipo": the agreements of an employee ("empleado", the
+   * employee number) or of a city ("plaza", its catalogue code). An absent `tipo` is not sent.
+   */
+  getConvenios(tipo: string | undefined, valor: string): Promise<ApiResponse> {
+    const query: Record<string, string> = { valor };
+    if (tipo !== undefined) query.tipo = tipo;
+    return this.endpoint({ method: 'GET', path: '/convenio', query });
+  }
+
+  /** GET the credit catalogue's cities, outside the portal's base path on the same host. */
+  getPlazas(): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: `${Settings.current.backendOrigin}/apicredito/Catalogos/plazas` });
   }
 }
