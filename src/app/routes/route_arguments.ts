@@ -1,4 +1,7 @@
 /** The argument map of each route that takes arguments (route name → keys and value types). */
+import type { Comunicado } from '../data/models/comunicado_model';
+import type { Convenio } from '../data/models/convenio_model';
+import type { Plaza } from '../data/models/plaza_model';
 import type { Prestacion } from '../data/models/prestacion_model';
 import type { User } from '../data/models/user_model';
 
@@ -6,6 +9,9 @@ export interface RouteArguments {
   '/profile': { user: User | undefined };
   '/qr': { user: User | undefined };
   '/convenios': { tipo: 'empleado' };
+  '/convenioPlaza': { tipo: 'plaza'; valor: Plaza };
+  '/detalleConvenio': { convenio: Convenio };
+  '/detalleComunicado': { comunicado: Comunicado };
   '/detalleReciboNomina': { nominaId: number };
   '/visorReciboNomina': { nominaId: number };
   '/detallePT': { pt: Prestacion };

@@ -24,6 +24,8 @@ export const MATERIAL_GLYPHS = {
   'arrow-forward': 0xe5c8,
   'attach-money': 0xe227,
   'beach-access': 0xeb3e,
+  'broken-image': 0xe3ad,
+  'calendar-today': 0xe935,
   'chevron-right': 0xe5cc,
   error: 0xe000,
   'exit-to-app': 0xe879,

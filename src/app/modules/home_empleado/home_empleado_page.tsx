@@ -19,9 +19,9 @@ import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
 import { CardHome } from '../../shared_components/card_home';
 import { CreditoTesmirHome } from '../../shared_components/credito_tesmir_home';
+import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { AnnouncementsScreenPage } from './components/announcements_screen_page';
-import { WormIndicator } from './components/worm_indicator';
 import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
 
 const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');

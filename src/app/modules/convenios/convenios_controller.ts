@@ -1,0 +1,69 @@
+/**
+ * The agreements that apply to the signed-in employee, asked for with the route's "tipo" and
+ * the employee number, in received order. A failed call clears `loadOk` (the information
+ * card); an empty list is an empty list area; a malformed agreement ends the load with nothing
+ * changed (the progress indicator stays on a first load).
+ */
+import { Controller } from '../../core/controller';
+import { Nav } from '../../core/nav';
+import { Registry } from '../../core/registry';
+import { Convenio } from '../../data/models/convenio_model';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { GlobalController } from '../../shared_components/global_controller';
+import { asList } from '../../utils/json';
+
+export const CONVENIOS_TOPIC = 'convenios';
+
+/** "Convenios de <ciudad>", or "Convenios" alone when the city is not known. */
+export function tituloConvenios(plaza: string | undefined): string {
+  const ciudad = plaza?.trim() ?? '';
+  return ciudad === '' ? 'Convenios' : `Convenios de ${ciudad}`;
+}
+
+/** The route argument "tipo" when it is text; anything else counts as no value. */
+export function tipoDeRuta(): string | undefined {
+  const tipo = Nav.arguments?.tipo;
+  return typeof tipo === 'string' ? tipo : undefined;
+}
+
+export class ConveniosController extends Controller {
+  readonly restApi = new RestAPI();
+  readonly globalController = Registry.find(GlobalController);
+  convenios: Convenio[] = [];
+  loading = true;
+  loadOk = true;
+  plazaEmpleado = '';
+
+  onInit(): void {
+    const plaza = this.globalController.user?.perfil.plaza;
+    this.plazaEmpleado = typeof plaza === 'string' ? plaza : '';
+    void this.load();
+    super.onInit();
+  }
+
+  get titulo(): string {
+    return tituloConvenios(this.plazaEmpleado);
+  }
+
+  load = (): Promise<void> => {
+    const tipo = tipoDeRuta();
+    return this.runLoad(
+      'No se pudieron leer los convenios',
+      [CONVENIOS_TOPIC],
+      () => this.restApi.getConvenios(tipo, this.globalController.requireUser().empleado),
+      (response) => {
+        if (response.data === undefined) {
+          this.loadOk = false;
+        } else {
+          this.convenios = asList(response.data, 'data').map(Convenio.fromJson);
+          this.loadOk = true;
+        }
+        this.loading = false;
+      },
+    );
+  };
+
+  abrirDetalle(convenio: Convenio): void {
+    void Nav.toNamed('/detalleConvenio', { convenio });
+  }
+}

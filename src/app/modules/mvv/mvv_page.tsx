@@ -1,0 +1,121 @@
+/**
+ * The company's mission, vision and values as three swiped cards over a worm-like page
+ * indicator; tapping a dot moves to its card in 500 ms (ease in and out). The page controller
+ * comes from the route, made anew on every opening, so the screen always starts on "Misión".
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { PageController } from '../../core/page_controller';
+import { Text } from '../../core/text';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { WormIndicator } from '../../shared_components/worm_indicator';
+import { Colors } from '../../utils/theme';
+import { MVV_TOPIC, MvvController } from './mvv_controller';
+
+export interface TarjetaMvv {
+  imagen: ImageSourcePropType;
+  titulo: string;
+  texto: string;
+}
+
+export const TARJETAS_MVV: readonly TarjetaMvv[] = [
+  {
+    imagen: require('../../../../assets/images/mvv/mision.png'),
+    titulo: 'Misión',
+    texto:
+      'Influir e impactar positivamente en la vida de nuestros consumidores con puntos de venta, productos y servicios que lleguen hasta el último rincón de nuestra región.',
+  },
+  {
+    imagen: require('../../../../assets/images/mvv/vision.png'),
+    titulo: 'Visión',
+    texto:
+      'Ser el grupo líder regional con mayor variedad de productos, y que estos nos conduzca a un crecimiento a nivel nacional, a través de una infrestructura moderna, venta en línea y plataformas digitales al servicio de nuestros consumidores.',
+  },
+  {
+    imagen: require('../../../../assets/images/mvv/valores.png'),
+    titulo: 'Valores',
+    texto: 'Pasión por los resultados, innovación, trabajo en equipo, comunicación funcional y oportuna, lealtad y honestidad.',
+  },
+];
+
+/** The pictures are drawn at three times this size. */
+const PICTURE = { width: 240, height: 160 };
+export const DOT_ANIMATION_MS = 500;
+const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
+
+function Tarjeta({ tarjeta, ancho, altoTexto }: { tarjeta: TarjetaMvv; ancho: number; altoTexto: number }): React.ReactElement {
+  return (
+    <View style={{ width: ancho }}>
+      <View style={styles.card} testID={`mvv-${tarjeta.titulo}`}>
+        <Image source={tarjeta.imagen} style={[PICTURE, styles.picture]} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.titulo} accessibilityRole="header">
+          {tarjeta.titulo}
+        </Text>
+        <ScrollView style={{ height: altoTexto, flexGrow: 0 }} nestedScrollEnabled testID={`mvv-${tarjeta.titulo}-texto`}>
+          <Text style={styles.texto}>{tarjeta.texto}</Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export function MvvPage({ controladorMvv }: { controladorMvv: PageController }): React.ReactElement {
+  const controller = useController(MvvController);
+  useTopic(controller, MVV_TOPIC);
+  const { width, height } = useWindowDimensions();
+  const attach = useCallback((list: FlatList<TarjetaMvv> | null) => controladorMvv.attach(list as never), [controladorMvv]);
+  const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, DOT_ANIMATION_MS, EASE_IN_OUT), [controladorMvv]);
+  return (
+    <View style={styles.screen} testID="mvv-page">
+      <CustomAppBar textoTitulo="Conoce la empresa" />
+      <View style={styles.pages} onLayout={(e) => controladorMvv.setPageWidth(e.nativeEvent.layout.width)}>
+        <FlatList
+          ref={attach}
+          data={TARJETAS_MVV}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(t) => t.titulo}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={controladorMvv.onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => <Tarjeta tarjeta={item} ancho={width} altoTexto={height / 3} />}
+          testID="mvv-pager"
+        />
+      </View>
+      <View style={styles.indicator}>
+        <WormIndicator
+          controller={controladorMvv}
+          count={TARJETAS_MVV.length}
+          dot={12}
+          gap={8}
+          colorPunto={Colors.greyTrack}
+          colorActivo={Colors.brandBlue}
+          alElegirPagina={irA}
+          etiquetas={TARJETAS_MVV.map((t) => t.titulo)}
+          testID="mvv"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The route's page: a new page controller, first page 0, for every opening. */
+export function MvvRoutePage(): React.ReactElement {
+  const [controladorMvv] = useState(() => new PageController(0));
+  useEffect(() => () => controladorMvv.dispose(), [controladorMvv]);
+  return <MvvPage controladorMvv={controladorMvv} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  pages: { flex: 1 },
+  card: { flex: 1, margin: 20, padding: 20, borderRadius: 16, backgroundColor: Colors.white, elevation: 2, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
+  picture: { alignSelf: 'center' },
+  titulo: { marginTop: 12, marginBottom: 8, fontSize: 24, fontWeight: '700', color: Colors.textDark },
+  texto: { fontSize: 14, lineHeight: 28, color: Colors.textDark, textAlign: 'justify' },
+  indicator: { alignItems: 'center', marginBottom: 40 },
+});

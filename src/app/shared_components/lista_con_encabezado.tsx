@@ -1,0 +1,107 @@
+/**
+ * The layout of the announcement, agreement and city lists: the app bar, the header picture in
+ * portrait, then the progress indicator while loading, the list, or the information card. The
+ * area under the header can be pulled down to refresh (not while the first load runs); the
+ * list stays on screen until the refresh has finished.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { Colors } from '../utils/theme';
+import { CustomAppBar } from './custom_app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
+import { HeaderPicture } from './header_picture';
+
+export function ListaConEncabezado<T>({
+  titulo,
+  encabezado,
+  loading,
+  mostrarLista,
+  datos,
+  renderItem,
+  keyExtractor,
+  alRefrescar,
+  testID,
+}: {
+  titulo: string;
+  encabezado: ImageSourcePropType;
+  loading: boolean;
+  /** False shows the information card in place of the list. */
+  mostrarLista: boolean;
+  datos: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** The screen's load; the refresh indicator spins until it settles. */
+  alRefrescar: () => Promise<void>;
+  testID: string;
+}): React.ReactElement {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void alRefrescar().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [alRefrescar]);
+  const control = <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.primary]} />;
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+      </View>
+    );
+  } else if (mostrarLista) {
+    body = (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.listContent}
+        data={datos}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        refreshControl={control}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID={`${testID}-list`}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent} refreshControl={control} testID={`${testID}-empty`}>
+        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CustomAppBar textoTitulo={titulo} />
+      <HeaderPicture source={encabezado} fit="cover" testID="header-picture" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingVertical: 5 },
+});
