@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { fixture } from '../../../../../devserver/fixtures';
+import { calls, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { Convenio } from '../../../data/models/convenio_model';
+import { Plaza } from '../../../data/models/plaza_model';
+
+const backend = withBackend();
+
+const TOKEN = 'POST /authentication/Token/';
+const CONVENIO = '/apiportalempleados/convenio';
+const PLAZAS = '/apicredito/Catalogos/plazas';
+const IMAGES = '/apiportalempleados/imagenesUrl';
+type Raw = Record<string, unknown>;
+const porPlaza = fixture<Record<string, { data: Raw[] }>>('convenios');
+const guadalajara = porPlaza['01'].data;
+const sample = guadalajara[0];
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The texts under an element, without the icon glyphs. */
+const textsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => t.props.children as unknown)
+    .filter((c): c is string => typeof c === 'string');
+const cards = () => screen.queryAllByTestId(/^convenio-\d+$/).map((card) => textsOf(card.props.testID as string)[0]);
+const convenioRequests = () => backend().requests.filter((r) => r.path === CONVENIO);
+
+async function refresh(testID: string): Promise<void> {
+  await act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+  await settle();
+}
+
+describe("the employee's agreements", () => {
+  it('are asked for from the home card with "valor" = the employee number then "tipo" = "empleado", one token and one request', async () => {
+    backend().override('GET', IMAGES, { json: { success: true, data: [] } });
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    await screen.findByTestId('home-empleado-page');
+    await settle();
+    backend().requests.length = 0;
+    fireEvent.press(screen.getByLabelText('Convenios'));
+    await screen.findByTestId('convenio-3');
+    expect(screen.getByText('Convenios de Guadalajara')).toBeTruthy();
+    await settle();
+    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`]);
+    const { query } = convenioRequests()[0];
+    expect(Object.entries(query)).toEqual([
+      ['valor', '10001'],
+      ['tipo', 'empleado'],
+    ]);
+    // Received order; the expired one (2024) is listed like the rest.
+    expect(cards()).toEqual(guadalajara.map((c) => c.titulo));
+    expect(textsOf('convenio-0')).toEqual([sample.titulo, sample.subTitulo, '15-diciembre-2023']);
+  });
+
+  it.each([
+    ['an empty list (10002)', '10002', 'Convenios de Monterrey'],
+    ['no city in the profile (10021)', '10021', 'Convenios'],
+  ])('show an empty list area and no card for %s, titled "%s"', async (_label, as, title) => {
+    await renderRoute('/convenios', { tipo: 'empleado' }, { as });
+    await screen.findByTestId('convenios-page-list');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+    expect(cards()).toEqual([]);
+    expect(screen.queryByTestId('favorites-home')).toBeNull();
+  });
+
+  it('show the information card for a failed call (10003), and the list after a successful pull-down', async () => {
+    await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10003' });
+    expect(await screen.findByText('No existe  información')).toBeTruthy();
+    expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
+    backend().override('GET', CONVENIO, { json: { success: true, data: guadalajara } });
+    await refresh('convenios-page-empty');
+    expect(cards()).toHaveLength(4);
+    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`, TOKEN, `GET ${CONVENIO}`]);
+  });
+
+  it.each([
+    ['a missing "fechaFin"', { ...sample, fechaFin: undefined }],
+    ['"imagenURL" as a number', { ...sample, imagenURL: 12 }],
+    ['"estatus" as null', { ...sample, estatus: null }],
+    ['a start date that is not ISO-8601', { ...sample, fechaInicio: 'enero 2024' }],
+  ])('keep the progress indicator for %s', async (_label, bad) => {
+    backend().override('GET', CONVENIO, { json: { success: true, data: [sample, bad] } });
+    await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10001' });
+    await waitFor(() => expect(convenioRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  it('open the detail of the tapped agreement', async () => {
+    await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10001' });
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    fireEvent.press(await screen.findByTestId('convenio-1'));
+    expect(toNamed.mock.calls[0][0]).toBe('/detalleConvenio');
+    expect(toNamed.mock.calls[0][1]?.convenio).toBeInstanceOf(Convenio);
+    expect(await screen.findByText(guadalajara[1].titulo as string)).toBeTruthy();
+    expect(Nav.stack()).toEqual(['/convenios', '/detalleConvenio']);
+    toNamed.mockRestore();
+  });
+});
+
+describe('the city list', () => {
+  it('lists each city as "code - name"; a row opens its agreements with "valor" = the code then "tipo" = "plaza"', async () => {
+    backend().override('GET', PLAZAS, { json: { success: true, data: [{ cPlaza: '01', cNombrePlaza: 'Norte' }, { cPlaza: '07', cNombrePlaza: 'Sur' }] } });
+    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
+    await screen.findByTestId('plaza-1');
+    expect(screen.getByText('Plazas')).toBeTruthy();
+    expect(screen.getByText('01 - Norte')).toBeTruthy();
+    expect(screen.getByText('07 - Sur')).toBeTruthy();
+    await settle();
+    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${PLAZAS}`]);
+    expect(backend().requests[1].authorization).toMatch(/^Bearer .+/);
+
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    fireEvent.press(screen.getByTestId('plaza-0'));
+    expect(toNamed.mock.calls[0][1]).toEqual({ tipo: 'plaza', valor: new Plaza('01', 'Norte') });
+    expect(await screen.findByText('Convenios de Norte')).toBeTruthy();
+    await screen.findByTestId('convenio-3');
+    expect(Object.entries(convenioRequests()[0].query)).toEqual([
+      ['valor', '01'],
+      ['tipo', 'plaza'],
+    ]);
+    toNamed.mockRestore();
+  });
+
+  it('stays empty without a card or notice when the call fails, and keeps its rows when a pull-down fails', async () => {
+    backend().override('GET', PLAZAS, { status: 500, json: { success: false } });
+    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
+    await screen.findByTestId('plazas-page-list');
+    expect(screen.queryAllByTestId(/^plaza-\d+$/)).toEqual([]);
+    expect(screen.queryByTestId('favorites-home')).toBeNull();
+    backend().clearOverrides();
+    await refresh('plazas-page-list');
+    expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
+    backend().override('GET', PLAZAS, { destroy: true });
+    await refresh('plazas-page-list');
+    expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('keeps the progress indicator for a city whose code is a number', async () => {
+    backend().override('GET', PLAZAS, { json: { success: true, data: [{ cPlaza: 1, cNombrePlaza: 'Norte' }] } });
+    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === PLAZAS)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});
+
+describe("a city's agreements", () => {
+  it.each([
+    ['an empty list', '02'],
+    ['a failed call', '03'],
+  ])('show the information card for %s', async (_label, codigo) => {
+    await renderRoute('/convenioPlaza', { tipo: 'plaza', valor: new Plaza(codigo, 'Ciudad') }, { as: '10001' });
+    expect(await screen.findByText('No existe  información')).toBeTruthy();
+    expect(screen.getByText('Convenios de Ciudad')).toBeTruthy();
+  });
+
+  it('drop only the header picture in landscape', async () => {
+    const portrait = Dimensions.get('window');
+    await renderRoute('/convenioPlaza', { tipo: 'plaza', valor: new Plaza('04', 'León') }, { as: '10001' });
+    await screen.findByTestId('convenio-1');
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    expect(screen.queryByTestId('header-picture')).toBeNull();
+    expect(cards()).toHaveLength(2);
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  });
+});
+
+describe('the agreement detail', () => {
+  const convenio = (changes: Raw = {}) =>
+    Convenio.fromJson({ ...sample, imagenURL: `${backend().backendOrigin}/public/convenios/gimnasio.png`, ...changes });
+  const box = (label: string) => {
+    const [fecha, etiqueta] = within(screen.getByTestId(`fecha-${label}`)).getAllByText(/./);
+    const style = StyleSheet.flatten(screen.getByTestId(`fecha-${label}`).props.style);
+    return {
+      texts: [fecha.props.children, etiqueta.props.children],
+      sizes: [StyleSheet.flatten(fecha.props.style).fontSize, StyleSheet.flatten(etiqueta.props.style).fontSize],
+      box: [style.width, style.height],
+    };
+  };
+
+  it.each([
+    [390, [10, 10], [100, 60]],
+    [699, [10, 10], [100, 60]],
+    [700, [16, 20], [200, 80]],
+    [1024, [16, 20], [200, 80]],
+  ])('at width %d shows the three dates as dd-MM-yyyy with text sizes %p in boxes %p', async (width, sizes, size) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width, height: 1366 }, screen: { ...window, width, height: 1366 } }));
+    await renderRoute('/detalleConvenio', { convenio: convenio() }, { as: '10001' });
+    await screen.findByTestId('fecha-Finaliza');
+    expect(screen.getByText('Convenio')).toBeTruthy();
+    expect(screen.getByText(sample.titulo as string)).toBeTruthy();
+    expect(screen.getByText(sample.subTitulo as string)).toBeTruthy();
+    expect(['Registro', 'Inicia', 'Finaliza'].map((l) => box(l).texts)).toEqual([
+      ['15-12-2023', 'Registro'],
+      ['01-01-2024', 'Inicia'],
+      ['31-12-2024', 'Finaliza'],
+    ]);
+    for (const label of ['Registro', 'Inicia', 'Finaliza']) expect([box(label).sizes, box(label).box]).toEqual([sizes, size]);
+    act(() => Dimensions.set({ window, screen: window }));
+  });
+
+  it('loads the picture from "imagenURL" and keeps texts and dates when it cannot be loaded', async () => {
+    const url = `${backend().backendOrigin}/public/convenios/no_existe.png`;
+    await renderRoute('/detalleConvenio', { convenio: convenio({ imagenURL: url }) }, { as: '10001' });
+    await screen.findByTestId('fecha-Registro');
+    // The zoom view draws once its box has a size.
+    const zoomBox = screen.UNSAFE_root.findAll((n) => n.props.onLayout && StyleSheet.flatten(n.props.style)?.overflow === 'hidden')[0];
+    fireEvent(zoomBox, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    const image = await screen.findByTestId('convenio-imagen');
+    expect(image.props.source).toEqual({ uri: url });
+    fireEvent(image, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(await screen.findByTestId('convenio-imagen-error')).toBeTruthy();
+    expect(screen.getByText(sample.titulo as string)).toBeTruthy();
+    expect(screen.getByText('15-12-2023')).toBeTruthy();
+  });
+
+  it('keeps its progress indicator when opened without an agreement', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderRoute('/detalleConvenio', undefined, { as: '10001' });
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
