@@ -38,7 +38,15 @@ export const STAND_IN_PAGES: Record<string, (host: string) => string> = {
 <a id="enlace-interno" href="/sitio/nosotros">Conoce más de nosotros</a>`,
     ),
   '/sitio/nosotros': () => page('Nosotros', '<h1 id="nosotros">Nosotros</h1><p>Más de 40 años en tu plaza.</p>'),
-  '/capacitacion/': () => page('Capacitación', '<h1 id="capacitacion">Capacitación Orvanda</h1><p>Cursos en línea.</p>'),
+  '/capacitacion/': (host) =>
+    page(
+      'Capacitación',
+      `<h1 id="capacitacion">Capacitación Orvanda</h1><p>Cursos en línea para tu puesto.</p>
+<a id="enlace-video" href="http://localhost:${host.split(':')[1] ?? '80'}/video/curso-induccion">Ver el video del curso</a>
+<a id="enlace-cursos" href="/capacitacion/cursos">Mis cursos</a>`,
+    ),
+  '/capacitacion/cursos': () =>
+    page('Mis cursos', '<h1 id="cursos">Mis cursos</h1><p>Inducción a Orvanda · Atención al cliente en piso de venta</p>'),
   '/video/': () => page('Video', '<h1 id="video">Video</h1>'),
 };
 

@@ -1,6 +1,7 @@
 /**
  * Renders the hand-written SVG illustrations in scripts/art/ to the PNG files
- * used by the app and by the development backend.
+ * used by the app and by the development backend, and the sample photo to a JPEG embedded
+ * as base64 text in a TypeScript module.
  *
  * Usage:
  *   npx tsx scripts/render_art.ts            # render everything
@@ -9,7 +10,7 @@
  * Chromium is taken from PATH (the system browser); nothing is downloaded.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -22,6 +23,8 @@ interface ArtEntry {
   height: number;
   /** When true the PNG keeps an alpha channel (no page background). */
   transparent: boolean;
+  /** A JPEG written as `export const <name> = '<base64>'` into the .ts target. */
+  embedAs?: string;
 }
 
 const ROOT = resolve(__dirname, '..');
@@ -51,6 +54,17 @@ const ART: ArtEntry[] = [
   { source: 'mvv_mision.svg', target: 'assets/images/mvv/mision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_vision.svg', target: 'assets/images/mvv/vision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_valores.svg', target: 'assets/images/mvv/valores.png', width: 720, height: 480, transparent: true },
+  { source: 'header_universidad.svg', target: 'assets/images/universidad/universidad.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_top_ventas.svg', target: 'assets/images/top/ventas/topVentas.png', width: 1170, height: 600, transparent: false },
+  { source: 'header_premia.svg', target: 'assets/images/premia/premia.png', width: 1170, height: 600, transparent: false },
+  {
+    source: 'foto_ejemplo.svg',
+    target: 'src/app/data/samples/foto_ejemplo.ts',
+    width: 160,
+    height: 160,
+    transparent: false,
+    embedAs: 'FOTO_EJEMPLO',
+  },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },
@@ -121,12 +135,17 @@ async function main(): Promise<void> {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const out = join(ROOT, entry.target);
       if (!existsSync(dirname(out))) mkdirSync(dirname(out), { recursive: true });
-      await page.screenshot({
-        path: out,
-        type: 'png',
-        omitBackground: entry.transparent,
-        clip: { x: 0, y: 0, width: entry.width, height: entry.height },
-      });
+      const clip = { x: 0, y: 0, width: entry.width, height: entry.height };
+      if (entry.embedAs) {
+        const jpeg = await page.screenshot({ type: 'jpeg', quality: 80, clip });
+        writeFileSync(
+          out,
+          `/** The sample photo of the built-in sample records: a ${entry.width} × ${entry.height} JPEG as base64 text (scripts/art/${entry.source}). */\n` +
+            `export const ${entry.embedAs} =\n  '${jpeg.toString('base64')}';\n`,
+        );
+      } else {
+        await page.screenshot({ path: out, type: 'png', omitBackground: entry.transparent, clip });
+      }
       const kb = (statSync(out).size / 1024).toFixed(1);
       console.log(`${entry.source} → ${entry.target} (${entry.width}×${entry.height}, ${kb} KB)`);
     }

@@ -8,7 +8,7 @@ import { minimalPdf } from '../pdf';
 import type { Answer, DevRequest, Router } from '../server';
 import { API } from './auth';
 
-type Entry = Record<string, unknown> & { _status?: number };
+export type Entry = Record<string, unknown> & { _status?: number };
 
 interface ReciboFixture {
   id: number;
@@ -21,13 +21,13 @@ interface ReciboFixture {
 
 const NOT_FOUND: Answer = { status: 500, json: { success: false, message: 'Sin información para la consulta', data: null } };
 
-function answer(entry: Entry | undefined): Answer {
+export function answer(entry: Entry | undefined): Answer {
   if (!entry) return NOT_FOUND;
   const { _status, ...envelope } = entry;
   return { status: _status ?? 200, json: envelope };
 }
 
-function byEmployee(name: string) {
+export function byEmployee(name: string) {
   return (req: DevRequest): Answer => answer(fixture<Record<string, Entry>>(name)[req.query.get('empleado') ?? '']);
 }
 

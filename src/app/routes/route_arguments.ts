@@ -3,6 +3,7 @@ import type { Comunicado } from '../data/models/comunicado_model';
 import type { Convenio } from '../data/models/convenio_model';
 import type { Plaza } from '../data/models/plaza_model';
 import type { Prestacion } from '../data/models/prestacion_model';
+import type { Departamento } from '../modules/premia/premia_ejemplo';
 import type { User } from '../data/models/user_model';
 
 export interface RouteArguments {
@@ -15,6 +16,7 @@ export interface RouteArguments {
   '/detalleReciboNomina': { nominaId: number };
   '/visorReciboNomina': { nominaId: number };
   '/detallePT': { pt: Prestacion };
+  '/premiaList': { departamento: Departamento };
   '/webView': { url?: string };
   '/pagosTesmir': { url?: string };
 }

@@ -119,4 +119,9 @@ export class RestAPI {
   getPlazas(): Promise<ApiResponse> {
     return this.endpoint({ method: 'GET', path: `${Settings.current.backendOrigin}/apicredito/Catalogos/plazas` });
   }
+
+  /** GET "/universidad": the employee's training-site account, courses and counts; the caller looks at `success`. */
+  getUniversidad(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/universidad', query: { empleado } });
+  }
 }

@@ -1,0 +1,72 @@
+/**
+ * The award panel: the collaborator's photo and name, a large star, a comment field and
+ * "Enviar". The comment lives only while the panel is open.
+ */
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, TextInput } from '../../../../core/text';
+import { AppIcon } from '../../../../shared_components/app_icon';
+import { dataUriFor } from '../../../../shared_components/avatar';
+import { Colors } from '../../../../utils/theme';
+import type { Colaborador } from '../../premia_ejemplo';
+
+/** The panel asks for 600 and never covers the top bar. */
+const ALTO_PEDIDO = 600;
+const APP_BAR = 56;
+
+export function PanelPremio({ colaborador, alEnviar }: { colaborador: Colaborador; alEnviar: () => void }): React.ReactElement {
+  const [comentario, setComentario] = useState('');
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const alto = Math.min(ALTO_PEDIDO, height - insets.top - APP_BAR);
+  return (
+    <View style={[styles.panel, { height: alto }]} testID="panel-premio-contenido">
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 15 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+        <Image
+          source={{ uri: dataUriFor(colaborador.imagen) }}
+          style={styles.photo}
+          resizeMode="cover"
+          accessibilityRole="image"
+          accessibilityLabel={`Foto de ${colaborador.nombre}`}
+        />
+        <Text style={styles.name}>{colaborador.nombre}</Text>
+        <AppIcon icon={{ family: 'MaterialIcons', name: 'star' }} size={70} color={Colors.lightAmber} />
+        <TextInput
+          style={styles.comment}
+          value={comentario}
+          onChangeText={setComentario}
+          placeholder="Comentario"
+          placeholderTextColor={Colors.textGrey}
+          multiline
+          numberOfLines={2}
+          accessibilityLabel="Comentario"
+          testID="panel-premio-comentario"
+        />
+        <Pressable style={styles.send} onPress={alEnviar} accessibilityRole="button" accessibilityLabel="Enviar" testID="panel-premio-enviar">
+          <Text style={styles.sendText}>Enviar</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: Colors.lightGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  column: { padding: 15, rowGap: 10, alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.white },
+  name: { color: Colors.brandBlue, fontWeight: '700', fontSize: 17 },
+  comment: {
+    alignSelf: 'stretch',
+    minHeight: 60,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: Colors.textDark,
+    textAlignVertical: 'top',
+  },
+  send: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: Colors.white, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,30 @@
+/**
+ * The collaborators of one department (the route argument "departamento"). Tapping one opens
+ * the award panel; sending a star changes nothing and sends nothing.
+ */
+import React from 'react';
+import { Controller } from '../../../core/controller';
+import { Dialogs } from '../../../core/dialog_host';
+import { Nav } from '../../../core/nav';
+import { leerDepartamento, type Colaborador, type Departamento } from '../premia_ejemplo';
+import { PanelPremio } from './components/panel_premio';
+
+export const PREMIA_LIST_TOPIC = 'premiaList';
+
+export class PremiaListController extends Controller {
+  departamentoElegido: Departamento = { id: '', titulo: '', colaboradores: [] };
+
+  onInit(): void {
+    super.onInit();
+    this.departamentoElegido = leerDepartamento(Nav.arguments?.departamento);
+  }
+
+  abrirPremio(colaborador: Colaborador): void {
+    void Dialogs.showPanel(() => React.createElement(PanelPremio, { colaborador, alEnviar: () => this.enviar() }), {
+      testID: 'panel-premio',
+    });
+  }
+
+  /** The star is not sent anywhere: the panel stays open with its comment. */
+  enviar(): void {}
+}

@@ -1,0 +1,134 @@
+/**
+ * The employee's standing at the corporate university. Three outcomes besides success:
+ * - an unsuccessful answer (or a failed call): the information card and the error notice;
+ * - an account without "username": the information card alone (not registered);
+ * - malformed data or no signed-in employee: the "Aviso" notice, and `loading` stays true.
+ * The course records stay the plain maps of the answer; the page reads them leniently.
+ */
+import { Controller } from '../../core/controller';
+import { Nav } from '../../core/nav';
+import { showErrorNotice, showNotice } from '../../core/notice_host';
+import { Registry } from '../../core/registry';
+import type { ApiResponse } from '../../data/models/api_response_model';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { GlobalController } from '../../shared_components/global_controller';
+import { asObject, isObject, parseIsoDateTime, reqInt, reqList, reqObject, textForm, type JsonObject } from '../../utils/json';
+import { Utils } from '../../utils/utils';
+
+export const UNIVERSIDAD_TOPIC = 'universidad';
+
+/** Shown where a course record lacks a value, so its row still shows what it has. */
+export const SIN_DATO = '—';
+export const SIN_TITULO = 'Curso sin título';
+
+function titulo(value: unknown): string {
+  return typeof value === 'string' ? value : SIN_TITULO;
+}
+
+/** An ISO-8601 date text as "dd-MMMM-yyyy"; anything else gives the placeholder. */
+function fecha(value: unknown): string {
+  if (typeof value !== 'string') return SIN_DATO;
+  try {
+    return Utils.dateFormat.format(parseIsoDateTime(value));
+  } catch {
+    return SIN_DATO;
+  }
+}
+
+/** Each element must be an object; `key` names the list in the error. */
+function objectList(data: JsonObject, key: string): JsonObject[] {
+  return reqList(data, key).map((item, i) => asObject(item, `${key}[${i}]`));
+}
+
+export class UniversidadController extends Controller {
+  readonly globalController = Registry.find(GlobalController);
+  readonly restApi = new RestAPI();
+  loading = true;
+  loadOk = true;
+  cursos: JsonObject[] = [];
+  cursosAlumno: JsonObject[] = [];
+  cantCursosAprobados = 0;
+  cantCursosReprobados = 0;
+
+  onInit(): void {
+    void this.load();
+    super.onInit();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.update([UNIVERSIDAD_TOPIC]);
+    let outcome: 'aplicado' | 'fallido' | undefined;
+    await this.runLoad(
+      'No se pudo leer el resumen de la universidad',
+      [UNIVERSIDAD_TOPIC],
+      () => this.restApi.getUniversidad(this.globalController.requireUser().empleado),
+      (response) => {
+        outcome = this.apply(response);
+      },
+    );
+    if (this.isClosed) return;
+    if (outcome === 'fallido') showErrorNotice();
+    else if (outcome === undefined) {
+      showNotice({ title: 'Aviso', message: 'Estamos experimentando problemas, vuelve más tarde' });
+    }
+  }
+
+  /** Sets the fields from a response; throws for malformed data, before changing anything. */
+  private apply(response: ApiResponse): 'aplicado' | 'fallido' {
+    if (response.success !== true) {
+      this.loadOk = false;
+      this.loading = false;
+      return 'fallido';
+    }
+    const data = asObject(response.data, 'data');
+    const usuario = reqObject(data, 'usuario');
+    if (usuario.username === undefined || usuario.username === null) {
+      this.loadOk = false;
+      this.loading = false;
+      return 'aplicado';
+    }
+    reqObject(data, 'puesto');
+    objectList(data, 'etiquetas');
+    const cursos = objectList(data, 'cursos');
+    const cursosAlumno = objectList(data, 'cursosAlumno');
+    const aprobados = reqInt(data, 'cantCursosAprobados');
+    const reprobados = reqInt(data, 'cantCursosReprobados');
+    this.cursos = cursos;
+    this.cursosAlumno = cursosAlumno;
+    this.cantCursosAprobados = aprobados;
+    this.cantCursosReprobados = reprobados;
+    this.loadOk = true;
+    this.loading = false;
+    return 'aplicado';
+  }
+
+  /** The title of an assigned course ("titulo"). */
+  tituloCurso(curso: JsonObject): string {
+    return titulo(curso.titulo);
+  }
+
+  /** The title of a passed course ("curso" "titulo"). */
+  tituloCursoAlumno(cursoAlumno: JsonObject): string {
+    return titulo(isObject(cursoAlumno.curso) ? cursoAlumno.curso.titulo : undefined);
+  }
+
+  fechaAprobado(cursoAlumno: JsonObject): string {
+    return fecha(cursoAlumno.fechaAprobado);
+  }
+
+  /** The enrolment date when the record carries one ("fechaInscripcion"); the backend may leave it out. */
+  fechaInscrito(cursoAlumno: JsonObject): string {
+    return fecha(cursoAlumno.fechaInscripcion);
+  }
+
+  /** The grade as its text (95, 9.5, "A"); absent or null gives the placeholder. */
+  calificacion(cursoAlumno: JsonObject): string {
+    const value = cursoAlumno.calificacion;
+    return value === undefined || value === null ? SIN_DATO : textForm(value);
+  }
+
+  abrirUniversidad(): void {
+    void Nav.toNamed('/visorUniversidad');
+  }
+}

@@ -1,0 +1,159 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import { AppIcon } from '../../shared_components/app_icon';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { IconTextCard } from '../../shared_components/icon_text_card';
+import { softShadow } from '../../shared_components/shadows';
+import { Colors } from '../../utils/theme';
+import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
+
+const HEADER = require('../../../../assets/images/universidad/universidad.png');
+
+function Resumen({ controller }: { controller: UniversidadController }): React.ReactElement {
+  const { width } = useWindowDimensions();
+  const ancho = width / 2 - 15;
+  return (
+    <View>
+      <Pressable
+        style={styles.button}
+        onPress={() => controller.abrirUniversidad()}
+        accessibilityRole="button"
+        accessibilityLabel="Ir a la Universidad"
+        testID="ir-universidad"
+      >
+        <AppIcon icon={{ family: 'MaterialIcons', name: 'school' }} size={24} color={Colors.white} />
+        <Text style={styles.buttonText}>Ir a la Universidad</Text>
+      </Pressable>
+      <View style={styles.counts}>
+        <View testID="cursos-aprobados">
+          <IconTextCard
+            icono={{ family: 'MaterialIcons', name: 'check-circle' }}
+            valor={String(controller.cantCursosAprobados)}
+            etiqueta="Cursos aprobados"
+            colorTexto={Colors.brandBlue}
+            colorFondo={Colors.zoomBackground}
+            ancho={ancho}
+          />
+        </View>
+        <View testID="cursos-reprobados">
+          <IconTextCard
+            icono={{ family: 'MaterialIcons', name: 'cancel' }}
+            valor={String(controller.cantCursosReprobados)}
+            etiqueta="Cursos reprobados"
+            colorTexto={Colors.orange}
+            colorFondo={Colors.paleOrange}
+            ancho={ancho}
+          />
+        </View>
+      </View>
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Cursos Aprobados
+      </Text>
+      {controller.cursosAlumno.map((cursoAlumno, i) => (
+        <View key={i} style={[styles.card, styles.passedCard]} testID={`curso-alumno-${i}`}>
+          <View style={styles.bar} />
+          <View style={styles.cardBody}>
+            <Text style={styles.title} numberOfLines={2}>
+              {controller.tituloCursoAlumno(cursoAlumno)}
+            </Text>
+            <Text style={styles.small}>{`Aprobado el: ${controller.fechaAprobado(cursoAlumno)}`}</Text>
+            <Text style={styles.small}>{`Inscrito el: ${controller.fechaInscrito(cursoAlumno)}`}</Text>
+          </View>
+          <View style={styles.grade}>
+            <Text style={styles.small}>Calif:</Text>
+            <Text style={styles.gradeValue}>{controller.calificacion(cursoAlumno)}</Text>
+          </View>
+        </View>
+      ))}
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Cursos asignados a tu puesto
+      </Text>
+      {controller.cursos.map((curso, i) => (
+        <View key={i} style={[styles.card, styles.assignedCard]} testID={`curso-${i}`}>
+          <View style={styles.bar} />
+          <View style={styles.cardBody}>
+            <Text style={styles.title} numberOfLines={2}>
+              {controller.tituloCurso(curso)}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function UniversidadPage(): React.ReactElement {
+  const controller = useController(UniversidadController);
+  useTopic(controller, UNIVERSIDAD_TOPIC);
+
+  let body: React.ReactNode;
+  if (controller.loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+      </View>
+    );
+  } else if (controller.loadOk) {
+    body = <Resumen controller={controller} />;
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <FavoritesHome titulo={NO_INFO_TITLE} texto="Tal vez no te hayas registrado en la Universidad Orvanda" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="universidad-page">
+      <CustomAppBar textoTitulo="Resumen Universidad" />
+      <ScrollView contentContainerStyle={styles.content} testID="universidad-scroll">
+        <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.homeBackground },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+    height: 48,
+    marginHorizontal: 10,
+    marginTop: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.darkBlue,
+  },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 12 },
+  heading: { marginTop: 20, marginBottom: 6, marginHorizontal: 12, fontSize: 16, fontWeight: '700', color: Colors.textDark },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    ...softShadow,
+  },
+  passedCard: { height: 75 },
+  assignedCard: { height: 55 },
+  bar: { width: 5, alignSelf: 'stretch', backgroundColor: Colors.brandBlue },
+  cardBody: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', rowGap: 2 },
+  title: { fontSize: 14, color: Colors.textDark },
+  small: { fontSize: 10, color: Colors.textGrey },
+  grade: { alignItems: 'center', paddingHorizontal: 14 },
+  gradeValue: { fontSize: 16, fontWeight: '700', color: Colors.brandBlue },
+});
