@@ -46,6 +46,13 @@ test.describe('corporate university', () => {
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByTestId('ir-universidad')).toBeVisible();
     expect(backend.requests.filter((r) => `${r.method} ${r.path}` === UNIVERSIDAD)).toHaveLength(1);
+
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.waitForTimeout(300);
+    await shot(page, 'universidad-tablet');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(page.getByTestId('header-picture')).toBeHidden();
+    await shot(page, 'universidad-landscape');
   });
 
   test('an employee without an account sees the information card (10031)', async ({ page }) => {
@@ -117,6 +124,11 @@ test.describe('peer recognition', () => {
     await expect(page.getByTestId('my-premia-page')).toBeVisible();
     await expect(page.getByTestId('estrella-2')).toContainText('Gracias por ayudarme con Call Center.');
     await shot(page, 'my-premia');
+
+    await page.getByTestId('app-bar-back').last().click();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(300);
+    await shot(page, 'premia-landscape');
   });
 
   test('on a short screen the department box scrolls to its last row', async ({ page }) => {
