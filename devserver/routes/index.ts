@@ -1,4 +1,5 @@
 import type { DevContext, Router } from '../server';
+import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';
 import { registerHomeRoutes } from './home';
@@ -10,4 +11,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerHomeRoutes(router, ctx);
   registerPayRoutes(router);
   registerCompanyInfoRoutes(router, ctx);
+  registerAttendanceRoutes(router);
 }

@@ -25,6 +25,8 @@ export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFoun
     { name: '/tutorial', page: TutorialPage, transition: 'slide' },
     { name: '/mvv', load: () => import('../modules/mvv/mvv_route').then((m) => m.default), transition: 'slide' },
     { name: '/cajaAhorro', load: () => import('../modules/caja_ahorro/caja_ahorro_route').then((m) => m.default), transition: 'slide' },
+    { name: '/comedor', load: () => import('../modules/comedor/comedor_route').then((m) => m.default), transition: 'slide' },
+    { name: '/vacaciones', load: () => import('../modules/vacaciones/vacaciones_route').then((m) => m.default), transition: 'slide' },
     { name: '/reciboNomina', load: () => import('../modules/recibo_nomina/list_recibo_nomina/recibo_nomina_route').then((m) => m.default), transition: 'slide' },
     { name: '/detalleReciboNomina', load: () => import('../modules/recibo_nomina/detalle_recibo_nomina/detalle_recibo_nomina_route').then((m) => m.default), transition: 'slide' },
     { name: '/visorReciboNomina', load: () => import('../modules/recibo_nomina/visor_recibo_nomina/visor_recibo_nomina_route').then((m) => m.default), transition: 'slide' },
@@ -36,7 +38,9 @@ export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFoun
     { name: '/detalleConvenio', load: () => import('../modules/convenios/detalle/detalle_convenios_route').then((m) => m.default), transition: 'slide' },
     { name: '/detallePT', load: () => import('../modules/pts/detalle_pt/detalle_pt_route').then((m) => m.default), transition: 'slide' },
     { name: '/plazasConvenios', load: () => import('../modules/convenios/plazas/plazas_route').then((m) => m.default), transition: 'slide' },
+    { name: '/checador', load: () => import('../modules/checador/checador_route').then((m) => m.default), transition: 'slide' },
     { name: '/webView', load: () => import('../modules/navegador/navegador_route').then((m) => m.default), transition: 'slide' },
+    { name: '/notificaciones', load: () => import('../modules/notificaciones/notificaciones_route').then((m) => m.default), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };

@@ -119,4 +119,14 @@ export class RestAPI {
   getPlazas(): Promise<ApiResponse> {
     return this.endpoint({ method: 'GET', path: `${Settings.current.backendOrigin}/apicredito/Catalogos/plazas` });
   }
+
+  /** GET "/incidencias": today's punches ("hoy") and the attendance day records ("ayer"). */
+  getChecador(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/incidencias', query: { empleado } });
+  }
+
+  /** GET "/vacaciones": requests, pending and rejected periods, applied and available days. */
+  getVacaciones(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/vacaciones', query: { empleado } });
+  }
 }
