@@ -29,9 +29,13 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
       testID="checadas-hoy"
     >
       {controller.checadasHoy.map((punch, index) => (
-        <View key={index} testID={`checada-hoy-${index}`}>
-          <IconTextCardVertical textoHora={campoHoy(punch, 'hora')} textoTipo={campoHoy(punch, 'direccionChecada')} ancho={ancho} />
-        </View>
+        <IconTextCardVertical
+          key={index}
+          textoHora={campoHoy(punch, 'hora')}
+          textoTipo={campoHoy(punch, 'direccionChecada')}
+          ancho={ancho}
+          testID={`checada-hoy-${index}`}
+        />
       ))}
     </ScrollView>
   );
