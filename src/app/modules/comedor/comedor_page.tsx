@@ -39,7 +39,7 @@ function DishCard({ dish, controller }: { dish: Platillo; controller: ComedorCon
         }}
         accessibilityRole="radio"
         accessibilityLabel={dish.platillo}
-        accessibilityState={{ checked: dish.selected, selected: dish.selected }}
+        aria-checked={dish.selected}
         hitSlop={8}
         style={styles.radioTap}
         testID={`platillo-${dish.platillo}`}

@@ -11,7 +11,7 @@ const radio = (platillo: string) => screen.getByTestId(`platillo-${platillo}`);
 const chosen = () =>
   screen
     .queryAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
+    .filter((r) => r.props['aria-checked'] === true)
     .map((r) => r.props.accessibilityLabel as string);
 const tapDay = (numero: string) => fireEvent.press(screen.getByTestId(`comedor-dia-${numero}`));
 
