@@ -8,11 +8,7 @@ import { ComedorController, type DiaMenu } from '../comedor_controller';
 const backend = withBackend();
 
 const radio = (platillo: string) => screen.getByTestId(`platillo-${platillo}`);
-const chosen = () =>
-  screen
-    .queryAllByRole('radio')
-    .filter((r) => r.props['aria-checked'] === true)
-    .map((r) => r.props.accessibilityLabel as string);
+const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel as string);
 const tapDay = (numero: string) => fireEvent.press(screen.getByTestId(`comedor-dia-${numero}`));
 
 async function open(): Promise<void> {
