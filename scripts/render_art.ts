@@ -49,6 +49,9 @@ const ART: ArtEntry[] = [
   { source: 'header_pts.svg', target: 'assets/images/pts/pts.png', width: 1170, height: 420, transparent: false },
   { source: 'header_comunicados.svg', target: 'assets/images/comunicados/comunicados.png', width: 1170, height: 420, transparent: false },
   { source: 'header_convenios.svg', target: 'assets/images/convenios/convenios.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_checador.svg', target: 'assets/images/checador/checador.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_vacaciones.svg', target: 'assets/images/vacaciones/vacaciones.png', width: 1170, height: 420, transparent: false },
+  { source: 'header_comedor.svg', target: 'assets/images/comedor/comedor.png', width: 1170, height: 420, transparent: false },
 
   // Shown at a third of their pixel size (240 × 160), so they stay sharp on dense screens.
   { source: 'mvv_mision.svg', target: 'assets/images/mvv/mision.png', width: 720, height: 480, transparent: true },

@@ -1,4 +1,5 @@
 import type { DevContext, Router } from '../server';
+import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';
 import { registerHomeRoutes } from './home';
@@ -12,4 +13,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerPayRoutes(router);
   registerCompanyInfoRoutes(router, ctx);
   registerUniversidadRoutes(router);
+  registerAttendanceRoutes(router);
 }

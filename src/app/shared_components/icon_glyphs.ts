@@ -5,6 +5,7 @@
  */
 export const MATERIAL_COMMUNITY_GLYPHS = {
   bank: 0xf0070,
+  'calendar-plus': 0xf00f3,
   'car-side': 0xf07ab,
   'check-decagram': 0xf0791,
   'credit-card-check': 0xf13d0,
@@ -20,11 +21,13 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
 } as const;
 
 export const MATERIAL_GLYPHS = {
+  'access-time': 0xe192,
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
   'attach-money': 0xe227,
   'beach-access': 0xeb3e,
   'broken-image': 0xe3ad,
+  'calendar-month': 0xebcc,
   'calendar-today': 0xe935,
   cancel: 0xe5c9,
   'check-circle': 0xe86c,

@@ -26,9 +26,19 @@ export function IconTextCard(props: {
 }
 
 /** Small card with two stacked white texts (time and direction of a punch). */
-export function IconTextCardVertical({ textoHora, textoTipo, ancho }: { textoHora: string; textoTipo: string; ancho: number }): React.ReactElement {
+export function IconTextCardVertical({
+  textoHora,
+  textoTipo,
+  ancho,
+  testID,
+}: {
+  textoHora: string;
+  textoTipo: string;
+  ancho: number;
+  testID?: string;
+}): React.ReactElement {
   return (
-    <View style={[styles.vertical, { width: ancho }]}>
+    <View style={[styles.vertical, { width: ancho }]} testID={testID}>
       <Text style={styles.hour}>{textoHora}</Text>
       <Text style={styles.kind}>{textoTipo}</Text>
     </View>

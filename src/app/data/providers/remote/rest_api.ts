@@ -124,4 +124,14 @@ export class RestAPI {
   getUniversidad(empleado: string): Promise<ApiResponse> {
     return this.endpoint({ method: 'GET', path: '/universidad', query: { empleado } });
   }
+
+  /** GET "/incidencias": today's punches ("hoy") and the attendance day records ("ayer"). */
+  getChecador(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/incidencias', query: { empleado } });
+  }
+
+  /** GET "/vacaciones": requests, pending and rejected periods, applied and available days. */
+  getVacaciones(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/vacaciones', query: { empleado } });
+  }
 }

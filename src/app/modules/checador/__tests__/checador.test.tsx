@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { fixture } from '../../../../../devserver/fixtures';
+import { calls, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+
+const backend = withBackend();
+
+const INCIDENCIAS = '/apiportalempleados/incidencias';
+const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const answer = (data: unknown) => ({ json: { success: true, data } });
+
+// Only the clock is faked: the date on screen is the device's.
+const ONLY_DATE = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+
+describe('the time clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("shows today's card with the device's date and the five punches in order, each a quarter of the width less 100", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 30), doNotFake: [...ONLY_DATE] });
+    await renderRoute('/checador', undefined, { as: '10001' });
+    await screen.findByTestId('checador-hoy');
+    expect(screen.getByTestId('checador-fecha').props.children).toBe('05-marzo-2024');
+    expect(screen.getByText('Hoy')).toBeTruthy();
+    const punches = screen.getAllByTestId(/^checada-hoy-\d+$/);
+    expect(punches.map((p) => within(p).getAllByText(/./).map((t) => t.props.children))).toEqual([
+      ['08:02', 'Entrada'],
+      ['11:30', 'Salida'],
+      ['11:58', 'Entrada'],
+      ['14:00', 'Salida'],
+      ['14:31', 'Entrada'],
+    ]);
+    const width = (Dimensions.get('window').width - 100) / 4;
+    expect(punches.map((p) => StyleSheet.flatten(p.props.style).width)).toEqual(Array(5).fill(width));
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${INCIDENCIAS}`]);
+    expect(backend().requests[1].query).toEqual({ empleado: '10001' });
+  });
+
+  it('shows the four times and the tall bar for "AN" and "HO" only, a null time as the bare label, "Sin fecha" without "dia"', async () => {
+    await renderRoute('/checador', undefined, { as: '10001' });
+    await screen.findByTestId('checada-0');
+    const rows = screen.getAllByTestId(/^checada-\d+$/);
+    expect(rows).toHaveLength(ayer.length);
+    expect(textsOf('checada-0')).toEqual(['05-abril-2024', 'Asistencia normal', 'Entrada 1: 08:01', 'Salida 1: 13:00', 'Entrada 2: 14:02', 'Salida 2: 18:05']);
+    expect(textsOf('checada-1')).toEqual(['04-abril-2024', 'Horas extra', 'Entrada 1: 07:55', 'Salida 1: 13:01', 'Entrada 2: 13:58', 'Salida 2: 20:30']);
+    expect(textsOf('checada-2')).toEqual(['03-abril-2024', 'Retardo de 12 minutos en la entrada']);
+    expect(textsOf('checada-3').at(-1)).toBe('Salida 2: ');
+    expect(textsOf('checada-5')).toEqual(['Sin fecha', 'Permiso con goce de sueldo']);
+    expect(ayer.map((_, i) => styleOf(`checada-${i}-barra`).height)).toEqual([100, 100, 70, 100, 70, 70, 70, 100]);
+    expect(screen.getByText('Retardo de 12 minutos en la entrada').props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['an empty key', { claveIncidencia: '' }, 70, false],
+    ['a lower-case "ho"', { claveIncidencia: 'ho' }, 70, false],
+    ['"HO"', { claveIncidencia: 'HO' }, 100, true],
+    ['a "dia" that is not ISO-8601', { dia: '05/04/2024', claveIncidencia: 'AN' }, 100, true],
+  ])('a record with %s', async (_label, changes, bar, times) => {
+    backend().override('GET', INCIDENCIAS, answer({ hoy: [], ayer: [{ ...ayer[0], ...changes }, ayer[2]] }));
+    await renderRoute('/checador', undefined, { as: '10001' });
+    await screen.findByTestId('checada-1');
+    expect(styleOf('checada-0-barra').height).toBe(bar);
+    expect(screen.queryByTestId('checada-0-horas') !== null).toBe(times);
+    if ('dia' in changes) expect(textsOf('checada-0')[0]).toBe('Sin fecha');
+    expect(textsOf('checada-1')[0]).toBe('03-abril-2024');
+  });
+
+  it('leaves the punch line empty for an empty "hoy" and shows no rows for an empty "ayer" (employee 10002)', async () => {
+    await renderRoute('/checador', undefined, { as: '10002' });
+    await screen.findByTestId('checador-hoy');
+    expect(screen.queryAllByTestId(/^checada-hoy-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^checada-\d+$/)).toEqual([]);
+  });
+
+  it.each([
+    ['an error status (employee 10003)', undefined, '10003'],
+    ['"success" false', { json: { success: false, message: 'No disponible', data: { hoy: [], ayer: [] } } }, '10001'],
+    ['"success" absent', { json: { data: { hoy: [], ayer: [] } } }, '10001'],
+    ['no answer (the empty envelope)', { destroy: true }, '10001'],
+  ])('shows the information card without a notice for %s', async (_label, failure, as) => {
+    if (failure) backend().override('GET', INCIDENCIAS, failure);
+    await renderRoute('/checador', undefined, { as });
+    expect(await screen.findByText('No existe  información')).toBeTruthy();
+    expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
+    expect(screen.queryByTestId('checador-hoy')).toBeNull();
+    expect(screen.queryByTestId('checadas-list')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it.each([
+    ['"hoy" that is not a list', { hoy: {}, ayer: [] }],
+    ['"ayer" absent', { hoy: [] }],
+    ['a punch that is not an object', { hoy: ['08:00'], ayer: [] }],
+    ['a punch whose "hora" is a number', { hoy: [{ hora: 800, direccionChecada: 'Entrada' }], ayer: [] }],
+    ['a record whose "horaEntrada1" is a number', { hoy: [], ayer: [ayer[2], { ...ayer[0], horaEntrada1: 801 }] }],
+    ['a record that is a list', { hoy: [], ayer: [[]] }],
+    ['"data" that is a list', []],
+  ])('keeps the progress indicator for %s', async (_label, data) => {
+    backend().override('GET', INCIDENCIAS, answer(data));
+    await renderRoute('/checador', undefined, { as: '10001' });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('checador-hoy')).toBeNull();
+    expect(screen.queryByTestId('favorites-home')).toBeNull();
+  });
+
+  it('reads a punch without "hora" or "direccionChecada" as empty texts', async () => {
+    backend().override('GET', INCIDENCIAS, answer({ hoy: [{ direccionChecada: 'Entrada' }, { hora: '09:00', direccionChecada: null }], ayer: [] }));
+    await renderRoute('/checador', undefined, { as: '10001' });
+    await screen.findByTestId('checada-hoy-1');
+    expect(textsOf('checada-hoy-0')).toEqual(['Entrada']);
+    expect(textsOf('checada-hoy-1')).toEqual(['09:00']);
+  });
+
+  it('opens from the home card "Checador"', async () => {
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    fireEvent.press(await screen.findByLabelText('Checador'));
+    expect(await screen.findByTestId('checador-hoy')).toBeTruthy();
+    expect(screen.getByText('Checador', { exact: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import type { Checada } from '../../data/models/checada_model';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { IconTextCardVertical } from '../../shared_components/icon_text_card';
+import { Colors } from '../../utils/theme';
+import { Utils } from '../../utils/utils';
+import { campoHoy, CHECADOR_TOPIC, ChecadorController } from './checador_controller';
+import { ChecadaCard } from './components/checada_card';
+
+const HEADER = require('../../../../assets/images/checador/checador.png');
+
+/**
+ * Today's punches: sized so that four fill the line; a fifth or later one keeps that width
+ * and the line scrolls sideways instead of squeezing or cutting the punches.
+ */
+function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
+  const ancho = (width - 100) / 4;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.punchLine}
+      testID="checadas-hoy"
+    >
+      {controller.checadasHoy.map((punch, index) => (
+        <IconTextCardVertical
+          key={index}
+          textoHora={campoHoy(punch, 'hora')}
+          textoTipo={campoHoy(punch, 'direccionChecada')}
+          ancho={ancho}
+          testID={`checada-hoy-${index}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function ChecadorPage(): React.ReactElement {
+  const controller = useController(ChecadorController);
+  useTopic(controller, CHECADOR_TOPIC);
+  const { width } = useWindowDimensions();
+
+  const renderItem: ListRenderItem<Checada> = useCallback(
+    ({ item, index }) => <ChecadaCard checada={item} variante="checador" testID={`checada-${index}`} />,
+    [],
+  );
+
+  let body: React.ReactNode;
+  if (controller.loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+      </View>
+    );
+  } else if (!controller.loadOk) {
+    body = (
+      <View style={styles.centred}>
+        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
+          <View style={styles.todayHeading}>
+            <Text style={styles.todayText}>Hoy</Text>
+            <Text style={styles.todayText} numberOfLines={1} testID="checador-fecha">
+              {Utils.dateFormat.format(new Date())}
+            </Text>
+          </View>
+          <PunchLine controller={controller} width={width} />
+        </LinearGradient>
+        <FlatList
+          style={styles.list}
+          data={controller.checadas}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          testID="checadas-list"
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="checador-page">
+      <CustomAppBar textoTitulo="Checador" />
+      <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  today: { height: 150, margin: 10, padding: 10, borderRadius: 8 },
+  todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
+  todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
+  punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+/**
+ * One attendance day record as a card, shared by the time clock and the notifications list:
+ * the accent bar (taller for the keys that show punch times), the date and the incidence
+ * description, and for "AN" and "HO" the four times as received.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../core/text';
+import type { Checada } from '../../../data/models/checada_model';
+import { parseIsoDateTime } from '../../../utils/json';
+import { Colors } from '../../../utils/theme';
+import { Utils } from '../../../utils/utils';
+
+export const SIN_FECHA = 'Sin fecha';
+
+/** The record's day in "dd-MMMM-yyyy"; "Sin fecha" when "dia" is absent or not ISO-8601. */
+export function fechaDia(dia: string): string {
+  try {
+    return Utils.dateFormat.format(parseIsoDateTime(dia));
+  } catch {
+    return SIN_FECHA;
+  }
+}
+
+export function ChecadaCard({
+  checada,
+  variante,
+  testID,
+}: {
+  checada: Checada;
+  /** "checador": one-line texts cut with an ellipsis; "notificaciones": the description wraps, 14 pt. */
+  variante: 'checador' | 'notificaciones';
+  testID: string;
+}): React.ReactElement {
+  const corto = variante === 'checador';
+  const conHoras = checada.conHoras;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={[styles.accent, { height: conHoras ? 100 : 70 }]} testID={`${testID}-barra`} />
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          <Text style={styles.fecha} numberOfLines={corto ? 1 : undefined} ellipsizeMode="tail">
+            {fechaDia(checada.dia)}
+          </Text>
+          <Text style={corto ? styles.descripcion : styles.descripcionLarga} numberOfLines={corto ? 1 : undefined} ellipsizeMode="tail">
+            {checada.descripcionIncidencia}
+          </Text>
+        </View>
+        {conHoras ? (
+          <View style={styles.horas} testID={`${testID}-horas`}>
+            <View>
+              <Text style={styles.hora}>{`Entrada 1: ${checada.horaEntrada1}`}</Text>
+              <Text style={[styles.hora, styles.salida]}>{`Salida 1: ${checada.horaSalida1}`}</Text>
+            </View>
+            <View>
+              <Text style={styles.hora}>{`Entrada 2: ${checada.horaEntrada2}`}</Text>
+              <Text style={[styles.hora, styles.salida]}>{`Salida 2: ${checada.horaSalida2}`}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  accent: { width: 5, backgroundColor: Colors.primary },
+  body: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', columnGap: 12 },
+  fecha: { flexShrink: 1, fontWeight: '700', color: Colors.textDark },
+  descripcion: { flexShrink: 1, fontSize: 12, color: Colors.textDark, textAlign: 'right' },
+  descripcionLarga: { flexShrink: 1, fontSize: 14, color: Colors.textDark, textAlign: 'right' },
+  horas: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
+  hora: { fontSize: 13, color: Colors.textDark },
+  salida: { marginTop: 5 },
+});

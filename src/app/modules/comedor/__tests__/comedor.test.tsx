@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { ComedorController, type DiaMenu } from '../comedor_controller';
+
+const backend = withBackend();
+
+const radio = (platillo: string) => screen.getByTestId(`platillo-${platillo}`);
+const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel as string);
+const tapDay = (numero: string) => fireEvent.press(screen.getByTestId(`comedor-dia-${numero}`));
+
+async function open(): Promise<void> {
+  await renderRoute('/comedor', undefined, { as: '10001' });
+  await screen.findByTestId('comedor-dias');
+}
+
+describe('the canteen menu', () => {
+  it('shows the five day tiles and no dishes before a tile is tapped', async () => {
+    await open();
+    expect(screen.getByText('Menú del 3 al 7 de Abril')).toBeTruthy();
+    const tiles = within(screen.getByTestId('comedor-dias')).getAllByRole('button');
+    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Lunes 3', 'Martes 4', 'Miércoles 5', 'Jueves 6', 'Viernes 7']);
+    const width = Math.floor(Dimensions.get('window').width / 5) - 10;
+    expect(tiles.map((t) => StyleSheet.flatten(t.props.style).width)).toEqual(Array(5).fill(width));
+    expect(screen.queryByTestId('comedor-platillos')).toBeNull();
+    expect(screen.getByText('guardar')).toBeTruthy();
+  });
+
+  it("lists a day's dishes; choosing one clears the other, and a choice survives switching days", async () => {
+    await open();
+    tapDay('3');
+    expect(screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Caldo 3', 'Hígado 3']);
+    expect(chosen()).toEqual([]);
+    fireEvent.press(radio('Caldo 3'));
+    expect(chosen()).toEqual(['Caldo 3']);
+    fireEvent.press(radio('Hígado 3'));
+    expect(chosen()).toEqual(['Hígado 3']);
+    fireEvent.press(radio('Hígado 3'));
+    expect(chosen()).toEqual(['Hígado 3']);
+
+    tapDay('4');
+    expect(screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Caldo 4', 'Hígado 4']);
+    expect(chosen()).toEqual([]);
+    fireEvent.press(radio('Caldo 4'));
+    tapDay('3');
+    expect(chosen()).toEqual(['Hígado 3']);
+    tapDay('4');
+    expect(chosen()).toEqual(['Caldo 4']);
+  });
+
+  it('"guardar" changes nothing and calls no backend; reopening starts from the built-in week', async () => {
+    await open();
+    tapDay('5');
+    fireEvent.press(radio('Hígado 5'));
+    fireEvent.press(screen.getByTestId('comedor-guardar'));
+    expect(chosen()).toEqual(['Hígado 5']);
+    expect(backend().requests).toEqual([]);
+
+    await act(async () => {
+      Nav.offAllNamed('/comedor');
+    });
+    await screen.findByTestId('comedor-dias');
+    expect(screen.queryByTestId('comedor-platillos')).toBeNull();
+    tapDay('5');
+    expect(chosen()).toEqual([]);
+  });
+
+  it('keeps exactly one dish chosen on a day with three or more', () => {
+    const controller = new ComedorController();
+    const dia: DiaMenu = { dia: 'Lunes', numero: '3', detalle: ['Caldo', 'Hígado', 'Enchiladas'].map((platillo) => ({ platillo, selected: false })) };
+    controller.buildPlatillo(dia);
+    controller.updateSelected(dia.detalle[2]);
+    controller.updateSelected(dia.detalle[0]);
+    expect(dia.detalle.map((p) => p.selected)).toEqual([true, false, false]);
+  });
+});

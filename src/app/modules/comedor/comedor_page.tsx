@@ -1,0 +1,138 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import { assetSize } from '../../platform/asset_size';
+import { Colors } from '../../utils/theme';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
+
+const PICTURE = require('../../../../assets/images/comedor/comedor.png');
+const PICTURE_SIZE = { width: 1170, height: 420 };
+
+function Radio({ selected }: { selected: boolean }): React.ReactElement {
+  return <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>;
+}
+
+function DayTile({ day, ancho, controller }: { day: DiaMenu; ancho: number; controller: ComedorController }): React.ReactElement {
+  return (
+    <Pressable
+      style={[styles.tile, { width: ancho }]}
+      onPress={() => controller.buildPlatillo(day)}
+      accessibilityRole="button"
+      accessibilityLabel={`${day.dia} ${day.numero}`}
+      testID={`comedor-dia-${day.numero}`}
+    >
+      <Text style={styles.tileText}>{day.dia}</Text>
+      <Text style={[styles.tileText, styles.tileNumber]}>{day.numero}</Text>
+    </Pressable>
+  );
+}
+
+function DishCard({ dish, controller }: { dish: Platillo; controller: ComedorController }): React.ReactElement {
+  return (
+    <View style={styles.dish}>
+      <Text style={styles.dishName}>{dish.platillo}</Text>
+      <Pressable
+        onPress={() => {
+          if (!dish.selected) controller.updateSelected(dish);
+        }}
+        accessibilityRole="radio"
+        accessibilityLabel={dish.platillo}
+        aria-checked={dish.selected}
+        hitSlop={8}
+        style={styles.radioTap}
+        testID={`platillo-${dish.platillo}`}
+      >
+        <Radio selected={dish.selected} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ComedorPage(): React.ReactElement {
+  const controller = useController(ComedorController);
+  useTopic(controller, COMEDOR_TOPIC);
+  const { width } = useWindowDimensions();
+  const natural = assetSize(PICTURE) ?? PICTURE_SIZE;
+  const ancho = Math.floor(width / controller.menu.length) - 10;
+  const day = controller.daySelected && 'detalle' in controller.selectedDay ? controller.selectedDay : undefined;
+
+  return (
+    <View style={styles.screen} testID="comedor-page">
+      <CustomAppBar textoTitulo="Comedor" />
+      <ScrollView contentContainerStyle={styles.column} testID="comedor-scroll">
+        <Image
+          source={PICTURE}
+          style={{ width, height: (width * natural.height) / natural.width }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="header-picture"
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          Menú del 3 al 7 de Abril
+        </Text>
+        <View style={styles.strip} testID="comedor-dias">
+          {controller.menu.map((d) => (
+            <DayTile key={d.numero} day={d} ancho={ancho} controller={controller} />
+          ))}
+        </View>
+        {day ? (
+          <View style={styles.dishes} accessibilityRole="radiogroup" accessibilityLabel={`Platillos del ${day.dia}`} testID="comedor-platillos">
+            {day.detalle.map((dish) => (
+              <DishCard key={dish.platillo} dish={dish} controller={controller} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.buttonArea}>
+          <Pressable style={styles.button} onPress={() => {}} accessibilityRole="button" accessibilityLabel="guardar" testID="comedor-guardar">
+            <Text style={styles.buttonText}>guardar</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.note}>
+          Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  column: { alignItems: 'flex-start' },
+  heading: { padding: 8, marginBottom: 15, fontSize: 18, fontWeight: '700', color: Colors.textDark },
+  strip: { width: '100%', height: 100, flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    height: 80,
+    marginHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: 5,
+  },
+  tileText: { color: Colors.white, fontSize: 13 },
+  tileNumber: { fontWeight: '700', fontSize: 16 },
+  dishes: { width: '100%', height: 150, paddingTop: 8, rowGap: 8 },
+  dish: {
+    marginHorizontal: 10,
+    paddingHorizontal: 16,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  dishName: { flexShrink: 1, fontWeight: '700', color: Colors.textDark },
+  radioTap: { padding: 4 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: Colors.textGrey, alignItems: 'center', justifyContent: 'center' },
+  radioOn: { borderColor: Colors.brandBlue },
+  radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.brandBlue },
+  buttonArea: { alignSelf: 'stretch', margin: 8, alignItems: 'center' },
+  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  note: { margin: 8, fontSize: 13, color: Colors.textDark },
+});

@@ -1,0 +1,62 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fixture } from '../../../../../devserver/fixtures';
+import { calls, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+
+const backend = withBackend();
+
+const INCIDENCIAS = '/apiportalempleados/incidencias';
+const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
+
+/** The screen shows the header picture and nothing below it. */
+function expectHeaderOnly(): void {
+  expect(screen.getByTestId('header-picture')).toBeTruthy();
+  expect(screen.queryByTestId('notificaciones-list')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.queryByTestId('favorites-home')).toBeNull();
+  expect(screen.queryByTestId('notice')).toBeNull();
+}
+
+describe('the notifications', () => {
+  it('lists the day records without today\'s punches; "HO" and "AN" with their times, the description whole at 14 pt', async () => {
+    await renderRoute('/notificaciones', undefined, { as: '10001' });
+    await screen.findByTestId('checada-0');
+    expect(screen.getByText('Notificaciones')).toBeTruthy();
+    expect(screen.getAllByTestId(/^checada-\d+$/)).toHaveLength(ayer.length);
+    expect(textsOf('checada-1')).toEqual(['04-abril-2024', 'Horas extra', 'Entrada 1: 07:55', 'Salida 1: 13:01', 'Entrada 2: 13:58', 'Salida 2: 20:30']);
+    expect(textsOf('checada-2')).toEqual(['03-abril-2024', 'Retardo de 12 minutos en la entrada']);
+    expect(textsOf('checada-5')).toEqual(['Sin fecha', 'Permiso con goce de sueldo']);
+    const descripcion = screen.getByText('Retardo de 12 minutos en la entrada');
+    expect(descripcion.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(descripcion.props.style).fontSize).toBe(14);
+    expect(screen.queryByText('08:02')).toBeNull();
+    expect(screen.queryByText('Hoy')).toBeNull();
+    expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${INCIDENCIAS}`]);
+    expect(backend().requests[1].query).toEqual({ empleado: '10001' });
+  });
+
+  it('shows the header picture and no rows for an empty "ayer" (employee 10002)', async () => {
+    await renderRoute('/notificaciones', undefined, { as: '10002' });
+    await screen.findByTestId('notificaciones-list');
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^checada-\d+$/)).toEqual([]);
+  });
+
+  it.each([
+    ['an error status (employee 10003)', undefined, '10003'],
+    ['"success" false', { json: { success: false, data: { hoy: [], ayer } } }, '10001'],
+    ['"success" absent', { json: { data: { hoy: [], ayer } } }, '10001'],
+    ['no answer (the empty envelope)', { destroy: true }, '10001'],
+    ['"hoy" that is not a list', { json: { success: true, data: { hoy: null, ayer } } }, '10001'],
+    ['a record with a number field', { json: { success: true, data: { hoy: [], ayer: [{ ...ayer[0], dia: 20240405 }] } } }, '10001'],
+  ])('shows the header picture only for %s', async (_label, failure, as) => {
+    if (failure) backend().override('GET', INCIDENCIAS, failure);
+    await renderRoute('/notificaciones', undefined, { as });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
+    await settle();
+    expectHeaderOnly();
+  });
+});

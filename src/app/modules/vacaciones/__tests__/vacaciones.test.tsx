@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { calls, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+
+const backend = withBackend();
+
+const VACACIONES = '/apiportalempleados/vacaciones';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The icon glyphs are texts too: only the written texts count.
+const textsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => t.props.children as unknown)
+    .filter((c): c is string => typeof c === 'string' && c !== '');
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const seccion = (n: number) => textsOf(`vacaciones-seccion-${n}`);
+const periodo = { fechaInicio: '2024-03-04T00:00:00', fechaFin: '2024-03-15T00:00:00', dias: 12 };
+const data = (changes: Record<string, unknown> = {}) => ({
+  solicitudes: [],
+  vacacionesPorValidar: [],
+  vacacionesRechazadas: [],
+  vacacionesAplicadas: { dias: 0 },
+  diasPendientes: { dias: 0 },
+  ...changes,
+});
+
+async function open(as = '10001'): Promise<void> {
+  await renderRoute('/vacaciones', undefined, { as });
+  await screen.findByTestId('vacaciones-seccion-5');
+}
+
+describe('the vacations', () => {
+  it('shows the five sections in order with the requests, applied, pending, available and rejected', async () => {
+    await open();
+    expect(seccion(1)).toEqual([
+      'Solicitudes',
+      'Del 08-enero-2024 \nAl 12-enero-2024\nDías: (5 días)',
+      'Del 01-abril-2024 \nAl 03-abril-2024\nDías: (3 días)',
+      'Del 15-julio-2024 \nAl 19-julio-2024\nDías: (5 días)',
+    ]);
+    expect(seccion(2)).toEqual(['Aplicadas', '8 días de vacaciones aplicadas']);
+    expect(seccion(3)).toEqual(['En espera de autorización', 'Del 15-julio-2024 al 19-julio-2024\nDías: (5 días)']);
+    expect(seccion(4)).toEqual(['Disponibles', '4 días disponibles para solicitar']);
+    expect(seccion(5)).toEqual(['Rechazadas', 'Del 23-diciembre-2024 al 27-diciembre-2024\nDías: (5 días)']);
+    expect([1, 2, 3, 4, 5].map((n) => styleOf(`vacaciones-seccion-${n}-barra`).height)).toEqual([345, 60, 60, 60, 60]);
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${VACACIONES}`]);
+    expect(backend().requests[1].query).toEqual({ empleado: '10001' });
+  });
+
+  it('shows "Sin datos" in the three list sections and a 60-point bar when every list is empty (employee 10002)', async () => {
+    await open('10002');
+    expect([1, 3, 5].map((n) => seccion(n)[1])).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
+    expect(seccion(2)[1]).toBe('0 días de vacaciones aplicadas');
+    expect(styleOf('vacaciones-seccion-1-barra').height).toBe(60);
+  });
+
+  it.each([
+    ['an error status (employee 10003)', undefined, '10003'],
+    ['"success" false', { json: { success: false, data: data({ solicitudes: [periodo] }) } }, '10001'],
+    ['"success" absent', { json: { data: data({ solicitudes: [periodo] }) } }, '10001'],
+    ['no answer (the empty envelope)', { destroy: true }, '10001'],
+    ['"success" true without "data"', { json: { success: true } }, '10001'],
+  ])('shows the sections without data and empty counts for %s, without a notice', async (_label, failure, as) => {
+    if (failure) backend().override('GET', VACACIONES, failure);
+    await open(as);
+    expect([1, 3, 5].map((n) => seccion(n)[1])).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
+    expect(seccion(2)[1]).toBe(' días de vacaciones aplicadas');
+    expect(seccion(4)[1]).toBe(' días disponibles para solicitar');
+    await settle();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it.each([
+    ['"dias" 12 and "12"', data({ solicitudes: [periodo, { ...periodo, dias: '12' }] }), 1, ['Solicitudes', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)']],
+    ['applied days 12.5', data({ vacacionesAplicadas: { dias: 12.5 } }), 2, ['Aplicadas', '12.5 días de vacaciones aplicadas']],
+    ['applied days without "dias"', data({ vacacionesAplicadas: {} }), 2, ['Aplicadas', 'null días de vacaciones aplicadas']],
+    ['available days as "12"', data({ diasPendientes: { dias: '12' } }), 4, ['Disponibles', '12 días disponibles para solicitar']],
+    ['available days null', data({ diasPendientes: { dias: null } }), 4, ['Disponibles', 'null días disponibles para solicitar']],
+  ])('shows %s', async (_label, body, n, texts) => {
+    backend().override('GET', VACACIONES, { json: { success: true, data: body } });
+    await open();
+    expect(seccion(n)).toEqual(texts);
+  });
+
+  it.each([
+    ['a request with "dias" 12.5', data({ solicitudes: [{ ...periodo, dias: 12.5 }] })],
+    ['a pending request without "fechaFin"', data({ vacacionesPorValidar: [{ ...periodo, fechaFin: undefined }] })],
+    ['a rejected request with "dias" "doce"', data({ vacacionesRechazadas: [{ ...periodo, dias: 'doce' }] })],
+    ['no "vacacionesAplicadas" object', data({ vacacionesAplicadas: undefined })],
+    ['"diasPendientes" as a number', data({ diasPendientes: 4 })],
+    ['"solicitudes" that is not a list', data({ solicitudes: {} })],
+    ['"data" that is text', 'sin datos'],
+  ])('keeps the progress indicator for %s', async (_label, body) => {
+    backend().override('GET', VACACIONES, { json: { success: true, data: body } });
+    await renderRoute('/vacaciones', undefined, { as: '10001' });
+    await waitFor(() => expect(backend().requests.some((r) => r.path === VACACIONES)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('vacaciones-seccion-1')).toBeNull();
+  });
+
+  it('sizes the list box at the screen height less 400; lower than 400 it takes the rest of the screen', async () => {
+    const portrait = Dimensions.get('window');
+    await open();
+    expect(styleOf('vacaciones-caja')).toEqual({ height: portrait.height - 400 });
+    const landscape = { ...portrait, width: 844, height: 390 };
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    expect(screen.queryByTestId('header-picture')).toBeNull();
+    expect(styleOf('vacaciones-caja')).toMatchObject({ flex: 1 });
+    expect(screen.getByTestId('vacaciones-seccion-5')).toBeTruthy();
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  });
+
+  it('opens from the home card "Vacaciones"', async () => {
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    fireEvent.press(await screen.findByLabelText('Vacaciones'));
+    expect(await screen.findByTestId('vacaciones-seccion-1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,175 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import type { Vacacion } from '../../data/models/vacacion_model';
+import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { Colors } from '../../utils/theme';
+import { Utils } from '../../utils/utils';
+import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
+
+const HEADER = require('../../../../assets/images/vacaciones/vacaciones.png');
+
+/** The screen height the list box leaves for everything above and below it. */
+const RESERVADO = 400;
+
+/**
+ * The list box's height: the screen height less 400 points. On a screen lower than that
+ * (a phone in landscape) there is no such height, and the box takes the rest of the screen.
+ */
+export function altoCaja(altoPantalla: number): number | undefined {
+  const alto = altoPantalla - RESERVADO;
+  return alto > 0 ? alto : undefined;
+}
+
+const fecha = (d: Date) => Utils.dateFormat.format(d);
+
+function TresLineas({ vacacion, testID }: { vacacion: Vacacion; testID: string }): React.ReactElement {
+  return (
+    <View style={styles.tresLineas} testID={testID}>
+      <Text style={styles.contenido}>
+        {`Del ${fecha(vacacion.fechaInicio)} \nAl ${fecha(vacacion.fechaFin)}\nDías: (${vacacion.dias} días)`}
+      </Text>
+    </View>
+  );
+}
+
+function DosLineas({ vacacion, testID }: { vacacion: Vacacion; testID: string }): React.ReactElement {
+  return (
+    <View style={styles.dosLineas} testID={testID}>
+      <Text style={styles.contenido}>
+        {`Del ${fecha(vacacion.fechaInicio)} al ${fecha(vacacion.fechaFin)}\nDías: (${vacacion.dias} días)`}
+      </Text>
+    </View>
+  );
+}
+
+function SinDatos(): React.ReactElement {
+  return <Text style={styles.contenido}>Sin datos</Text>;
+}
+
+function Seccion({
+  numero,
+  icono,
+  tamanoIcono,
+  titulo,
+  espacioArriba = false,
+  altoBarra,
+  children,
+}: {
+  numero: number;
+  icono: IconSpec;
+  tamanoIcono: number;
+  titulo: string;
+  espacioArriba?: boolean;
+  altoBarra: number;
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <View style={styles.seccion} testID={`vacaciones-seccion-${numero}`}>
+      <View style={styles.circulo}>
+        <AppIcon icon={icono} size={tamanoIcono} color={Colors.white} />
+      </View>
+      <View style={styles.bloque}>
+        <View style={[styles.barra, { height: altoBarra }]} testID={`vacaciones-seccion-${numero}-barra`} />
+        <View style={styles.textos}>
+          <Text style={[styles.titulo, espacioArriba && styles.espacioArriba]} accessibilityRole="header">
+            {titulo}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function VacacionesPage(): React.ReactElement {
+  const controller = useController(VacacionesController);
+  useTopic(controller, VACACIONES_TOPIC);
+  const { height } = useWindowDimensions();
+
+  if (controller.loading) {
+    return (
+      <View style={styles.screen} testID="vacaciones-page">
+        <CustomAppBar textoTitulo="Vacaciones" />
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+        </View>
+      </View>
+    );
+  }
+
+  const { solicitudes, vacacionesPorValidar, vacacionesRechazadas } = controller;
+  const alto = altoCaja(height);
+  return (
+    <View style={styles.screen} testID="vacaciones-page">
+      <CustomAppBar textoTitulo="Vacaciones" />
+      <ScrollView contentContainerStyle={styles.column} testID="vacaciones-scroll">
+        <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
+        <View style={styles.espacio} />
+        <View style={alto === undefined ? styles.cajaResto : { height: alto }} testID="vacaciones-caja">
+          <ScrollView nestedScrollEnabled contentContainerStyle={styles.lista} testID="vacaciones-lista">
+            <Seccion
+              numero={1}
+              icono={{ family: 'MaterialIcons', name: 'beach-access' }}
+              tamanoIcono={30}
+              titulo="Solicitudes"
+              espacioArriba
+              altoBarra={solicitudes.length > 0 ? 115 * solicitudes.length : 60}
+            >
+              {solicitudes.length > 0 ? solicitudes.map((v, i) => <TresLineas key={i} vacacion={v} testID={`solicitud-${i}`} />) : <SinDatos />}
+            </Seccion>
+            <Seccion numero={2} icono={{ family: 'MaterialIcons', name: 'calendar-month' }} tamanoIcono={30} titulo="Aplicadas" altoBarra={60}>
+              <Text style={styles.contenido}>{`${controller.diasAplicados} días de vacaciones aplicadas`}</Text>
+            </Seccion>
+            <Seccion
+              numero={3}
+              icono={{ family: 'MaterialIcons', name: 'access-time' }}
+              tamanoIcono={30}
+              titulo="En espera de autorización"
+              espacioArriba
+              altoBarra={60}
+            >
+              {vacacionesPorValidar.length > 0 ? (
+                vacacionesPorValidar.map((v, i) => <DosLineas key={i} vacacion={v} testID={`por-validar-${i}`} />)
+              ) : (
+                <SinDatos />
+              )}
+            </Seccion>
+            <Seccion numero={4} icono={{ family: 'MaterialCommunityIcons', name: 'calendar-plus' }} tamanoIcono={25} titulo="Disponibles" altoBarra={60}>
+              <Text style={styles.contenido}>{`${controller.diasDisponibles} días disponibles para solicitar`}</Text>
+            </Seccion>
+            <Seccion numero={5} icono={{ family: 'FontAwesome', name: 'calendar-times-o' }} tamanoIcono={25} titulo="Rechazadas" espacioArriba altoBarra={60}>
+              {vacacionesRechazadas.length > 0 ? (
+                vacacionesRechazadas.map((v, i) => <DosLineas key={i} vacacion={v} testID={`rechazada-${i}`} />)
+              ) : (
+                <SinDatos />
+              )}
+            </Seccion>
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1 },
+  espacio: { height: 20 },
+  cajaResto: { flex: 1, minHeight: 120 },
+  lista: { paddingHorizontal: 10, paddingBottom: 10, rowGap: 10 },
+  seccion: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  bloque: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
+  barra: { width: 4, marginRight: 18, backgroundColor: Colors.primary },
+  textos: { flex: 1, paddingVertical: 6, paddingRight: 10 },
+  titulo: { fontSize: 14, fontWeight: '700', color: Colors.textDark },
+  espacioArriba: { marginTop: 8 },
+  contenido: { fontSize: 12, color: Colors.textDark },
+  tresLineas: { height: 70, margin: 8, marginLeft: 0, justifyContent: 'center' },
+  dosLineas: { height: 40, margin: 8, marginLeft: 0, justifyContent: 'center' },
+});
