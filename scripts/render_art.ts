@@ -51,6 +51,7 @@ const ART: ArtEntry[] = [
   { source: 'mvv_mision.svg', target: 'assets/images/mvv/mision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_vision.svg', target: 'assets/images/mvv/vision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_valores.svg', target: 'assets/images/mvv/valores.png', width: 720, height: 480, transparent: true },
+  { source: 'header_invitacion.svg', target: 'assets/images/invitacion/invitation.png', width: 1170, height: 420, transparent: false },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },

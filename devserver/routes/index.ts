@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';
 import { registerHomeRoutes } from './home';
 import { registerPayRoutes } from './pay';
+import { registerProfileRoutes } from './profile';
 
 /** Every endpoint of the company backend and the credit provider. */
 export function registerBackendRoutes(router: Router, ctx: DevContext): void {
@@ -10,4 +11,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerHomeRoutes(router, ctx);
   registerPayRoutes(router);
   registerCompanyInfoRoutes(router, ctx);
+  registerProfileRoutes(router);
 }
