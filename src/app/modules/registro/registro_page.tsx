@@ -3,11 +3,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { AppIcon } from '../../shared_components/app_icon';
+import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { CustomTextField } from '../../shared_components/custom_text_field';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
+
+const CHECKED: IconSpec = { family: 'MaterialIcons', name: 'check-box' };
+const UNCHECKED: IconSpec = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
 
 interface Paso {
   titulo: string;
@@ -100,11 +103,7 @@ export function RegistroPage(): React.ReactElement {
             accessibilityLabel="Tengo código de invitación"
             testID="registro-tengo-codigo"
           >
-            <AppIcon
-              icon={{ family: 'MaterialIcons', name: tengoCodigo ? 'check-box' : 'check-box-outline-blank' }}
-              size={24}
-              color={Colors.darkBlue}
-            />
+            <AppIcon icon={tengoCodigo ? CHECKED : UNCHECKED} size={24} color={Colors.darkBlue} />
             <Text style={styles.checkText}>Tengo código de invitación</Text>
           </Pressable>
           {/* Hidden, not removed, while the box is cleared: the typed code stays in view for when it is ticked again. */}
