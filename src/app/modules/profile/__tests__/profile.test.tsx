@@ -17,10 +17,17 @@ const valueOf = (label: string) => {
   return texts[1].props.children as string;
 };
 
+/** Waits until the references call has been answered and drawn. */
+async function referencesSettled() {
+  await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 async function openProfile(numero = '10001') {
   const user = signInAs(numero);
   await renderRoute('/profile', { user });
   await screen.findByTestId('profile-page');
+  await referencesSettled();
   return user;
 }
 
@@ -50,7 +57,6 @@ describe('the profile', () => {
     expect(valueOf('Calle')).toBe('AV. HIDALGO');
     expect(valueOf('Número Exterior')).toBe('1450');
     expect(valueOf('Número Interior')).toBe('3B');
-    await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
     expect(backend().requests.find((r) => r.path === REFERENCIAS)).toMatchObject({
       method: 'GET',
       query: { empleado: '10001' },
@@ -75,6 +81,7 @@ describe('the profile', () => {
     signInAs('10001');
     await renderRoute('/profile', { user });
     await screen.findByTestId('profile-page');
+    await referencesSettled();
     expect(valueOf(label)).toBe(expected);
   });
 
@@ -142,6 +149,7 @@ describe('the profile', () => {
       fireEvent.press(screen.getByTestId('home-photo'));
     });
     await screen.findByTestId('profile-page');
+    await referencesSettled();
     expect(Nav.stack()).toEqual(['/empleado', '/profile']);
 
     await act(async () => {
