@@ -51,6 +51,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'mx.orvanda.fenvari', adaptiveIcon: { backgroundColor: '#EEF2FF' } },
   ios: { bundleIdentifier: 'mx.orvanda.fenvari', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Fenvari', backgroundColor: '#EEF2FF' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // The app only reads the tracking status; iOS still wants the reason in Info.plist.
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Fenvari usa tus datos solo para la comunicación durante el proceso de contratación.' },
+    ],
+  ],
   extra: { fenvari: readBuildSettings() },
 });

@@ -68,6 +68,7 @@ const ART: ArtEntry[] = [
     transparent: false,
     embedAs: 'FOTO_EJEMPLO',
   },
+  { source: 'header_invitacion.svg', target: 'assets/images/invitacion/invitation.png', width: 1170, height: 420, transparent: false },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },

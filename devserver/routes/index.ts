@@ -5,6 +5,7 @@ import { registerCompanyInfoRoutes } from './company_info';
 import { registerHomeRoutes } from './home';
 import { registerPayRoutes } from './pay';
 import { registerUniversidadRoutes } from './universidad';
+import { registerProfileRoutes } from './profile';
 
 /** Every endpoint of the company backend and the credit provider. */
 export function registerBackendRoutes(router: Router, ctx: DevContext): void {
@@ -14,4 +15,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerCompanyInfoRoutes(router, ctx);
   registerUniversidadRoutes(router);
   registerAttendanceRoutes(router);
+  registerProfileRoutes(router);
 }

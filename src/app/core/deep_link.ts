@@ -2,7 +2,8 @@
  * Links into the app (web address path, or the app scheme on phones). A link always starts at
  * the splash; once the splash routing reaches a home route, the linked route opens on top of
  * it. Only argument-free routes and "nominaId" are taken from a link; without a session the
- * link is dropped at the login.
+ * link is dropped at the login, except for the routes that need no session (the candidate
+ * registration), which open on top of the login.
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
@@ -13,6 +14,7 @@ export interface PendingLink {
 }
 
 const NOT_LINKABLE = new Set(['/', '/splash', '/login', '/tutorial', '/notfound']);
+const WITHOUT_SESSION = new Set(['/registro']);
 let pending: PendingLink | undefined;
 
 /** Reads "/ruta?nominaId=5" forms; anything else yields no link. */
@@ -44,6 +46,12 @@ export const DeepLinks = {
     const link = pending;
     pending = undefined;
     return link && link.name !== home ? link : undefined;
+  },
+  /** Signed out: the pending link if its route needs no session; the link is consumed either way. */
+  takeWithoutSession(): PendingLink | undefined {
+    const link = pending;
+    pending = undefined;
+    return link && WITHOUT_SESSION.has(link.name) ? link : undefined;
   },
   drop(): void {
     pending = undefined;

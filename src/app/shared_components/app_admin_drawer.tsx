@@ -9,32 +9,21 @@ import { useTopic } from '../core/hooks';
 import { Nav } from '../core/nav';
 import { Registry } from '../core/registry';
 import { Text } from '../core/text';
-import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
-import { logError } from '../utils/log';
 import { Settings } from '../utils/settings';
 import { Colors } from '../utils/theme';
+import { cerrarSesion } from './cerrar_sesion';
 import { CustomMenuItem } from './custom_menu_item';
 import { GlobalController } from './global_controller';
 
 export const ADMIN_DRAWER_WIDTH = 200;
 
 export function AppAdminDrawer({ cerrar }: { cerrar: () => void }): React.ReactElement {
-  const localAuthRepository = Registry.find(LocalAuthRepository);
   useTopic(Registry.find(GlobalController));
   const insets = useSafeAreaInsets();
 
   const replaceBy = (route: string) => () => {
     cerrar();
     Nav.offNamed(route);
-  };
-
-  const cerrarSesion = async (): Promise<void> => {
-    try {
-      await localAuthRepository.clearSession();
-      Nav.offAllNamed('/login');
-    } catch (error) {
-      logError('No se pudo cerrar la sesión', error);
-    }
   };
 
   return (

@@ -42,8 +42,9 @@ export class SplashController extends Controller {
         if (link) void Nav.toNamed(link.name, link.args);
         return;
       }
-      DeepLinks.drop();
+      const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
+      if (link) void Nav.toNamed(link.name, link.args);
     } catch (error) {
       logError('No se pudo restaurar la sesión', error);
       DeepLinks.drop();

@@ -134,4 +134,24 @@ export class RestAPI {
   getVacaciones(empleado: string): Promise<ApiResponse> {
     return this.endpoint({ method: 'GET', path: '/vacaciones', query: { empleado } });
   }
+
+  /** GET "/referenciaFamiliar": the employee's family references. */
+  getReferencias(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/referenciaFamiliar', query: { empleado } });
+  }
+
+  /** GET "/complementarios": the credential data (NSS, employer registration, barcode digits). */
+  getQrInfo(empleado: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: '/complementarios', query: { empleado } });
+  }
+
+  /** POST "/invitacion": the backend creates the invitation code and texts it to the candidate. */
+  enviarInvitacion(numeroEmpleado: string, nombreInvitado: string, telefono: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'POST', path: '/invitacion', body: { numeroEmpleado, nombreInvitado, telefono } });
+  }
+
+  /** POST "/invitado": a candidate's registration, the body as the caller gives it. */
+  registrarInvitacion(datos: JsonObject): Promise<ApiResponse> {
+    return this.endpoint({ method: 'POST', path: '/invitado', body: datos });
+  }
 }

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../core/text';
+import { Colors } from '../../../utils/theme';
+
+/** What the invitation form needs, shown when the name or the number is not right. */
+export function ValidacionDialog({ alAceptar }: { alAceptar: () => void }): React.ReactElement {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert" testID="validacion-dialog">
+      <Text style={styles.heading}>Llene el nombre completo y celular correctamente</Text>
+      <View style={{ height: 16 }} />
+      <Text style={styles.line}>El nombre no puede estar vacío</Text>
+      <Text style={styles.line}>El celular debe tener 10 dígitos</Text>
+      <View style={{ height: 24 }} />
+      <Pressable style={styles.button} onPress={alAceptar} accessibilityRole="button" accessibilityLabel="Aceptar" testID="validacion-aceptar">
+        <Text style={styles.buttonText}>Aceptar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, alignItems: 'center', maxWidth: 400, width: '100%' },
+  heading: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center' },
+  line: { fontSize: 14, color: Colors.textDark, textAlign: 'center' },
+  button: { backgroundColor: Colors.brandBlue, borderRadius: 8, paddingHorizontal: 32, height: 45, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+});

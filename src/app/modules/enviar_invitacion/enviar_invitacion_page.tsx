@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useController, useTopic } from '../../core/hooks';
+import { Text } from '../../core/text';
+import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { CustomTextField } from '../../shared_components/custom_text_field';
+import { HeaderPicture } from '../../shared_components/header_picture';
+import { Colors } from '../../utils/theme';
+import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacion_controller';
+
+export const INTRO =
+  'Invita a conocidos o amigos a trabajar con nosotros, es muy fácil, solo escribe el nombre completo y celular, nosotros enviaremos un mensaje a su celular con un código de invitación y un enlace para que descargue esta app Fenvari y en el inicio de sesión pueda registrarse con su código de invitación.';
+
+const HEADER = require('../../../../assets/images/invitacion/invitation.png');
+
+export function EnviarInvitacionPage(): React.ReactElement {
+  const controller = useController(EnviarInvitacionController);
+  useTopic(controller, INVITACION_TOPIC);
+  return (
+    <View style={styles.screen} testID="enviar-invitacion-page">
+      <CustomAppBar textoTitulo="Invitación" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
+        <View style={styles.body}>
+          <View style={styles.intro}>
+            <ScrollView nestedScrollEnabled>
+              <Text style={styles.introTitle}>Invítalos a colaborar con nosotros</Text>
+              <Text style={styles.introText}>{INTRO}</Text>
+            </ScrollView>
+          </View>
+          <View style={{ height: 16 }} />
+          <CustomTextField
+            etiqueta="Nombre Completo"
+            tipoTeclado="name"
+            alCambiar={(t) => controller.onNombreCompletoChanged(t)}
+            testID="invitacion-nombre"
+          />
+          <View style={{ height: 16 }} />
+          <CustomTextField
+            etiqueta="Número de Celular"
+            tipoTeclado="number"
+            alCambiar={(t) => controller.onNumeroCelularChanged(t)}
+            testID="invitacion-celular"
+          />
+          <View style={{ height: 16 }} />
+          <Pressable style={styles.button} onPress={() => void controller.invitar()} accessibilityRole="button" accessibilityLabel="Invitar" testID="invitar">
+            <Text style={styles.buttonText}>Invitar</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flexGrow: 1 },
+  body: { margin: 8 },
+  intro: { height: 200, borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
+  introTitle: { fontSize: 20, fontWeight: '700', color: Colors.midBlue, marginBottom: 16 },
+  introText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
+  button: { height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+});

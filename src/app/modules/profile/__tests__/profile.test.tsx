@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { storedValues, tempFiles, withBackend } from '../../../../../jest/harness';
+import { renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { Registry } from '../../../core/registry';
+import { ReferenciaFamiliar } from '../../../data/models/referencia_familiar_model';
+import { User } from '../../../data/models/user_model';
+import { Files } from '../../../platform/files';
+import { GlobalController } from '../../../shared_components/global_controller';
+
+const backend = withBackend();
+
+const REFERENCIAS = '/apiportalempleados/referenciaFamiliar';
+
+const valueOf = (label: string) => {
+  const texts = within(screen.getByTestId(`dato-${label}`)).getAllByText(/.*/);
+  return texts[1].props.children as string;
+};
+
+/** Waits until the references call has been answered and drawn. */
+async function referencesSettled() {
+  await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+async function openProfile(numero = '10001') {
+  const user = signInAs(numero);
+  await renderRoute('/profile', { user });
+  await screen.findByTestId('profile-page');
+  await referencesSettled();
+  return user;
+}
+
+async function openTab(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+}
+
+/** The labels shown on each reference card, in order. */
+const cardLabels = () =>
+  screen.queryAllByTestId(/^referencia-\d+$/).map((card) =>
+    within(card)
+      .queryAllByTestId(/^referencia-[A-ZÁÉÍÓÚa-záéíóú]+$/)
+      .map((f) => `${(f.props.testID as string).slice(11)}=${within(f).getAllByText(/.*/)[1].props.children as string}`),
+  );
+
+describe('the profile', () => {
+  it('shows the header and the personal data of the user handed over, in upper case', async () => {
+    await openProfile('10001');
+    const header = within(screen.getByTestId('profile-header'));
+    expect(header.getByText('María Fernanda López Ramírez')).toBeTruthy();
+    expect(header.getByText('Colaborador ID: 10001')).toBeTruthy();
+    expect(header.getByLabelText('Foto')).toBeTruthy();
+    expect(valueOf('Colaborador')).toBe('MARÍA FERNANDA LÓPEZ RAMÍREZ');
+    expect(valueOf('RFC')).toBe('LORM900314K21');
+    expect(valueOf('Calle')).toBe('AV. HIDALGO');
+    expect(valueOf('Número Exterior')).toBe('1450');
+    expect(valueOf('Número Interior')).toBe('3B');
+    expect(backend().requests.find((r) => r.path === REFERENCIAS)).toMatchObject({
+      method: 'GET',
+      query: { empleado: '10001' },
+      authorization: expect.stringMatching(/^Bearer \S+$/),
+    });
+  });
+
+  const base = () => User.fromJson(sessionFor('10001').user);
+  const withPerfil = (changes: Record<string, unknown>, direccion: Record<string, unknown> = {}) => {
+    const u = base();
+    const dir = { ...(u.perfil.direccion as Record<string, unknown>), ...direccion };
+    return new User(u.id, u.nombre, u.empleado, u.rol, { ...u.perfil, ...changes, direccion: dir });
+  };
+  it.each([
+    ['RFC', 'absent', withPerfil({ rfc: undefined }), 'Sin datos'],
+    ['CURP', '"abcd"', withPerfil({ curp: 'abcd' }), 'ABCD'],
+    ['Teléfono', 'empty', withPerfil({ telefono: '' }), ''],
+    ['Número Exterior', 'the number 12', withPerfil({}, { numeroExterior: 12 }), '12'],
+    ['Colonia', 'null', withPerfil({}, { colonia: null }), 'Sin datos'],
+    ['Colonia', 'the text "null" (absent at sign-in)', withPerfil({}, { colonia: 'null' }), 'Sin datos'],
+  ])('shows %s given as %s as the rule says', async (label, _given, user, expected) => {
+    signInAs('10001');
+    await renderRoute('/profile', { user });
+    await screen.findByTestId('profile-page');
+    await referencesSettled();
+    expect(valueOf(label)).toBe(expected);
+  });
+
+  it('shows the company data on the second tab and the placeholder photo for a user without one', async () => {
+    await openProfile('10002');
+    expect(within(screen.getByTestId('profile-header')).getByLabelText('Sin foto')).toBeTruthy();
+    await openTab('Datos Empresariales');
+    expect(await screen.findByTestId('grupo-Información Empresarial')).toBeTruthy();
+    expect(['Plaza', 'Sucursal', 'Oficina', 'Empresa', 'Departamento'].map(valueOf)).toEqual([
+      'MONTERREY',
+      'SUCURSAL NORTE',
+      'TIENDA 87 PLAZA NORTE',
+      'ORVANDA COMERCIAL S.A. DE C.V.',
+      'ELECTRÓNICA',
+    ]);
+  });
+
+  it('shows one card per reference, leaving out absent, empty and \'\' texts and absent booleans', async () => {
+    await openProfile('10001');
+    await openTab('Referencias Familiares');
+    await waitFor(() => expect(screen.queryAllByTestId(/^referencia-\d+$/)).toHaveLength(3));
+    expect(cardLabels()).toEqual([
+      [
+        'Parentesco=MADRE',
+        'Nombre=GUADALUPE RAMÍREZ ORTEGA',
+        'Domicilio=CALLE PINO SUÁREZ 231, COL. CENTRO, GUADALAJARA',
+        'Ocupación=COMERCIANTE',
+        'Teléfono=3319876543',
+        'Vive=Sí',
+        'Tutor=No',
+        'Correo=LUPITA.RAMIREZ@CORREO.MX',
+      ],
+      ['Parentesco=PADRE', 'Nombre=ERNESTO LÓPEZ VILLALOBOS', 'Ocupación=JUBILADO', 'Vive=No'],
+      ['Parentesco=HERMANO', 'Nombre=DIEGO LÓPEZ RAMÍREZ', 'Teléfono=3312223344', 'Vive=Sí', 'Tutor=Sí'],
+    ]);
+    expect(within(screen.getByTestId('referencia-0')).getByText('Referencia ')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list (employee 10002)', '10002', undefined],
+    ['an error status (employee 10003)', '10003', undefined],
+    ['a refusal (employee 10041)', '10041', undefined],
+    ['a reference with "vive" as text', '10001', { json: { success: true, data: [{ nombre: 'A', vive: 'sí' }] } }],
+    ['"data" that is not a list', '10001', { json: { success: true, data: { nombre: 'A' } } }],
+  ])('shows "No existen referencias" for %s', async (_label, numero, answer) => {
+    if (answer) backend().override('GET', REFERENCIAS, answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openProfile(numero);
+    await openTab('Referencias Familiares');
+    await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('No existen referencias')).toBeTruthy();
+    expect(screen.getByText('De momento no cuentas con referencias familiares')).toBeTruthy();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('signs out: session and PDFs removed, tutorial kept, "/login" alone on the stack', async () => {
+    storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
+    storedValues().set('tutorial', 'true');
+    await Files.writeTemp('Recibo Nómina.pdf', new Uint8Array([37, 80, 68, 70]));
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    await screen.findByTestId('home-empleado-page');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-photo'));
+    });
+    await screen.findByTestId('profile-page');
+    await referencesSettled();
+    expect(Nav.stack()).toEqual(['/empleado', '/profile']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    });
+    await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
+    expect(storedValues().has('session')).toBe(false);
+    expect(storedValues().get('tutorial')).toBe('true');
+    expect(tempFiles().size).toBe(0);
+    expect(Registry.find(GlobalController).user).toBeUndefined();
+  });
+});
+
+describe('ReferenciaFamiliar', () => {
+  it('accepts null for every field and writes the eight keys back in order, nulls included', () => {
+    const r = ReferenciaFamiliar.fromJson({ parentesco: 'Tía', vive: null, tutor: true });
+    expect(r.toJson()).toEqual({ parentesco: 'Tía', nombre: null, domicilio: null, ocupacion: null, telefono: null, vive: null, tutor: true, correo: null });
+    expect(Object.keys(r.toJson())).toEqual(['parentesco', 'nombre', 'domicilio', 'ocupacion', 'telefono', 'vive', 'tutor', 'correo']);
+  });
+
+  it.each([
+    ['a number as "telefono"', { telefono: 3312345678 }],
+    ['text as "tutor"', { tutor: 'no' }],
+    ['a list', []],
+  ])('rejects %s', (_label, json) => {
+    expect(() => ReferenciaFamiliar.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,56 @@
+/**
+ * The profile: the employee's data from the session record handed over by the home, the
+ * family references from the backend, the selected tab and sign-out. A refused or failed
+ * references call keeps the empty list (the third tab shows its empty-state card).
+ */
+import { Controller } from '../../core/controller';
+import { Nav } from '../../core/nav';
+import { Registry } from '../../core/registry';
+import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
+import { User } from '../../data/models/user_model';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { cerrarSesion } from '../../shared_components/cerrar_sesion';
+import { GlobalController } from '../../shared_components/global_controller';
+import { asList } from '../../utils/json';
+
+export const PROFILE_TOPIC = 'profile';
+
+export class ProfileController extends Controller {
+  readonly restApi = new RestAPI();
+  /** The employee shown; undefined only when the route opens without anyone signed in. */
+  user: User | undefined;
+  /** The selected tab of the three (personal, company, references). */
+  tabIndex = 0;
+  referencias: ReferenciaFamiliar[] = [];
+
+  onInit(): void {
+    const arg = Nav.arguments?.user;
+    // A link to "/profile" carries no arguments: it shows the signed-in employee.
+    this.user = arg instanceof User ? arg : Registry.find(GlobalController).user;
+    this.tabIndex = 0;
+    if (this.user) void this.loadReferencias(this.user.empleado);
+    super.onInit();
+  }
+
+  loadReferencias(empleado: string): Promise<void> {
+    return this.runLoad(
+      'No se pudieron leer las referencias familiares',
+      [PROFILE_TOPIC],
+      () => this.restApi.getReferencias(empleado),
+      (response) => {
+        if (response.success !== true) return;
+        this.referencias = asList(response.data, 'data').map(ReferenciaFamiliar.fromJson);
+      },
+    );
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.update([PROFILE_TOPIC]);
+  }
+
+  signOut(): Promise<void> {
+    return cerrarSesion();
+  }
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withBackend } from '../../../../../jest/harness';
+import { renderRoute, signInAs } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+import { QrController } from '../qr_controller';
+
+const backend = withBackend();
+
+const COMPLEMENTARIOS = '/apiportalempleados/complementarios';
+
+/**
+ * Code 128 symbol patterns from the standard: bar and space widths in modules for the values
+ * 0 to 105 (103-105 are the start codes A, B, C), then the stop pattern.
+ */
+const CODE128 = (
+  '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 221312 231212 112232 122132 122231 113222 ' +
+  '123122 123221 223211 221132 221231 213212 223112 312131 311222 321122 321221 312212 322112 322211 212123 212321 ' +
+  '232121 111323 131123 131321 112313 132113 132311 211313 231113 231311 112133 112331 132131 113123 113321 133121 ' +
+  '313121 211331 231131 213113 213311 213131 311123 311321 331121 312113 312311 332111 314111 221411 431111 111224 ' +
+  '111422 121124 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 241112 134111 ' +
+  '111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 412121 111143 111341 131141 114113 ' +
+  '114311 411113 411311 113141 114131 311141 411131 211412 211214 211232'
+).split(' ');
+const STOP = '2331112';
+const START_C = 105;
+const CODE_A = 101;
+
+/** Bar and space widths of a symbol with these symbol values (start code first), check symbol and stop added. */
+function reference(values: number[]): string {
+  const check = values.reduce((sum, v, i) => sum + v * Math.max(i, 1), 0) % 103;
+  return [...values, check].map((v) => CODE128[v]).join('') + STOP;
+}
+const setC = (digits: string) => [START_C, ...(digits.match(/\d\d/g) ?? []).map(Number)];
+
+/** Bar and space widths read from the drawn bars (the view box is in modules). */
+function drawnWidths(): string {
+  const bars = screen.getAllByTestId('barcode-bar').map((b) => [Number(b.props.x), Number(b.props.width)]);
+  let widths = '';
+  let end = 0;
+  for (const [x, w] of bars) {
+    if (x > end) widths += String(x - end);
+    widths += String(w);
+    end = x + w;
+  }
+  return widths;
+}
+
+/** Opens the credential and lets its one-time redraw happen inside act. */
+async function openQr(numero: string) {
+  const user = signInAs(numero);
+  await renderRoute('/qr', { user });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  return user;
+}
+
+describe('the credential', () => {
+  it('shows the card with the NSS from the credential endpoint, not from the stored profile', async () => {
+    const user = await openQr('10002');
+    await screen.findByTestId('credencial');
+    expect(user.perfil.nss).toBe('43169512345');
+    const card = within(screen.getByTestId('credencial'));
+    expect(card.getByText('José Luis Hernández Castro')).toBeTruthy();
+    expect(within(screen.getByTestId('credencial-id')).getByText('10002')).toBeTruthy();
+    expect(within(screen.getByTestId('credencial-nss')).getByText('43169512340')).toBeTruthy();
+    expect(within(screen.getByTestId('credencial-registro')).getByText('Y5412345108')).toBeTruthy();
+    expect(card.getByText('Utilice el siguiente código para checar.')).toBeTruthy();
+    expect(card.getByLabelText('Sin foto')).toBeTruthy();
+    expect(screen.getByLabelText('Código de barras 1000200418')).toBeTruthy();
+    expect(backend().requests.find((r) => r.path === COMPLEMENTARIOS)).toMatchObject({
+      method: 'GET',
+      query: { empleado: '10002' },
+      authorization: expect.stringMatching(/^Bearer \S+$/),
+    });
+  });
+
+  it.each([['1000104169'], ['00'], ['99887766554433221100']])('draws %s in code set C exactly as the standard table gives it', async (barras) => {
+    backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras } } });
+    await openQr('10001');
+    await screen.findByTestId('barcode');
+    expect(drawnWidths()).toBe(reference(setC(barras)));
+    const svg = screen.getByTestId('barcode').children[0] as { props: Record<string, unknown> };
+    expect([svg.props.width, svg.props.height]).toEqual([250, 60]);
+  });
+
+  it('draws an odd run of digits in set C with a switch for the last digit, and shows the missing NSS honestly', async () => {
+    await openQr('10041');
+    await screen.findByTestId('barcode');
+    // "10041": the pairs 10 and 04 in set C, then Code A and "1" (value 17 in set A).
+    expect(drawnWidths()).toBe(reference([START_C, 10, 4, CODE_A, 17]));
+    expect(within(screen.getByTestId('credencial-nss')).getByText('No disponible')).toBeTruthy();
+    expect(within(screen.getByTestId('credencial-registro')).getByText('Y5412345108')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['not digits', '12A4'],
+    ['a number', 1000104169],
+    ['absent', undefined],
+  ])('draws no bars and says so for a "barras" that is %s', async (_label, barras) => {
+    backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: 7, registroPatronal: 'Y54', barras } } });
+    await openQr('10001');
+    await screen.findByTestId('credencial');
+    expect(screen.getByText('Código de barras no disponible')).toBeTruthy();
+    expect(screen.queryAllByTestId('barcode-bar')).toHaveLength(0);
+    expect(within(screen.getByTestId('credencial-nss')).getByText('No disponible')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status (employee 10003)', '10003', undefined],
+    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }],
+    ['"data" that is not an object', '10001', { json: { success: true, data: ['1000104169'] } }],
+  ])('keeps the progress indicator without a notice for %s', async (_label, numero, answer) => {
+    if (answer) backend().override('GET', COMPLEMENTARIOS, answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openQr(numero);
+    await waitFor(() => expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('credencial')).toBeNull();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('keeps the progress indicator and sends nothing when opened without a user', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderRoute('/qr');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('redraws exactly once 300 ms after it is shown, before the data has arrived', async () => {
+    backend().override('GET', COMPLEMENTARIOS, () =>
+      new Promise((resolve) => setTimeout(() => resolve({ json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } }), 1200)),
+    );
+    const update = jest.spyOn(QrController.prototype, 'update');
+    const qrUpdates = () => update.mock.calls.filter(([topics]) => topics?.includes('qr')).length;
+    await renderRoute('/qr', { user: signInAs('10001') });
+    // A repeating timer would have notified three times by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(qrUpdates()).toBe(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    // The data's own notification follows; the timer does not start again.
+    await screen.findByTestId('credencial', {}, { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(qrUpdates()).toBe(2);
+    update.mockRestore();
+  });
+
+  it('opens from the home\'s credential button with the signed-in user', async () => {
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    await screen.findByTestId('home-empleado-page');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Credencial' }));
+    });
+    expect(await screen.findByLabelText('Código de barras 1000104169')).toBeTruthy();
+    expect(Nav.stack()).toEqual(['/empleado', '/qr']);
+  });
+});

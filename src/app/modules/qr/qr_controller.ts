@@ -1,0 +1,53 @@
+/**
+ * The digital credential: the employee from the route argument, the credential data from the
+ * backend (NSS, employer registration, barcode digits) and one redraw 300 ms after the screen
+ * is first shown. Without a user, or after a refused or failed call, the indicator stays.
+ */
+import { Controller } from '../../core/controller';
+import { Nav } from '../../core/nav';
+import { User } from '../../data/models/user_model';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { asObject, type JsonObject } from '../../utils/json';
+import { delay } from '../../utils/utils';
+
+export const QR_TOPIC = 'qr';
+export const QR_REDRAW_MS = 300;
+
+export class QrController extends Controller {
+  readonly restApi = new RestAPI();
+  user: User | undefined;
+  loading = true;
+  info: JsonObject = {};
+
+  onInit(): void {
+    const arg = Nav.arguments?.user;
+    this.user = arg instanceof User ? arg : undefined;
+    void this.load();
+    super.onInit();
+  }
+
+  onReady(): void {
+    void this.startTimer();
+  }
+
+  async startTimer(): Promise<void> {
+    await delay(QR_REDRAW_MS);
+    if (!this.isClosed) this.update([QR_TOPIC]);
+  }
+
+  load(): Promise<void> {
+    return this.runLoad(
+      'No se pudo leer la credencial',
+      [QR_TOPIC],
+      () => {
+        if (!this.user) throw new Error('La credencial se abrió sin empleado');
+        return this.restApi.getQrInfo(this.user.empleado);
+      },
+      (response) => {
+        if (response.success !== true) return;
+        this.info = asObject(response.data, 'data');
+        this.loading = false;
+      },
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useController, useTopic } from '../../core/hooks';
+import { Nav } from '../../core/nav';
+import { Text } from '../../core/text';
+import { AppIcon } from '../../shared_components/app_icon';
+import { Avatar } from '../../shared_components/avatar';
+import { Colors } from '../../utils/theme';
+import { Barcode } from './components/barcode';
+import { QR_TOPIC, QrController } from './qr_controller';
+
+/** Shown in place of a credential value the backend did not send as text. */
+export const MISSING_VALUE = 'No disponible';
+
+function credentialText(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : MISSING_VALUE;
+}
+
+function Dato({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }): React.ReactElement {
+  return (
+    <View style={styles.dato} testID={testID}>
+      <Text style={styles.datoLabel}>{etiqueta}</Text>
+      <Text style={styles.datoValue}>{valor}</Text>
+    </View>
+  );
+}
+
+function TopBar(): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="qr-top-bar">
+      <StatusBar style="light" />
+      <Pressable onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="Regresar" style={styles.iconButton} testID="qr-back">
+        <AppIcon icon={{ family: 'MaterialIcons', name: 'arrow-back' }} size={24} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function QrPage(): React.ReactElement {
+  const controller = useController(QrController);
+  useTopic(controller, QR_TOPIC);
+  const { height } = useWindowDimensions();
+  const user = controller.user;
+  const info = controller.info;
+
+  return (
+    <View style={styles.screen} testID="qr-page">
+      <TopBar />
+      {controller.loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={[styles.card, { minHeight: height * 0.8 }]} testID="credencial">
+            <View style={styles.photoBox}>
+              <View style={styles.photoRing}>
+                <Avatar fotoBase64={user?.imagen ?? ''} radio={73} />
+              </View>
+            </View>
+            <Text style={styles.name}>{user?.nombre ?? ''}</Text>
+            <Dato etiqueta="Colaborador ID " valor={user?.empleado ?? ''} testID="credencial-id" />
+            <Dato etiqueta="NSS " valor={credentialText(info.nss)} testID="credencial-nss" />
+            <Dato etiqueta="Registro Patronal " valor={credentialText(info.registroPatronal)} testID="credencial-registro" />
+            <View style={styles.rest}>
+              <View style={styles.divider} />
+              <Text style={styles.hint}>Utilice el siguiente código para checar.</Text>
+              <View style={styles.barcodeBox}>
+                <Barcode value={info.barras} />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  bar: { backgroundColor: Colors.darkBlue },
+  iconButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 1 },
+  card: {
+    margin: 20,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  photoBox: { alignSelf: 'center', width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+  photoRing: { width: 148, height: 148, borderRadius: 74, backgroundColor: Colors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 25, fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
+  dato: { marginTop: 5 },
+  datoLabel: { fontSize: 10, color: Colors.textGrey },
+  datoValue: { fontSize: 14, fontWeight: '700', color: Colors.textDark },
+  rest: { flexGrow: 1 },
+  divider: { marginVertical: 20, height: StyleSheet.hairlineWidth, backgroundColor: Colors.silverGrey },
+  hint: { color: Colors.lightBlueText, fontSize: 14 },
+  barcodeBox: { marginTop: 10, alignSelf: 'center', width: 300, maxWidth: '100%', height: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+/**
+ * A candidate's registration for the recruiting process (no session needed): the invitation
+ * code, or none, and five personal fields, sent as typed. A refused or failed registration
+ * says so and keeps every typed field for a retry; an accepted one closes the screen.
+ */
+import React from 'react';
+import { Controller } from '../../core/controller';
+import { Dialogs } from '../../core/dialog_host';
+import { Nav } from '../../core/nav';
+import { showNotice } from '../../core/notice_host';
+import { PageController } from '../../core/page_controller';
+import { RestAPI } from '../../data/providers/remote/rest_api';
+import { MessageDialog } from '../../shared_components/message_dialog';
+import { showTrackingDialog, trackingNotice } from '../../shared_components/tracking_notice';
+import type { JsonObject } from '../../utils/json';
+import { Colors } from '../../utils/theme';
+
+export const REGISTRO_TOPIC = 'registro';
+/** The code sent by a candidate without an invitation. */
+export const SIN_CODIGO = 9999;
+
+export const AVISOS = {
+  sinCodigo: 'Escriba un código de invitación.',
+  codigoLargo: 'El código de invitación debe tener 6 dígitos o menos.',
+  codigoNoNumerico: 'El código de invitación debe contener solo números.',
+  camposVacios: 'Llene todos los campos.',
+} as const;
+
+export class RegistroController extends Controller {
+  readonly restApi = new RestAPI();
+  readonly pasos = new PageController(0);
+  nombres = '';
+  apellidoPaterno = '';
+  apellidoMaterno = '';
+  correo = '';
+  puesto = '';
+  codigo = '';
+  tengoCodigo = true;
+
+  onReady(): void {
+    void this.solicitarPermiso();
+  }
+
+  solicitarPermiso(): Promise<void> {
+    return trackingNotice(() => this.showCustomTrackingDialog());
+  }
+
+  showCustomTrackingDialog(): Promise<void> {
+    return showTrackingDialog();
+  }
+
+  onCodigoChanged(text: string): void {
+    this.codigo = text;
+  }
+  onNombresChanged(text: string): void {
+    this.nombres = text;
+  }
+  onApellidoPaternoChanged(text: string): void {
+    this.apellidoPaterno = text;
+  }
+  onApellidoMaternoChanged(text: string): void {
+    this.apellidoMaterno = text;
+  }
+  onPuestoChanged(text: string): void {
+    this.puesto = text;
+  }
+  onCorreoChanged(text: string): void {
+    this.correo = text;
+  }
+
+  async toogleNoCode(value = false): Promise<void> {
+    this.tengoCodigo = value;
+    this.update([REGISTRO_TOPIC]);
+  }
+
+  async registrar(): Promise<void> {
+    if (this.tengoCodigo) {
+      if (this.codigo === '') return aviso(AVISOS.sinCodigo);
+      if ([...this.codigo].length > 6) return aviso(AVISOS.codigoLargo);
+    }
+    let codigo = SIN_CODIGO;
+    if (this.tengoCodigo || this.codigo !== '') {
+      // A whole decimal number: "007" is 7; a sign, a point or letters are not a code.
+      if (!/^\d+$/.test(this.codigo)) return aviso(AVISOS.codigoNoNumerico);
+      codigo = Number.parseInt(this.codigo, 10);
+    }
+    const body: JsonObject = {
+      codigo,
+      nombres: this.nombres,
+      apellidoPaterno: this.apellidoPaterno,
+      apellidoMaterno: this.apellidoMaterno,
+      correo: this.correo,
+      puesto: this.puesto,
+    };
+    // Required as typed: a field of spaces counts as filled.
+    if (Object.values(body).some((v) => v === '')) return aviso(AVISOS.camposVacios);
+
+    const ok = await this.enviarSMS(body);
+    if (this.isClosed) return;
+    void Dialogs.show(
+      (close) =>
+        React.createElement(MessageDialog, {
+          titulo: ok ? 'Registro enviado' : 'No se pudo registrar',
+          mensaje: ok ? 'El registro se ha enviado exitosamente.' : 'Lamentablemente no se pudo regitrar el candidato, intente más tarde.',
+          margen: 40,
+          alAceptar: () => {
+            close();
+            // After a failure the typed fields stay for another try.
+            if (ok) Nav.back();
+          },
+          testID: ok ? 'registro-enviado' : 'registro-fallido',
+        }),
+      { dismissible: false },
+    );
+  }
+
+  async enviarSMS(body: JsonObject): Promise<boolean> {
+    const response = await this.restApi.registrarInvitacion(body);
+    if (response.success !== true) return false;
+    this.update([REGISTRO_TOPIC]);
+    return true;
+  }
+
+  onClose(): void {
+    this.pasos.dispose();
+  }
+}
+
+function aviso(message: string): void {
+  showNotice({ title: 'Aviso', message, background: Colors.paleOrange });
+}

@@ -1,0 +1,18 @@
+/**
+ * Sign-out, shared by the administrator drawer and the profile: the session is cleared (the
+ * signed-in user dropped, the stored session and the app's temporary PDFs deleted, the
+ * tutorial flag kept), then "/login" opens as the only route, so going back leaves the app.
+ */
+import { Nav } from '../core/nav';
+import { Registry } from '../core/registry';
+import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
+import { logError } from '../utils/log';
+
+export async function cerrarSesion(): Promise<void> {
+  try {
+    await Registry.find(LocalAuthRepository).clearSession();
+    Nav.offAllNamed('/login');
+  } catch (error) {
+    logError('No se pudo cerrar la sesión', error);
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The standard dialog of the referral screens: a title, a message and one "Aceptar" button
+ * (200 by 45, white on brand blue, no shadow). `margen` is the space above the title and
+ * around the message.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../core/text';
+import { Colors } from '../utils/theme';
+
+export function MessageDialog({
+  titulo,
+  mensaje,
+  alAceptar,
+  margen = 20,
+  justificado = false,
+  testID,
+}: {
+  titulo: string;
+  mensaje: string;
+  alAceptar: () => void;
+  margen?: number;
+  justificado?: boolean;
+  testID?: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={titulo} testID={testID}>
+      <Text style={[styles.title, { marginTop: margen }]} accessibilityRole="header">
+        {titulo}
+      </Text>
+      <Text style={[styles.message, { margin: margen }, justificado && styles.justified]}>{mensaje}</Text>
+      <Pressable style={styles.button} onPress={alAceptar} accessibilityRole="button" accessibilityLabel="Aceptar" testID={testID ? `${testID}-aceptar` : undefined}>
+        <Text style={styles.buttonText}>Aceptar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, paddingBottom: 24, alignItems: 'center', maxWidth: 400, width: '100%' },
+  title: { fontWeight: '700', fontSize: 20, color: Colors.textDark, textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 15, color: Colors.textDark, textAlign: 'center', alignSelf: 'stretch' },
+  justified: { textAlign: 'justify' },
+  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+});
