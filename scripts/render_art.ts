@@ -1,6 +1,6 @@
 /**
- * Renders the hand-written SVG illustrations in scripts/art/ to the PNG files
- * used by the app and by the development backend.
+ * Renders the hand-written SVG illustrations in scripts/art/ to the PNG (or, for a target
+ * ending in .jpg, JPEG) files used by the app and by the development backend.
  *
  * Usage:
  *   npx tsx scripts/render_art.ts            # render everything
@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 interface ArtEntry {
   /** SVG file name inside scripts/art/. */
   source: string;
-  /** PNG path relative to the project root. */
+  /** PNG or JPEG path relative to the project root. */
   target: string;
   width: number;
   height: number;
@@ -51,6 +51,14 @@ const ART: ArtEntry[] = [
   { source: 'mvv_mision.svg', target: 'assets/images/mvv/mision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_vision.svg', target: 'assets/images/mvv/vision.png', width: 720, height: 480, transparent: true },
   { source: 'mvv_valores.svg', target: 'assets/images/mvv/valores.png', width: 720, height: 480, transparent: true },
+
+  { source: 'logo_tesmir_rojo.svg', target: 'assets/images/logo_tesmir_rojo.jpg', width: 800, height: 400, transparent: false },
+  { source: 'tesmir_etiquetas.svg', target: 'assets/images/creditotesmir/iconoEtiquetas.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_tiendas.svg', target: 'assets/images/creditotesmir/iconoTiendas.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_puntos.svg', target: 'assets/images/creditotesmir/iconoPuntos.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_promociones.svg', target: 'assets/images/creditotesmir/iconoPromociones.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_corte.svg', target: 'assets/images/creditotesmir/iconoCorte.jpg', width: 200, height: 200, transparent: false },
+  { source: 'tesmir_beneficios.svg', target: 'assets/images/creditotesmir/iconoBeneficios.png', width: 200, height: 200, transparent: true },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },
@@ -121,10 +129,11 @@ async function main(): Promise<void> {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const out = join(ROOT, entry.target);
       if (!existsSync(dirname(out))) mkdirSync(dirname(out), { recursive: true });
+      const jpeg = entry.target.endsWith('.jpg');
       await page.screenshot({
         path: out,
-        type: 'png',
-        omitBackground: entry.transparent,
+        type: jpeg ? 'jpeg' : 'png',
+        ...(jpeg ? { quality: 90 } : { omitBackground: entry.transparent }),
         clip: { x: 0, y: 0, width: entry.width, height: entry.height },
       });
       const kb = (statSync(out).size / 1024).toFixed(1);

@@ -1,6 +1,7 @@
 import type { DevContext, Router } from '../server';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';
+import { registerCreditRoutes } from './credit';
 import { registerHomeRoutes } from './home';
 import { registerPayRoutes } from './pay';
 
@@ -10,4 +11,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerHomeRoutes(router, ctx);
   registerPayRoutes(router);
   registerCompanyInfoRoutes(router, ctx);
+  registerCreditRoutes(router, ctx);
 }

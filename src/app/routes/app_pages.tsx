@@ -37,6 +37,12 @@ export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFoun
     { name: '/detallePT', load: () => import('../modules/pts/detalle_pt/detalle_pt_route').then((m) => m.default), transition: 'slide' },
     { name: '/plazasConvenios', load: () => import('../modules/convenios/plazas/plazas_route').then((m) => m.default), transition: 'slide' },
     { name: '/webView', load: () => import('../modules/navegador/navegador_route').then((m) => m.default), transition: 'slide' },
+    { name: '/creditoTesmir', load: () => import('../modules/credito_tesmir/home/credito_home_route').then((m) => m.default), transition: 'slide' },
+    { name: '/beneficiosTesmir', load: () => import('../modules/credito_tesmir/beneficios/beneficios_route').then((m) => m.default), transition: 'slide' },
+    { name: '/movimientosTesmir', load: () => import('../modules/credito_tesmir/movimientos/movimientos_route').then((m) => m.default), transition: 'slide' },
+    { name: '/condicionesTesmir', load: () => import('../modules/credito_tesmir/condiciones/condiciones_route').then((m) => m.default), transition: 'slide' },
+    { name: '/pagosTesmir', load: () => import('../modules/credito_tesmir/pagos/pagos_route').then((m) => m.default), transition: 'slide' },
+    { name: '/creditoLumbrex', load: () => import('../modules/credito_lumbrex/home/credito_home_route').then((m) => m.default), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };

@@ -17,6 +17,8 @@ export interface RouteArguments {
   '/detallePT': { pt: Prestacion };
   '/webView': { url?: string };
   '/pagosTesmir': { url?: string };
+  '/beneficiosTesmir': { clienteId: string };
+  '/movimientosTesmir': { clienteId: string };
 }
 
 export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;
