@@ -167,14 +167,12 @@ describe('the account statement', () => {
   });
 
   it.each([
-    ['a failed request (employee 10003)', '10003', undefined],
-    ['text that is not Base64', '10001', { json: { data: 'data:application/pdf;base64,%%%' } }],
-    ['a "data" that is not text', '10001', { json: { data: { pdf: 'AAEC' } } }],
-  ])('shows the notice and ends the loading for %s', async (_label, numero, answer) => {
-    if (answer) backend().override('GET', STATEMENT, answer);
-    await openHome(numero);
-    // Employee 10003's figures already failed with a notice: let it go first.
-    await waitFor(() => expect(screen.queryByTestId('notice')).toBeNull(), { timeout: 5000 });
+    ['a failed request', { status: 500, json: { error: true, message: 'Estado de cuenta no disponible' } }],
+    ['text that is not Base64', { json: { data: 'data:application/pdf;base64,%%%' } }],
+    ['a "data" that is not text', { json: { data: { pdf: 'AAEC' } } }],
+  ])('shows the notice and ends the loading for %s', async (_label, answer) => {
+    backend().override('GET', STATEMENT, answer);
+    await openHome();
     fireEvent.press(screen.getByTestId('estado-cuenta'));
     expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
     await screen.findByTestId('credito-tesmir-body');

@@ -57,6 +57,7 @@ describe('the credit card decides where the employee goes', () => {
     ['the seniority message without its final full stop', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD.slice(0, -1), data: [] }), null, true],
     ['a "data" whose "url" is null', '10051', undefined, eligibility({ success: true, data: { url: null } }), null, true],
     ['a "data" that is a number', '10051', undefined, eligibility({ success: true, data: 5 }), null, true],
+    ['an eligibility answer that is not an envelope', '10051', undefined, eligibility({ success: 'sí', data: { url: 'https://x.mx' } }), null, true],
     ['an eligibility check that fails (500)', '10051', undefined, { status: 500, json: { success: true, data: { url: 'https://x.mx' } } }, null, true],
   ])('%s', async (_label, numero, lookup, validar, route, asked) => {
     if (lookup) backend().override('GET', `${LOOKUP}${numero}`, lookup);
