@@ -30,7 +30,8 @@ const cardBusy = (): boolean => screen.getByTestId('menu-credito', { includeHidd
 
 async function tapCredit() {
   fireEvent.press(screen.getByTestId('menu-credito'));
-  await waitFor(() => expect(lookups()).toHaveLength(1));
+  // At least the tap's own lookup (the account home, once open, makes another).
+  await waitFor(() => expect(lookups().length).toBeGreaterThan(0));
   // The operation has decided once the card is no longer busy or another screen is on top.
   await waitFor(() => expect(!cardBusy() || Nav.stack().length > 1).toBe(true));
 }
