@@ -14,6 +14,8 @@ import { registerBackendRoutes } from './routes/index';
 import { serveStatic } from './static';
 
 export interface DevRequest {
+  /** Which of the two peers was asked. */
+  server: 'backend' | 'provider';
   method: string;
   path: string;
   query: URLSearchParams;
@@ -207,7 +209,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
       const body = await readBody(req);
-      const dev: DevRequest = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      const dev: DevRequest = { server: which, method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body };
       requests.push({
         server: which,
         method: dev.method,

@@ -1,7 +1,7 @@
 /**
- * Renders the hand-written SVG illustrations in scripts/art/ to the PNG files
- * used by the app and by the development backend, and the sample photo to a JPEG embedded
- * as base64 text in a TypeScript module.
+ * Renders the hand-written SVG illustrations in scripts/art/ to the PNG (or, for a target
+ * ending in .jpg, JPEG) files used by the app and by the development backend, and the sample
+ * photo to a JPEG embedded as base64 text in a TypeScript module.
  *
  * Usage:
  *   npx tsx scripts/render_art.ts            # render everything
@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 interface ArtEntry {
   /** SVG file name inside scripts/art/. */
   source: string;
-  /** PNG path relative to the project root. */
+  /** PNG or JPEG path relative to the project root. */
   target: string;
   width: number;
   height: number;
@@ -69,6 +69,14 @@ const ART: ArtEntry[] = [
     embedAs: 'FOTO_EJEMPLO',
   },
   { source: 'header_invitacion.svg', target: 'assets/images/invitacion/invitation.png', width: 1170, height: 420, transparent: false },
+
+  { source: 'logo_tesmir_rojo.svg', target: 'assets/images/logo_tesmir_rojo.jpg', width: 800, height: 400, transparent: false },
+  { source: 'tesmir_etiquetas.svg', target: 'assets/images/creditotesmir/iconoEtiquetas.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_tiendas.svg', target: 'assets/images/creditotesmir/iconoTiendas.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_puntos.svg', target: 'assets/images/creditotesmir/iconoPuntos.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_promociones.svg', target: 'assets/images/creditotesmir/iconoPromociones.png', width: 200, height: 200, transparent: true },
+  { source: 'tesmir_corte.svg', target: 'assets/images/creditotesmir/iconoCorte.jpg', width: 200, height: 200, transparent: false },
+  { source: 'tesmir_beneficios.svg', target: 'assets/images/creditotesmir/iconoBeneficios.png', width: 200, height: 200, transparent: true },
 
   { source: 'carrusel_1.svg', target: 'devserver/public/carrusel/1.png', width: 1200, height: 750, transparent: false },
   { source: 'carrusel_2.svg', target: 'devserver/public/carrusel/2.png', width: 1200, height: 750, transparent: false },
@@ -144,11 +152,20 @@ async function main(): Promise<void> {
         const jpeg = await page.screenshot({ type: 'jpeg', quality: 80, clip });
         writeFileSync(
           out,
-          `/** The sample photo of the built-in sample records: a ${entry.width} × ${entry.height} JPEG as base64 text (scripts/art/${entry.source}). */\n` +
-            `export const ${entry.embedAs} =\n  '${jpeg.toString('base64')}';\n`,
+          `/** The sample photo of the built-in sample records: a ${entry.width} × ${entry.height} JPEG as base64 text (scripts/art/${entry.source}). */
+` +
+            `export const ${entry.embedAs} =
+  '${jpeg.toString('base64')}';
+`,
         );
       } else {
-        await page.screenshot({ path: out, type: 'png', omitBackground: entry.transparent, clip });
+        const jpeg = entry.target.endsWith('.jpg');
+        await page.screenshot({
+          path: out,
+          type: jpeg ? 'jpeg' : 'png',
+          ...(jpeg ? { quality: 90 } : { omitBackground: entry.transparent }),
+          clip,
+        });
       }
       const kb = (statSync(out).size / 1024).toFixed(1);
       console.log(`${entry.source} → ${entry.target} (${entry.width}×${entry.height}, ${kb} KB)`);

@@ -2,6 +2,7 @@ import type { DevContext, Router } from '../server';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';
+import { registerCreditRoutes } from './credit';
 import { registerHomeRoutes } from './home';
 import { registerPayRoutes } from './pay';
 import { registerUniversidadRoutes } from './universidad';
@@ -16,4 +17,5 @@ export function registerBackendRoutes(router: Router, ctx: DevContext): void {
   registerUniversidadRoutes(router);
   registerAttendanceRoutes(router);
   registerProfileRoutes(router);
+  registerCreditRoutes(router, ctx);
 }

@@ -50,7 +50,13 @@ export const AppPages: { readonly pages: readonly RouteEntry[]; readonly notFoun
     { name: '/checador', load: () => import('../modules/checador/checador_route').then((m) => m.default), transition: 'slide' },
     { name: '/webView', load: () => import('../modules/navegador/navegador_route').then((m) => m.default), transition: 'slide' },
     { name: '/notificaciones', load: () => import('../modules/notificaciones/notificaciones_route').then((m) => m.default), transition: 'slide' },
+    { name: '/creditoTesmir', load: () => import('../modules/credito_tesmir/home/credito_home_route').then((m) => m.default), transition: 'slide' },
+    { name: '/beneficiosTesmir', load: () => import('../modules/credito_tesmir/beneficios/beneficios_route').then((m) => m.default), transition: 'slide' },
+    { name: '/movimientosTesmir', load: () => import('../modules/credito_tesmir/movimientos/movimientos_route').then((m) => m.default), transition: 'slide' },
+    { name: '/condicionesTesmir', load: () => import('../modules/credito_tesmir/condiciones/condiciones_route').then((m) => m.default), transition: 'slide' },
+    { name: '/pagosTesmir', load: () => import('../modules/credito_tesmir/pagos/pagos_route').then((m) => m.default), transition: 'slide' },
     { name: '/visorUniversidad', load: () => import('../modules/universidad/visor/visor_universidad_route').then((m) => m.default), transition: 'slide' },
+    { name: '/creditoLumbrex', load: () => import('../modules/credito_lumbrex/home/credito_home_route').then((m) => m.default), transition: 'slide' },
   ],
   notFound: { name: '/notfound', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
 };

@@ -19,6 +19,8 @@ export interface RouteArguments {
   '/premiaList': { departamento: Departamento };
   '/webView': { url?: string };
   '/pagosTesmir': { url?: string };
+  '/beneficiosTesmir': { clienteId: string };
+  '/movimientosTesmir': { clienteId: string };
 }
 
 export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;

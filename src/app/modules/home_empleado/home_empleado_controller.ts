@@ -12,12 +12,22 @@ import { Announcement } from '../../data/models/announcement_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { GlobalController } from '../../shared_components/global_controller';
-import { asList, asObject } from '../../utils/json';
+import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { ImageDialog } from './components/image_dialog';
 
 export const HOME_TOPIC = 'empleadoDashboard';
+
+export const MENSAJE_ANTIGUEDAD = 'El empleado debe contar con una antigüedad mínima.';
+export const MENSAJE_OTRO_CREDITO = 'El empleado cuenta con otro crédito.';
+
+/** Length of an envelope's data: lists and texts by their length, objects by their keys. */
+function dataLength(data: unknown): number {
+  if (Array.isArray(data) || typeof data === 'string') return data.length;
+  if (isObject(data)) return Object.keys(data).length;
+  throw new Error(`"data" sin longitud (${data === null ? 'null' : typeof data})`);
+}
 
 export class HomeEmpleadoController extends Controller {
   readonly globalController = Registry.find(GlobalController);
@@ -27,6 +37,8 @@ export class HomeEmpleadoController extends Controller {
   imagenes: Announcement[] = [];
   loading = true;
   readonly tarjetaCredito: { title: string; color?: string } = { title: 'Crédito Tesmir', color: Colors.tesmirRed };
+  /** True while a tap on the credit card is being answered; further taps are ignored meanwhile. */
+  creditoEnCurso = false;
 
   onInit(): void {
     void this.load();
@@ -47,8 +59,57 @@ export class HomeEmpleadoController extends Controller {
     }
   }
 
-  /** The credit card's action: the consumer-credit entry flow. */
-  solicitarCreditoTesmir(): void {}
+  /**
+   * The credit card's action. A client of the provider goes to the account home; otherwise the
+   * backend's eligibility answer picks the seniority notice, the in-house credit notice or the
+   * provider's application page. Any failure ends the operation quietly (logged). One
+   * operation at a time: taps while it runs are ignored, so the target opens once.
+   */
+  async solicitarCreditoTesmir(): Promise<void> {
+    if (this.creditoEnCurso) return;
+    this.creditoEnCurso = true;
+    this.update([HOME_TOPIC]);
+    try {
+      await this.decidirCredito();
+    } catch (error) {
+      logError('Crédito Tesmir', error);
+    } finally {
+      this.creditoEnCurso = false;
+      if (!this.isClosed) this.update([HOME_TOPIC]);
+    }
+  }
+
+  private async decidirCredito(): Promise<void> {
+    const user = this.globalController.requireUser();
+    const cliente = await this.restApi.getCodigoClienteTesmir(user.empleado);
+    if (asObject(cliente.data, 'respuesta del proveedor').error !== true) {
+      void Nav.toNamed('/creditoTesmir');
+      return;
+    }
+    const solicitud: JsonObject = {
+      numeroEmpleado: user.empleado,
+      tipoCredito: '05',
+      categoriaCredito: 2,
+      idOrigen: 1,
+      celular: null,
+    };
+    const respuesta = await this.restApi.validarEmpleado(solicitud);
+    if (respuesta.success !== true) return;
+    const vacio = dataLength(respuesta.data) === 0;
+    if (vacio && respuesta.message === MENSAJE_ANTIGUEDAD) {
+      void Nav.toNamed('/condicionesTesmir');
+      return;
+    }
+    if (vacio && respuesta.message === MENSAJE_OTRO_CREDITO) {
+      void Nav.toNamed('/creditoLumbrex');
+      return;
+    }
+    if (vacio) return;
+    const url = asObject(respuesta.data, 'data').url;
+    if (url === undefined || url === null) return;
+    if (typeof url !== 'string') throw new Error(`"url" no es texto (${typeof url})`);
+    await Nav.toNamed('/webView', { url });
+  }
 
   open(route: string, args?: Record<string, unknown>): void {
     void Nav.toNamed(route, args);

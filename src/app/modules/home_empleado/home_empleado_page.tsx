@@ -128,10 +128,12 @@ export function HomeEmpleadoPage(): React.ReactElement {
         </Text>
         <View style={[styles.grid, { height: grid.height }]} testID="home-menu" accessibilityLabel={`Menú en ${grid.columns} columnas`}>
           <Pressable
-            style={{ width: cell, height: cell }}
-            onPress={() => controller.solicitarCreditoTesmir()}
+            style={({ pressed }) => ({ width: cell, height: cell, opacity: controller.creditoEnCurso ? 0.6 : pressed ? 0.85 : 1 })}
+            onPress={() => void controller.solicitarCreditoTesmir()}
+            disabled={controller.creditoEnCurso}
             accessibilityRole="button"
             accessibilityLabel={tesmir.title}
+            accessibilityState={{ busy: controller.creditoEnCurso, disabled: controller.creditoEnCurso }}
             testID="menu-credito"
           >
             <CreditoTesmirHome
@@ -141,6 +143,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
               alto={cell - 20}
               ancho={cell - 30}
             />
+            {controller.creditoEnCurso ? <ActivityIndicator style={styles.creditoBusy} color={Colors.white} testID="menu-credito-busy" /> : null}
           </Pressable>
           {MENU.map((entry) => (
             <Pressable
@@ -173,4 +176,5 @@ const styles = StyleSheet.create({
   heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   cardInCell: { width: undefined, height: undefined, flex: 1 },
+  creditoBusy: { position: 'absolute', top: 24, right: 34 },
 });

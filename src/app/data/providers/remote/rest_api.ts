@@ -3,12 +3,38 @@
  * sends the request with "Authorization: Bearer <token>" over the shared client and decodes
  * the envelope; any failure on the way gives the empty envelope (see `endpoint`).
  */
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
-import type { JsonObject } from '../../../utils/json';
+import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
 import { HttpClient, requestServiceToken } from './http';
+
+/** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
+function creditoUrl(path: string): string {
+  return `${Settings.current.backendOrigin}/apicredito/AppLumbrex/${path}`;
+}
+
+function providerUrl(path: string): string {
+  return `${Settings.current.providerOrigin}${path}`;
+}
+
+/**
+ * The credit provider's answers are wrapped into an envelope built here: success, the given
+ * message, and the value as "data" (absent or null becomes an empty list).
+ */
+function wrapped(data: unknown, message: string): ApiResponse {
+  return ApiResponse.fromJson({ success: true, message, data });
+}
+
+export const MENSAJE_TOKEN_PAGO = 'Token generado.';
+export const MENSAJE_CODIGO_CLIENTE = 'Código del cliente obtenido.';
+export const MENSAJE_PRESOLICITUD = 'Se ha registrado la présolicitud con éxito.';
+export const ERROR_CODIGO_CLIENTE = 'Error al obtener el código del cliente.';
+export const ERROR_INESPERADO = 'Error inesperado.';
+
+/** Movements are asked for this fixed period, whatever today's date is. */
+export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
 
 export type QueryValue = string | number | boolean;
 
@@ -153,5 +179,113 @@ export class RestAPI {
   /** POST "/invitado": a candidate's registration, the body as the caller gives it. */
   registrarInvitacion(datos: JsonObject): Promise<ApiResponse> {
     return this.endpoint({ method: 'POST', path: '/invitado', body: datos });
+  }
+
+  /**
+   * POST to the credit eligibility check (an absolute address). A failure before an answer
+   * (token, connection, error status) gives the empty envelope; an answer whose body is not an
+   * envelope reaches the caller as a thrown error.
+   */
+  async validarEmpleado(datos: JsonObject): Promise<ApiResponse> {
+    let body: unknown;
+    try {
+      body = await this.send(
+        { method: 'POST', path: `${Settings.current.backendOrigin}/apiportalempleados/Credito/ValidarEmpleado`, body: datos },
+        'Bearer',
+      );
+    } catch {
+      return ApiResponse.empty();
+    }
+    return ApiResponse.fromJson(body);
+  }
+
+  /** One provider request: resolves with the body's "data" of a 2xx JSON object, else throws. */
+  private async providerData(path: string, headers: Record<string, string>, params?: Record<string, string>): Promise<unknown> {
+    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, params });
+    return asObject(response.data, 'respuesta del proveedor').data;
+  }
+
+  /** The provider login: its access token as "data". */
+  async getTokenPago(): Promise<ApiResponse> {
+    const { providerEmail, providerPassword } = Settings.current;
+    try {
+      return wrapped(await this.providerData('/api/auth/external', { email: providerEmail, password: providerPassword }), MENSAJE_TOKEN_PAGO);
+    } catch {
+      return ApiResponse.empty();
+    }
+  }
+
+  /**
+   * The employee's client record at the provider, after a fresh login whose token goes bare
+   * in "Authorization" (left out when the login gave none). The whole body is passed on, also
+   * when it comes with an error status: a non-client is answered that way with "error": true.
+   */
+  async getCodigoClienteTesmir(empleado: string): Promise<ApiResponse> {
+    const login = await this.getTokenPago();
+    const token = login.data;
+    try {
+      const response = await this.http.request({
+        method: 'GET',
+        url: providerUrl(`/api/client/employee/${encodeURIComponent(empleado)}`),
+        headers: typeof token === 'string' ? { Authorization: token } : {},
+      });
+      return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (error.response) return wrapped(error.response.data, MENSAJE_CODIGO_CLIENTE);
+        if (error.request) return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
+      }
+      return new ApiResponse(false, ERROR_INESPERADO);
+    }
+  }
+
+  /** The address of the provider's payment page for a client; the request carries no credentials. */
+  async getURLPago(clienteId: string): Promise<ApiResponse> {
+    try {
+      return wrapped(await this.providerData(`/api/client/payment-token/${encodeURIComponent(clienteId)}`, {}), MENSAJE_PRESOLICITUD);
+    } catch {
+      return ApiResponse.empty();
+    }
+  }
+
+  /** The account statement (a data address with a Base64 PDF); the company service token goes to the provider. */
+  async getEstadoCuentaTesmir(clienteId: string): Promise<ApiResponse> {
+    try {
+      const token = await this.getToken();
+      const data = await this.providerData('/api/credit-application/statement-account', { Authorization: `Bearer ${token}` }, { clientId: clienteId });
+      return wrapped(data, MENSAJE_PRESOLICITUD);
+    } catch {
+      return ApiResponse.empty();
+    }
+  }
+
+  /**
+   * The credit's balances with the digital-wallet balance merged in as "monederoDigital", two
+   * requests under one service token. When only the points request fails, the balances are
+   * kept and the wallet balance is null (unknown) rather than losing the whole answer.
+   */
+  async getCreditoTesmir(cliente: string): Promise<ApiResponse> {
+    try {
+      const token = await this.getToken();
+      const headers = { Authorization: `Bearer ${token}` };
+      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
+      const body = asObject(saldos.data, 'saldos');
+      const data = asObject(body.data, 'saldos.data');
+      let monedero: unknown = null;
+      try {
+        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
+        if (isObject(puntos.data)) monedero = puntos.data.data ?? null;
+      } catch {
+        monedero = null;
+      }
+      return ApiResponse.fromJson({ ...body, data: { ...data, monederoDigital: monedero } });
+    } catch {
+      return ApiResponse.empty();
+    }
+  }
+
+  /** The credit's movements in the fixed period. */
+  getMovimientosTesmir(claveCliente: string): Promise<ApiResponse> {
+    return this.endpoint({ method: 'GET', path: creditoUrl('Movimientos'), query: { claveCliente, ...PERIODO_MOVIMIENTOS } });
   }
 }

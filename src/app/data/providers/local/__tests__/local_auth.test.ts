@@ -73,6 +73,8 @@ describe('setSession and clearSession', () => {
     expect(Registry.find(GlobalController).user?.empleado).toBe('10001');
     expect(Object.keys(JSON.parse(storedValues().get(SESSION_KEY)!))).toEqual(['success', 'token', 'user', 'expiresAt']);
     await Files.writeTemp('Recibo Nómina.pdf', new Uint8Array([1, 2, 3]));
+    await Files.writeTemp('Estado de cuenta.pdf', new Uint8Array([4, 5]));
+    expect(tempFiles().size).toBe(2);
     await auth.clearSession();
     expect(Registry.find(GlobalController).user).toBeUndefined();
     expect(storedValues().has(SESSION_KEY)).toBe(false);

@@ -1,0 +1,203 @@
+import { viewDocument } from '@react-native-documents/viewer';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { tempFiles, withBackend } from '../../../../../jest/harness';
+import { renderRoute } from '../../../../../jest/render';
+import { Nav } from '../../../core/nav';
+
+const backend = withBackend();
+
+const LOOKUP = '/api/client/employee/';
+const SALDOS = '/apicredito/AppLumbrex/SaldoClientes';
+const PUNTOS = '/apicredito/AppLumbrex/SaldoPuntosPavoli';
+const STATEMENT = '/api/credit-application/statement-account';
+const PAGO = '/api/client/payment-token/TSM-0018452';
+const PDF_URI = 'file:///cache/Estado de cuenta.pdf';
+
+let warn: jest.SpyInstance;
+let info: jest.SpyInstance;
+beforeEach(() => {
+  tempFiles().clear();
+  jest.mocked(viewDocument).mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  info.mockRestore();
+});
+
+const textsOf = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children as string);
+
+async function openHome(numero = '10001') {
+  await renderRoute('/creditoTesmir', undefined, { as: numero });
+  await screen.findByTestId('credito-tesmir-body');
+}
+
+/** The figures as the screen shows them. */
+function figures() {
+  return {
+    actual: textsOf('saldo-actual'),
+    disponible: textsOf('saldo-disponible'),
+    minimo: textsOf('pago-minimo'),
+    liquida: textsOf('liquida-cuenta'),
+    fecha: screen.queryByTestId('fecha-limite')?.props.children ?? null,
+    monedero: textsOf('monedero'),
+  };
+}
+
+const noticeText = async () => within(await screen.findByTestId('notice')).getAllByText(/./).map((t) => t.props.children as string);
+
+describe('the credit account home', () => {
+  it('shows a client\'s figures in their formats, with the employee\'s name', async () => {
+    await openHome();
+    expect(figures()).toEqual({
+      actual: ['Saldo Actual', '$8,450.75'],
+      disponible: ['Saldo Disponible', '$11,549.25'],
+      minimo: ['Pago mínimo', '$845.10'],
+      liquida: ['Liquida tu cuenta', '$8,392.40'],
+      fecha: 'Fecha límite de pago: 16-03-2025',
+      monedero: ['Monedero Digital:', '$312.50'],
+    });
+    expect(screen.getByText('María Fernanda López Ramírez')).toBeTruthy();
+    expect(backend().requests.map((r) => r.path)).toEqual(['/api/auth/external', `${LOOKUP}10001`, '/authentication/Token/', SALDOS, PUNTOS]);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('hides the due date and the wallet amount when they are null (a real zero balance shows $0.00)', async () => {
+    await openHome('10002');
+    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$0.00'], fecha: null, monedero: ['Monedero Digital:'] });
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('keeps the balances when only the wallet points fail: the wallet box shows its label only', async () => {
+    backend().override('GET', PUNTOS, { status: 500, json: { success: false } });
+    await openHome();
+    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:'] });
+  });
+
+  it.each([
+    ['the balances request fails (employee 10003)', '10003', undefined],
+    ['the provider lookup gets no answer', '10001', { path: `${LOOKUP}10001`, answer: { destroy: true } }],
+    ['the lookup has no client number', '10001', { path: `${LOOKUP}10001`, answer: { json: { error: false, data: {} } } }],
+    ['the balances "data" is not an object', '10001', { path: SALDOS, answer: { json: { success: true, data: [1, 2] } } }],
+  ])('shows the figures as unavailable, not zero, with the notice, when %s', async (_label, numero, override) => {
+    if (override) backend().override('GET', override.path, override.answer);
+    await openHome(numero);
+    expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
+    expect(figures()).toEqual({
+      actual: ['Saldo Actual', 'No disponible'],
+      disponible: ['Saldo Disponible', 'No disponible'],
+      minimo: ['Pago mínimo', 'No disponible'],
+      liquida: ['Liquida tu cuenta', 'No disponible'],
+      fecha: null,
+      monedero: ['Monedero Digital:', 'No disponible'],
+    });
+    expect(screen.queryAllByText('$0.00')).toEqual([]);
+    for (const id of ['mis-beneficios', 'mis-movimientos', 'realizar-pago', 'estado-cuenta']) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it.each([
+    ['an amount as text', { saldoActual: '8450.75' }, { actual: ['Saldo Actual', 'No disponible'], minimo: ['Pago mínimo', '$845.10'] }],
+    ['a missing amount', { pagoMinimo: undefined }, { minimo: ['Pago mínimo', 'No disponible'], actual: ['Saldo Actual', '$8,450.75'] }],
+    ['a due date that is not a date', { fechaLimiteDePago: 'pronto' }, { fecha: 'Fecha límite de pago: No disponible' }],
+  ])('marks only the bad figure unavailable, with the notice, for %s', async (_label, change, expected) => {
+    const data = { saldoActual: 8450.75, saldoDisponible: 11549.25, pagoMinimo: 845.1, liquidaCuenta: 8392.4, fechaLimiteDePago: '2025-03-16T00:00:00', ...change };
+    backend().override('GET', SALDOS, { json: { success: true, data } });
+    await openHome();
+    await screen.findByTestId('notice');
+    expect(figures()).toMatchObject(expected);
+  });
+
+  it('passes the client number to the benefits and movements screens', async () => {
+    await openHome();
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('mis-beneficios'));
+    expect(toNamed).toHaveBeenLastCalledWith('/beneficiosTesmir', { clienteId: 'TSM-0018452' });
+    fireEvent.press(screen.getByTestId('mis-movimientos'));
+    expect(toNamed).toHaveBeenLastCalledWith('/movimientosTesmir', { clienteId: 'TSM-0018452' });
+    toNamed.mockRestore();
+  });
+});
+
+describe('"Realizar pago"', () => {
+  it('opens the provider payment page at the address it gave', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('realizar-pago'));
+    const view = await screen.findByTestId('pagos-webview');
+    expect(view.props.source.uri).toMatch(new RegExp(`^${backend().providerOrigin}/pago/TSM-0018452\\?token=[0-9a-f]+$`));
+    expect(screen.getByText('Crédito Tesmir - Mis Pagos')).toBeTruthy();
+  });
+
+  it.each([
+    ['no "paymentURL"', { json: { data: { token: 'x' } } }, true],
+    ['a "paymentURL" that is not text', { json: { data: { paymentURL: 12 } } }, true],
+    ['a failed request', { status: 500, json: { error: true } }, false],
+  ])('stays on the account home for %s', async (_label, answer, notice) => {
+    backend().override('GET', PAGO, answer);
+    await openHome();
+    fireEvent.press(screen.getByTestId('realizar-pago'));
+    await waitFor(() => expect(backend().requests.some((r) => r.path === PAGO)).toBe(true));
+    await screen.findByTestId('credito-tesmir-body');
+    if (notice) await screen.findByTestId('notice');
+    else expect(screen.queryByTestId('notice')).toBeNull();
+    expect(Nav.stack()).toEqual(['/creditoTesmir']);
+  });
+});
+
+describe('the account statement', () => {
+  it.each([
+    ['a data address, cut after its first comma', 'data:application/pdf;base64,AAEC/w=='],
+    ['text without a comma, decoded whole', 'AAEC/w=='],
+  ])('writes exactly the decoded bytes of %s to "Estado de cuenta.pdf" and opens it', async (_label, data) => {
+    backend().override('GET', STATEMENT, { json: { data } });
+    await openHome();
+    fireEvent.press(screen.getByTestId('estado-cuenta'));
+    await waitFor(() => expect(viewDocument).toHaveBeenCalledWith({ uri: PDF_URI, mimeType: 'application/pdf' }));
+    expect([...tempFiles().keys()]).toEqual([PDF_URI]);
+    expect([...tempFiles().get(PDF_URI)!]).toEqual([0, 1, 2, 255]);
+    await screen.findByTestId('credito-tesmir-body');
+  });
+
+  it('opens the provider\'s statement as a PDF file', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('estado-cuenta'));
+    await waitFor(() => expect(viewDocument).toHaveBeenCalled());
+    expect(Buffer.from(tempFiles().get(PDF_URI)!).toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    expect(info).toHaveBeenCalledWith(`Estado de cuenta: ${PDF_URI}`);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, json: { error: true, message: 'Estado de cuenta no disponible' } }],
+    ['text that is not Base64', { json: { data: 'data:application/pdf;base64,%%%' } }],
+    ['a "data" that is not text', { json: { data: { pdf: 'AAEC' } } }],
+  ])('shows the notice and ends the loading for %s', async (_label, answer) => {
+    backend().override('GET', STATEMENT, answer);
+    await openHome();
+    fireEvent.press(screen.getByTestId('estado-cuenta'));
+    expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
+    await screen.findByTestId('credito-tesmir-body');
+    expect(tempFiles().size).toBe(0);
+    expect(viewDocument).not.toHaveBeenCalled();
+  });
+
+  it('asks for the empty client number when pressed before the first load is done', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend().override('GET', `${LOOKUP}10001`, async () => {
+      await held;
+      return { json: { error: false, data: { clientId: 'TSM-0018452' } } };
+    });
+    await renderRoute('/creditoTesmir', undefined, { as: '10001' });
+    await screen.findByTestId('loading');
+    fireEvent.press(screen.getByTestId('estado-cuenta'));
+    await waitFor(() => expect(backend().requests.find((r) => r.path === STATEMENT)?.query).toEqual({ clientId: '' }));
+    // The load is still running: the screen keeps loading until it ends too.
+    await screen.findByTestId('notice');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId('credito-tesmir-body');
+    expect(textsOf('saldo-actual')).toEqual(['Saldo Actual', '$8,450.75']);
+  });
+});

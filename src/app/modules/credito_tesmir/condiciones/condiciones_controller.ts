@@ -1,0 +1,4 @@
+import { Controller } from '../../../core/controller';
+
+/** The seniority notice holds no state. */
+export class CondicionesTesmirController extends Controller {}

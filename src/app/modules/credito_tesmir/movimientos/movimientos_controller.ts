@@ -1,0 +1,90 @@
+/**
+ * The credit's movements with the three-way filter. Movements stay plain JSON objects in the
+ * order received; a card is built from each one, with placeholders for a missing or
+ * malformed field so that one odd movement never hides the others.
+ */
+import { Controller } from '../../../core/controller';
+import { Nav } from '../../../core/nav';
+import { Registry } from '../../../core/registry';
+import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { GlobalController } from '../../../shared_components/global_controller';
+import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
+import { logError } from '../../../utils/log';
+import { formatDate, Utils } from '../../../utils/utils';
+
+export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
+export const FILTROS = ['Todos', 'Compras', 'Abonos'] as const;
+
+export interface TarjetaMovimiento {
+  titulo: string;
+  /** The signed amount ("+ $350.00", "- $2,499.00"). */
+  importe: string;
+  abono: boolean;
+  fecha: string;
+  referencia: string;
+}
+
+/** What one movement's card shows. "tipo" "A" is a payment to the account; anything else a charge. */
+export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
+  const abono = movimiento.tipo === 'A';
+  const { sucursal, importe, fecha, referencia } = movimiento;
+  let fechaTexto = 'sin fecha';
+  if (typeof fecha === 'string') {
+    try {
+      fechaTexto = formatDate(parseIsoDateTime(fecha), 'dd/MM/yyyy');
+    } catch {
+      fechaTexto = 'sin fecha';
+    }
+  }
+  return {
+    titulo: typeof sucursal === 'string' && sucursal.trim() !== '' ? sucursal : 'Sucursal no disponible',
+    importe:
+      typeof importe === 'number' && Number.isFinite(importe)
+        ? `${abono ? '+ ' : '- '}${Utils.numberFormat.format(importe)}`
+        : 'Importe no disponible',
+    abono,
+    fecha: `Fecha: ${fechaTexto}`,
+    referencia: `Referencia: ${typeof referencia === 'string' && referencia !== '' ? referencia.slice(-4) : 'sin referencia'}`,
+  };
+}
+
+export class MovimientosTesmirController extends Controller {
+  readonly restApi = new RestAPI();
+  movimientos: JsonObject[] = [];
+  movimientosTodos: JsonObject[] = [];
+  seleccion: boolean[] = [true, false, false];
+
+  constructor() {
+    super();
+    Registry.find(GlobalController);
+  }
+
+  onInit(): void {
+    super.onInit();
+    const clienteId = Nav.arguments?.clienteId;
+    if (typeof clienteId !== 'string') {
+      logError('Movimientos del crédito', new Error('La ruta se abrió sin "clienteId"'));
+      return;
+    }
+    void this.load(clienteId);
+  }
+
+  async load(clienteId: string): Promise<void> {
+    const response = await this.restApi.getMovimientosTesmir(clienteId);
+    if (this.isClosed) return;
+    if (response.success === true && Array.isArray(response.data)) {
+      // Elements that are not objects cannot be shown as movements.
+      const todos = response.data.filter(isObject);
+      this.movimientosTodos = todos;
+      this.movimientos = todos;
+    }
+    this.update([MOVIMIENTOS_TOPIC]);
+  }
+
+  filtrar(index: number): void {
+    this.seleccion = FILTROS.map((_, i) => i === index);
+    const tipo = index === 1 ? 'C' : index === 2 ? 'A' : undefined;
+    this.movimientos = tipo === undefined ? this.movimientosTodos : this.movimientosTodos.filter((m) => m.tipo === tipo);
+    this.update([MOVIMIENTOS_TOPIC]);
+  }
+}

@@ -1,0 +1,106 @@
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useController, useTopic } from '../../../core/hooks';
+import { Text } from '../../../core/text';
+import { AppIcon, type IconSpec } from '../../../shared_components/app_icon';
+import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import type { JsonObject } from '../../../utils/json';
+import { Colors } from '../../../utils/theme';
+import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
+
+const ICONOS: readonly IconSpec[] = [
+  { family: 'MaterialIcons', name: 'history' },
+  { family: 'MaterialIcons', name: 'shopping-cart' },
+  { family: 'MaterialIcons', name: 'attach-money' },
+];
+
+function Movimiento({ movimiento, index }: { movimiento: JsonObject; index: number }): React.ReactElement {
+  const t = tarjetaDe(movimiento);
+  const color = t.abono ? Colors.abonoGreen : Colors.cargoRed;
+  return (
+    <View style={[styles.card, { backgroundColor: t.abono ? Colors.abonoCard : Colors.cargoCard }]} testID={`movimiento-${index}`}>
+      <View style={styles.row}>
+        <Text style={styles.titulo} numberOfLines={2}>
+          {t.titulo}
+        </Text>
+        <Text style={[styles.importe, { color }]}>{t.importe}</Text>
+      </View>
+      <View style={[styles.row, { marginTop: 5 }]}>
+        <Text style={styles.detalle}>{t.fecha}</Text>
+        <Text style={styles.detalle}>{t.referencia}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function MovimientosTesmirPage(): React.ReactElement {
+  const controller = useController(MovimientosTesmirController);
+  useTopic(controller, MOVIMIENTOS_TOPIC);
+  const renderItem: ListRenderItem<JsonObject> = useCallback(({ item, index }) => <Movimiento movimiento={item} index={index} />, []);
+  return (
+    <View style={styles.screen} testID="movimientos-tesmir-page">
+      <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+      <View style={styles.segments} accessibilityRole="tablist">
+        {FILTROS.map((texto, i) => {
+          const selected = controller.seleccion[i];
+          return (
+            <Pressable
+              key={texto}
+              onPress={() => controller.filtrar(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={texto}
+              accessibilityState={{ selected }}
+              style={[styles.segment, i > 0 && styles.segmentDivider, selected && styles.segmentSelected]}
+              testID={`filtro-${texto}`}
+            >
+              <AppIcon icon={ICONOS[i]} size={18} color={selected ? Colors.white : Colors.brandBlue} />
+              <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{texto}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Todos
+      </Text>
+      <FlatList
+        style={styles.list}
+        data={controller.movimientos}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        testID="movimientos-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  segments: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    margin: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.brandBlue,
+    overflow: 'hidden',
+  },
+  segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, columnGap: 5 },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: Colors.brandBlue },
+  segmentSelected: { backgroundColor: Colors.brandBlue },
+  segmentText: { color: Colors.brandBlue, fontSize: 14 },
+  segmentTextSelected: { color: Colors.white, fontWeight: '700' },
+  heading: { margin: 10, fontSize: 22, fontWeight: '700', color: Colors.black },
+  list: { flex: 1 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 10,
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.2)',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
+  titulo: { flex: 1, fontWeight: '700', color: Colors.textDark },
+  importe: { fontWeight: '700' },
+  detalle: { fontSize: 13, color: Colors.textGrey },
+});
