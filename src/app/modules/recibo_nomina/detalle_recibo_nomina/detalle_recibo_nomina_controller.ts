@@ -67,20 +67,20 @@ export class DetalleReciboNominaController extends Controller {
     void this.load(id);
   }
 
-  async load(nominaId: number): Promise<void> {
-    try {
-      const response = await this.restApi.getNomina(nominaId);
-      if (this.isClosed) return;
-      if (response.success !== true) {
-        showErrorNotice();
-        return;
-      }
-      this.apply(asObject(response.data, 'data'));
-      this.loading = false;
-      this.update([DETALLE_RECIBO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo leer el detalle del recibo', error);
-    }
+  load(nominaId: number): Promise<void> {
+    return this.runLoad(
+      'No se pudo leer el detalle del recibo',
+      [DETALLE_RECIBO_TOPIC],
+      () => this.restApi.getNomina(nominaId),
+      (response) => {
+        if (response.success !== true) {
+          showErrorNotice();
+          return;
+        }
+        this.apply(asObject(response.data, 'data'));
+        this.loading = false;
+      },
+    );
   }
 
   /** Computes every breakdown from the detail; throws (assigning nothing) on a missing or mistyped value. */
