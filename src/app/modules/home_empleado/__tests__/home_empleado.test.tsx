@@ -30,10 +30,10 @@ it('shows three pages and three dots for three images, and opens the tapped imag
   expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
   expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(3);
   fireEvent.press(screen.getAllByTestId('carousel-page')[1]);
-  const view = await screen.findByTestId('image-dialog-image');
+  const view = await screen.findByTestId('image-dialog-image-view');
   // The picture is sized from the view's layout (a percentage of the zoom view's box would be 0 × 0).
   fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 444 } } });
-  const picture = await screen.findByTestId('image-dialog-image-picture');
+  const picture = await screen.findByTestId('image-dialog-image');
   expect(picture.props.source).toEqual({ uri: `${backend().backendOrigin}/public/carrusel/2.png` });
   expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 342, height: 444 });
   expect(picture.props.resizeMode).toBe('contain');
