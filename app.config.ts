@@ -10,9 +10,10 @@ export const DEFAULT_SETTINGS = {
   providerOrigin: 'http://127.0.0.1:4020',
   providerEmail: 'app.empleados@orvanda.com',
   providerPassword: '5E8D2C1A-3B4F-4A6E-9D7C-1F2E3A4B5C6D',
-  companySite: 'http://127.0.0.1:4000/sitio/',
-  videoPrefix: 'http://localhost:4000/',
-  trainingSite: 'http://127.0.0.1:4000/capacitacion/',
+  // The stand-in sites live on an origin of their own (devserver, port 4030), never the app's.
+  companySite: 'http://127.0.0.1:4030/sitio/',
+  videoPrefix: 'http://localhost:4030/',
+  trainingSite: 'http://127.0.0.1:4030/capacitacion/',
   contactEmail: 'soporte.rh@orvanda.com',
 } as const;
 

@@ -1,6 +1,6 @@
 /**
  * Runs the substitute backend from the command line:
- *   npx tsx devserver/main.ts [--web dist] [--backend-port 4010] [--provider-port 4020] [--web-port 4000]
+ *   npx tsx devserver/main.ts [--web dist] [--backend-port 4010] [--provider-port 4020] [--web-port 4000] [--sites-port 4030]
  * It prints the addresses and the sample sign-ins.
  */
 import path from 'node:path';
@@ -19,9 +19,11 @@ async function run(): Promise<void> {
     providerPort: Number(arg('provider-port') ?? 4020),
     webRoot: web ? path.resolve(web) : undefined,
     webPort: Number(arg('web-port') ?? 4000),
+    sitesPort: Number(arg('sites-port') ?? 4030),
   });
   console.log(`Backend:   ${server.backendOrigin}`);
   console.log(`Proveedor: ${server.providerOrigin}`);
+  if (server.sitesOrigin) console.log(`Sitios:    ${server.sitesOrigin}`);
   if (server.webOrigin) console.log(`\nFenvari:   ${server.webOrigin}\n`);
   console.log('Empleados de muestra (número / contraseña):');
   for (const [numero, e] of Object.entries(employees())) {

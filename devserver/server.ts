@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerBackendRoutes } from './routes/index';
-import { serveStatic } from './static';
+import { serveStandIn, serveStatic } from './static';
 
 export interface DevRequest {
   /** Which of the two peers was asked. */
@@ -110,9 +110,14 @@ export interface DevServerOptions {
   host?: string;
   backendPort?: number;
   providerPort?: number;
-  /** When given, a third server serves this folder (the web export) and the stand-in pages. */
+  /** When given, a third server serves this folder (the web export). */
   webRoot?: string;
   webPort?: number;
+  /**
+   * The stand-in pages (company site, training site, video site) on an origin of their own;
+   * served whenever the web export is, or when a port is given.
+   */
+  sitesPort?: number;
   credentials?: Partial<Credentials>;
 }
 
@@ -120,6 +125,7 @@ export interface DevServer {
   backendOrigin: string;
   providerOrigin: string;
   webOrigin?: string;
+  sitesOrigin?: string;
   credentials: Credentials;
   requests: RecordedRequest[];
   /** Every service token issued so far (tests check that none leaks). */
@@ -256,11 +262,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     servers.push(web);
     webOrigin = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
   }
+  let sitesOrigin: string | undefined;
+  if (options.webRoot !== undefined || options.sitesPort !== undefined) {
+    const sites = http.createServer(serveStandIn);
+    servers.push(sites);
+    sitesOrigin = `http://${host}:${await listen(sites, options.sitesPort ?? 0, host)}`;
+  }
 
   return {
     backendOrigin: ctx.backendOrigin,
     providerOrigin: ctx.providerOrigin,
     webOrigin,
+    sitesOrigin,
     credentials,
     requests,
     issuedTokens: () => [...issued],

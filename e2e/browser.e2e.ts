@@ -1,6 +1,7 @@
 import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { E2E_SITES, E2E_WEB } from './ports';
 
-test('the in-app browser shows the company site and refuses links into the video site', async ({ page }) => {
+test('the in-app browser shows the company site from its own origin, and every navigation stays inside the view', async ({ page }) => {
   await skipTutorial(page);
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
@@ -9,9 +10,50 @@ test('the in-app browser shows the company site and refuses links into the video
   const site = page.frameLocator('iframe');
   await expect(site.locator('#sitio')).toBeVisible();
   await shot(page, 'webview');
-  await site.locator('#enlace-video').click();
+
+  // The framed page has an origin of its own: it cannot reach the app's document or storage.
+  const frame = page.frames().find((f) => f.url().startsWith(E2E_SITES));
+  expect(frame, 'the company site is framed from the stand-in origin').toBeDefined();
+  const reach = await frame!.evaluate(async () => {
+    let parentDocument = 'readable';
+    try {
+      void window.parent.document.title;
+    } catch {
+      parentDocument = 'blocked';
+    }
+    const databases = (await indexedDB.databases()).map((d) => d.name);
+    return { origin: location.origin, parentDocument, databases };
+  });
+  expect(reach).toEqual({ origin: E2E_SITES, parentDocument: 'blocked', databases: [] });
+
+  // Neither a target="_top" link nor a script setting top.location replaces the app.
+  for (const id of ['#enlace-superior', '#boton-superior']) {
+    await site.locator(id).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(`${E2E_WEB}/webView`);
+    await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
+  }
+
+  // A new-window link leaves the app in place, and its window carries the frame's sandbox:
+  // it cannot navigate the app either.
+  const popup = page.waitForEvent('popup', { timeout: 3000 });
+  await site.locator('#enlace-ventana').click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(`${E2E_SITES}/sitio/nosotros`);
+  await opened.evaluate(() => {
+    try {
+      (window.opener as Window | null)?.top?.location.assign('/sitio/nosotros');
+    } catch {
+      // refused by the sandbox
+    }
+  });
   await page.waitForTimeout(500);
-  await expect(site.locator('#sitio')).toBeVisible();
+  await opened.close();
+  expect(page.url()).toBe(`${E2E_WEB}/webView`);
+  await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
+
+  // An ordinary link navigates inside the view.
   await site.locator('#enlace-interno').click();
   await expect(site.locator('#nosotros')).toBeVisible();
 });

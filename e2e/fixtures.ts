@@ -21,6 +21,7 @@ export const test = base.extend<Fixtures, { backend: DevServer }>({
         backendPort: E2E_PORTS.backend,
         providerPort: E2E_PORTS.provider,
         webPort: E2E_PORTS.web,
+        sitesPort: E2E_PORTS.sites,
         webRoot: path.join(__dirname, '..', 'dist-e2e'),
       });
       await use(server);
@@ -45,12 +46,29 @@ export const test = base.extend<Fixtures, { backend: DevServer }>({
 
 export { expect };
 
+/**
+ * Pages through the tutorial with the next button and completes it: only a press with the
+ * last slide at rest completes it, so the last press is repeated until `destination` shows.
+ */
+export async function completeTutorial(page: Page, destination: string): Promise<void> {
+  for (let i = 0; i < 6; i++) await page.getByTestId('tutorial-next').click();
+  await pressNextUntil(page, destination);
+}
+
+/** Presses next (on the last slide) until the screen `destination` shows. */
+export async function pressNextUntil(page: Page, destination: string): Promise<void> {
+  const target = page.getByTestId(destination);
+  await expect(async () => {
+    if (!(await target.isVisible())) await page.getByTestId('tutorial-next').click({ timeout: 1000 });
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Marks the tutorial as seen by completing it the way a user does. */
 export async function skipTutorial(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Inicio de sesión ', { exact: false })).toBeVisible();
-  for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await completeTutorial(page, 'login-page');
 }
 
 export async function signIn(page: Page, numero: string, password: string): Promise<void> {

@@ -1,15 +1,21 @@
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { completeTutorial, expect, pressNextUntil, shot, signIn, skipTutorial, test } from './fixtures';
 
 test.describe('signing in', () => {
   test('a first start pages through the tutorial to the login', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Inicio de sesión', { exact: false }).first()).toBeVisible();
     await shot(page, 'tutorial-1');
-    for (let i = 0; i < 6; i++) await page.getByTestId('tutorial-next').click();
-    await expect(page.getByText('Invítalos a trabajar con nosotros').first()).toBeVisible();
+    const next = page.getByTestId('tutorial-next');
+    for (let i = 0; i < 5; i++) await next.click();
+    await page.waitForTimeout(1500);
+    // Two quick presses on slide 6 page on to slide 7 and stop there.
+    await next.click();
+    await next.click();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tutorial-page')).toBeVisible();
+    await expect(page.getByText('Invítalos a trabajar con nosotros').first()).toBeInViewport();
     await shot(page, 'tutorial-7');
-    await page.getByTestId('tutorial-next').click();
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    await pressNextUntil(page, 'login-page');
     await shot(page, 'login');
   });
 
@@ -76,8 +82,7 @@ test('a sealed entry that can no longer be opened counts as absent', async ({ pa
   await alter('fenvari.sealed.tutorial');
   await page.reload();
   await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 });
-  for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  await completeTutorial(page, 'home-empleado-page');
 
   // The session: signed out.
   await alter('fenvari.sealed.session');

@@ -1,47 +1,21 @@
 /**
- * Embedded web view in the browser: an iframe. The browser decides what the embedding page
- * may see of a frame's navigation:
- * - same-origin frame: after each load, a capture-phase click listener on the frame's
- *   document applies the navigation rule to link clicks (see frame_link_guard.ts);
- * - cross-origin frame: the frame's document and its navigations are hidden from us, so the
- *   rule cannot be applied there and every navigation proceeds.
+ * Embedded web view in the browser: a sandboxed iframe (see frame_sandbox.ts). Every
+ * navigation of the framed page stays inside the frame; the page can never replace the app.
+ *
+ * The browser hides a framed page of another origin from the embedding page, so the
+ * navigation rule can only be applied to the first address: a refused one is not loaded.
+ * Navigations inside the frame and its new windows are the browser's own.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logError } from '../utils/log';
-import { guardFrameLinks } from './frame_link_guard';
+import { frameSandbox } from './frame_sandbox';
 import type { AppWebViewProps } from './web_view';
 
 export function AppWebView({ controller, style, testID }: AppWebViewProps): React.ReactElement {
-  const release = useRef<(() => void) | undefined>(undefined);
-
-  const onLoad = useCallback(
-    (event: React.SyntheticEvent<HTMLIFrameElement>) => {
-      release.current?.();
-      release.current = undefined;
-      let doc: Document | null = null;
-      try {
-        doc = event.currentTarget.contentDocument;
-      } catch (error) {
-        logError('Marco de otro origen', error);
-      }
-      // null for a cross-origin document.
-      if (doc) release.current = guardFrameLinks(doc, controller.shouldNavigate);
-    },
-    [controller],
-  );
-
-  useEffect(
-    () => () => {
-      release.current?.();
-      release.current = undefined;
-    },
-    [],
-  );
-
+  const url = controller.shouldNavigate(controller.url) ? controller.url : 'about:blank';
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe src={controller.url} onLoad={onLoad} style={frameStyle} title="web" />
+      <iframe src={url} sandbox={frameSandbox(url, window.location.origin)} style={frameStyle} title="web" />
     </View>
   );
 }

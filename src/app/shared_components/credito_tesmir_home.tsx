@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     ...cardShadows,
   },
-  logo: { width: 100, height: 40 },
+  logo: { width: 100, maxWidth: '100%', height: 40 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

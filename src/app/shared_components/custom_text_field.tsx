@@ -13,8 +13,8 @@ const KEYBOARDS: Record<TipoTeclado, { keyboardType: KeyboardTypeOptions; extra:
 };
 
 /**
- * Outlined single-line input with a floating label. It keeps no text of its own for the
- * screen: every change reports the whole text through `alCambiar`. With `habilitado` false
+ * Outlined single-line input with a floating label. It shows the text it holds and reports
+ * every change, the whole text, through `alCambiar`. With `habilitado` false
  * the field is not shown at all.
  */
 export function CustomTextField({
@@ -33,9 +33,9 @@ export function CustomTextField({
   testID?: string;
 }): React.ReactElement | null {
   const [focused, setFocused] = useState(false);
-  const [hasText, setHasText] = useState(false);
+  const [text, setText] = useState('');
   if (habilitado === false) return null;
-  const floating = focused || hasText;
+  const floating = focused || text.length > 0;
   const keyboard = KEYBOARDS[tipoTeclado];
   return (
     <View style={[styles.box, focused ? styles.boxFocused : styles.boxIdle]}>
@@ -44,9 +44,10 @@ export function CustomTextField({
       </Text>
       <TextInput
         style={styles.input}
-        onChangeText={(text) => {
-          setHasText(text.length > 0);
-          alCambiar(text);
+        value={text}
+        onChangeText={(changed) => {
+          setText(changed);
+          alCambiar(changed);
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

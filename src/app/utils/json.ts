@@ -99,7 +99,8 @@ const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d
 /**
  * Parses ISO-8601 text keeping its own calendar fields: text without a zone is local time,
  * text with "Z" or an offset gives its UTC fields. The result is a Date whose local fields
- * are those fields, so formatting shows them unchanged on any device.
+ * are those fields, so formatting shows them unchanged on any device. Years 0 to 99 stay
+ * themselves (the Date constructors would read them as 1900 to 1999).
  */
 export function parseIsoDateTime(text: string): Date {
   const m = ISO.exec(text.trim());
@@ -121,18 +122,14 @@ export function parseIsoDateTime(text: string): Date {
       const digits = zone.slice(1).replace(':', '');
       offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
     }
-    const utc = new Date(Date.UTC(year, month - 1, day, ...fields, ms) - offsetMin * 60000);
-    local = new Date(
-      utc.getUTCFullYear(),
-      utc.getUTCMonth(),
-      utc.getUTCDate(),
-      utc.getUTCHours(),
-      utc.getUTCMinutes(),
-      utc.getUTCSeconds(),
-      utc.getUTCMilliseconds(),
-    );
+    const utcFields = new Date(Date.UTC(2000, month - 1, day, ...fields, ms));
+    utcFields.setUTCFullYear(year, month - 1, day);
+    const utc = new Date(utcFields.getTime() - offsetMin * 60000);
+    local = new Date(2000, 0, 1, utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds(), utc.getUTCMilliseconds());
+    local.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
   } else {
-    local = new Date(year, month - 1, day, ...fields, ms);
+    local = new Date(2000, 0, 1, ...fields, ms);
+    local.setFullYear(year, month - 1, day);
   }
   if (!zone && (local.getMonth() !== month - 1 || local.getDate() !== day)) {
     throw new JsonError(`not a valid date: ${JSON.stringify(text)}`);

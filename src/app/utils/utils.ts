@@ -27,9 +27,18 @@ function currency(): NumberFormatter {
   return { format: (value) => intl.format(value) };
 }
 
+/**
+ * The pattern with the calendar year in place of the year of the era (date-fns "y" counts the
+ * years before year 1 backwards, so year 0 would show as 0001). "yy", the two-digit year, and
+ * quoted text stay as they are.
+ */
+function calendarYear(pattern: string): string {
+  return pattern.replace(/'[^']*'|y+/g, (token) => (token.startsWith("'") || token === 'yy' ? token : 'u'.repeat(token.length)));
+}
+
 /** Formats a date with a pattern in Spanish (month names in lower case: 05-marzo-2024). */
 export function formatDate(date: Date, pattern: string, locale: 'es' | 'default' = 'es'): string {
-  return formatDateFns(date, pattern, locale === 'es' ? { locale: es } : undefined);
+  return formatDateFns(date, calendarYear(pattern), locale === 'es' ? { locale: es } : undefined);
 }
 
 /** Every space-separated word with an upper-case first letter and the rest lower case. */

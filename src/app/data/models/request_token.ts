@@ -82,8 +82,9 @@ function normaliseFlat(r: JsonObject): JsonObject {
 
 /** Shape B: a normalised map read back from the store. */
 function normaliseStored(u: JsonObject): JsonObject {
-  const p = asObject(u.profile ?? {}, 'profile');
-  const d = asObject(p.direccion ?? {}, 'direccion');
+  // A stored map without them is malformed: it would make a user without an employee number.
+  const p = asObject(u.profile, 'profile');
+  const d = asObject(p.direccion, 'direccion');
   const copy = (keys: string[]): JsonObject => Object.fromEntries(keys.map((k) => [k, orEmpty(p[k])]));
   return normalised(
     u.id,

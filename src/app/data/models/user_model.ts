@@ -38,7 +38,7 @@ export class User {
     for (const key of PERFIL_KEYS) {
       perfil[key] = key === 'fechaIngreso' ? textForm(profile[key]) : profile[key];
     }
-    const direccion = asObject(profile.direccion ?? {}, 'direccion');
+    const direccion = asObject(profile.direccion, 'direccion');
     const dir: JsonObject = {};
     for (const key of DIRECCION_KEYS) dir[key] = direccion[key];
     perfil.direccion = dir;

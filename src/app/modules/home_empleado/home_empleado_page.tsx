@@ -45,9 +45,18 @@ export const MENU: readonly MenuEntry[] = [
   { texto: 'Checador', icono: { family: 'MaterialIcons', name: 'timer' }, route: '/checador' },
 ];
 
-/** Columns and height of the menu grid for a screen width. */
-export function menuGrid(width: number): { columns: number; height: number } {
-  return width >= 700 ? { columns: 4, height: 800 } : { columns: 2, height: 1060 };
+/** Entries of the grid: the credit card and the service cards. */
+const MENU_ENTRIES = MENU.length + 1;
+
+/**
+ * The menu grid for a screen width: 4 columns in a box 800 high from 700 wide, else 2 columns
+ * in a box 1060 high. The cells share the box: as wide as a column and as high as a row, so
+ * every card lies inside the box whatever the width (square cells would overflow it).
+ */
+export function menuGrid(width: number): { columns: number; height: number; cellWidth: number; cellHeight: number } {
+  const { columns, height } = width >= 700 ? { columns: 4, height: 800 } : { columns: 2, height: 1060 };
+  const rows = Math.ceil(MENU_ENTRIES / columns);
+  return { columns, height, cellWidth: width / columns, cellHeight: height / rows };
 }
 
 function TopBar({ controller }: { controller: HomeEmpleadoController }): React.ReactElement {
@@ -116,7 +125,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
     );
   }
   const grid = menuGrid(width);
-  const cell = width / grid.columns;
+  const cell = { width: grid.cellWidth, height: grid.cellHeight };
   const tesmir = controller.tarjetaCredito;
   return (
     <View style={styles.screen} testID="home-empleado-page">
@@ -128,7 +137,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
         </Text>
         <View style={[styles.grid, { height: grid.height }]} testID="home-menu" accessibilityLabel={`Menú en ${grid.columns} columnas`}>
           <Pressable
-            style={({ pressed }) => ({ width: cell, height: cell, opacity: controller.creditoEnCurso ? 0.6 : pressed ? 0.85 : 1 })}
+            style={({ pressed }) => [cell, { opacity: controller.creditoEnCurso ? 0.6 : pressed ? 0.85 : 1 }]}
             onPress={() => void controller.solicitarCreditoTesmir()}
             disabled={controller.creditoEnCurso}
             accessibilityRole="button"
@@ -140,15 +149,15 @@ export function HomeEmpleadoPage(): React.ReactElement {
               imagen={LOGO_TESMIR}
               color={tesmir.color ?? Colors.transparent}
               titulo={tesmir.title}
-              alto={cell - 20}
-              ancho={cell - 30}
+              alto={cell.height - 20}
+              ancho={cell.width - 30}
             />
             {controller.creditoEnCurso ? <ActivityIndicator style={styles.creditoBusy} color={Colors.white} testID="menu-credito-busy" /> : null}
           </Pressable>
           {MENU.map((entry) => (
             <Pressable
               key={entry.texto}
-              style={{ width: cell, height: cell }}
+              style={cell}
               onPress={() => controller.open(entry.route, entry.args)}
               accessibilityRole="button"
               accessibilityLabel={entry.texto}

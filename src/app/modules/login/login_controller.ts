@@ -44,7 +44,9 @@ export class LoginController extends Controller {
     if (notify) this.update();
   }
 
+  /** A call while a login runs is ignored (on web a focused button still fires on Enter or Space under the overlay). */
   async login(): Promise<void> {
+    if (this.loading) return;
     this.setLoading(true, true);
     try {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);

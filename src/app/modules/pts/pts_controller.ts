@@ -12,7 +12,6 @@ import { RestAPI } from '../../data/providers/remote/rest_api';
 import type { IconSpec } from '../../shared_components/app_icon';
 import { GlobalController } from '../../shared_components/global_controller';
 import { asList } from '../../utils/json';
-import { logError } from '../../utils/log';
 import { ICONOS_LISTA } from './pt_iconos';
 
 export const PTS_TOPIC = 'pts';
@@ -30,30 +29,23 @@ export class PtsController extends Controller {
     super.onInit();
   }
 
-  async load(): Promise<void> {
-    try {
-      const user = this.globalController.requireUser();
-      const response = await this.restApi.getPrestaciones(user.empleado);
-      if (this.isClosed) return;
-      if (response.success === true) {
-        const items = asList(response.data, 'data');
-        if (items.length > 0) {
+  load(): Promise<void> {
+    return this.runLoad(
+      'No se pudieron leer las prestaciones',
+      [PTS_TOPIC],
+      () => this.restApi.getPrestaciones(this.globalController.requireUser().empleado),
+      (response) => {
+        if (response.success === true) {
+          const items = asList(response.data, 'data');
           this.prestaciones = items.map(Prestacion.fromJson);
-          this.hasData = true;
+          this.hasData = items.length > 0;
         } else {
           this.hasData = false;
+          showErrorNotice();
         }
         this.loading = false;
-        this.update([PTS_TOPIC]);
-      } else {
-        this.hasData = false;
-        this.loading = false;
-        this.update([PTS_TOPIC]);
-        showErrorNotice();
-      }
-    } catch (error) {
-      logError('No se pudieron leer las prestaciones', error);
-    }
+      },
+    );
   }
 
   /** The row icon of a type; undefined (an empty circle) for a type not in the list table. */

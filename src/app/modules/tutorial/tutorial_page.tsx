@@ -41,25 +41,25 @@ class TutorialActions {
     this.moveTo(index, DOT_ANIMATION);
   };
 
+  /**
+   * Pages on from the page the button counts from: the list's position with its fraction
+   * dropped, or, while a move is under way, the page it is moving to, so that quick presses
+   * advance one slide each. Only a press with the last slide at rest completes the tutorial:
+   * a press while the list is still moving to it does nothing.
+   */
   nextButtonPressed = (): void => {
-    const page = this.currentPage();
-    if (page === LAST_PAGE) {
+    if (this.movingTo !== undefined) {
+      if (this.movingTo < LAST_PAGE) this.moveTo(this.movingTo + 1, NEXT_ANIMATION);
+      return;
+    }
+    // A resting position can carry a rounding error (5.9999… for the last page).
+    const page = Math.floor(this.pageController.page + 1e-3);
+    if (page >= LAST_PAGE) {
       void this.saveTutorial();
       return;
     }
     this.moveTo(page + 1, NEXT_ANIMATION);
   };
-
-  /**
-   * The page the next button counts from: the list's position with its fraction dropped, or,
-   * while a move is under way, the page it is moving to, so that quick presses advance one
-   * slide each instead of restarting the same move.
-   */
-  private currentPage(): number {
-    if (this.movingTo !== undefined) return this.movingTo;
-    // A resting position can carry a rounding error (5.9999… for the last page).
-    return Math.floor(this.pageController.page + 1e-3);
-  }
 
   private moveTo(index: number, animation: { durationMs: number; curve: readonly [number, number, number, number] }): void {
     this.movingTo = index;

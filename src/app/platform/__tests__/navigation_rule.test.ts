@@ -1,4 +1,4 @@
-import { guardFrameLinks } from '../frame_link_guard';
+import { frameSandbox } from '../frame_sandbox';
 import { allowNavigation, checkLoadableUrl } from '../navigation_rule';
 
 const PREFIX = 'https://video.orvanda.mx/canal/';
@@ -32,43 +32,18 @@ describe('checkLoadableUrl', () => {
   );
 });
 
-describe('guardFrameLinks', () => {
-  function fakeDocument() {
-    const listeners: { type: string; fn: (e: Event) => void; capture: unknown }[] = [];
-    const doc = {
-      addEventListener: (type: string, fn: (e: Event) => void, capture: unknown) => listeners.push({ type, fn, capture }),
-      removeEventListener: (type: string, fn: (e: Event) => void) => {
-        const i = listeners.findIndex((l) => l.type === type && l.fn === fn);
-        if (i >= 0) listeners.splice(i, 1);
-      },
-    };
-    return { doc: doc as unknown as Document, listeners };
-  }
-
-  function click(target: unknown) {
-    return { target, preventDefault: jest.fn() } as unknown as Event & { preventDefault: jest.Mock };
-  }
-
-  const link = (href: string) => ({ closest: (sel: string) => (sel === 'a[href]' ? { href } : null) });
-
+describe('frameSandbox', () => {
+  const APP = 'http://127.0.0.1:4000';
   it.each([
-    ['a refused link', true, link(`${PREFIX}v/1`)],
-    ['an allowed link', false, link('https://www.orvanda.mx/ofertas')],
-    ['a click outside any link', false, { closest: () => null }],
-    ['a target without closest', false, {}],
-    ['no target', false, null],
-  ])('%s: cancelled = %s', (_case, cancelled, target) => {
-    const { doc, listeners } = fakeDocument();
-    guardFrameLinks(doc, (url) => allowNavigation(url, PREFIX));
-    expect(listeners).toEqual([expect.objectContaining({ type: 'click', capture: true })]);
-    const event = click(target);
-    listeners[0].fn(event);
-    expect(event.preventDefault).toHaveBeenCalledTimes(cancelled ? 1 : 0);
-  });
-
-  it('stops listening when released', () => {
-    const { doc, listeners } = fakeDocument();
-    guardFrameLinks(doc, () => false)();
-    expect(listeners).toHaveLength(0);
+    ['a page of another origin keeps its origin', 'https://www.orvanda.mx/', true],
+    ['another port is another origin', 'http://127.0.0.1:4030/sitio/', true],
+    ["a page on the app's own origin gets an opaque one", `${APP}/sitio/`, false],
+    ['about:blank shares the embedding origin, so it gets an opaque one', 'about:blank', false],
+    ['an address that does not parse', 'no es una dirección', false],
+  ])('%s', (_case, url, sameOrigin) => {
+    const tokens = frameSandbox(url, APP).split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
   });
 });

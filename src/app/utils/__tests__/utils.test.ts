@@ -20,6 +20,7 @@ describe('date formats', () => {
     [new Date(2024, 0, 1), 'dd-MMMM-yyyy', '01-enero-2024'],
     [new Date(2024, 2, 5), 'dd-MM-yyyy', '05-03-2024'],
     [new Date(2024, 2, 5), 'MMMM', 'marzo'],
+    [new Date(2024, 2, 5), "dd 'y' yy", '05 y 24'],
   ])('formats %s with %s as %s', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
   });
@@ -40,12 +41,25 @@ describe('parseIsoDateTime keeps the text\'s own calendar fields', () => {
     ['2024-03-05', [2024, 2, 5, 0]],
     ['2024-03-05T23:30:00Z', [2024, 2, 5, 23]],
     ['2024-03-05T20:00:00-06:00', [2024, 2, 6, 2]],
+    ['0001-01-01T00:00:00', [1, 0, 1, 0]],
+    ['0099-12-31', [99, 11, 31, 0]],
+    ['0000-02-29T10:00:00Z', [0, 1, 29, 10]],
+    ['0050-01-01T02:00:00+03:00', [49, 11, 31, 23]],
+    ['0100-01-01T00:00:00', [100, 0, 1, 0]],
   ])('%s', (text, [y, m, d, h]) => {
     const date = parseIsoDateTime(text);
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([y, m, d, h]);
   });
 
-  it.each(['', 'ayer', '2024-13-01', '2024-02-30T00:00:00'])('rejects %j', (text) => {
+  it.each([
+    ['0001-01-01T00:00:00', '01-enero-0001'],
+    ['0000-06-15', '15-junio-0000'],
+    ['0099-12-31T00:00:00Z', '31-diciembre-0099'],
+  ])('%s shows with its own year: %s', (text, shown) => {
+    expect(Utils.dateFormat.format(parseIsoDateTime(text))).toBe(shown);
+  });
+
+  it.each(['', 'ayer', '2024-13-01', '2024-02-30T00:00:00', '0001-02-29'])('rejects %j', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow();
   });
 });

@@ -4,6 +4,7 @@
  */
 import { localIsoString, parseIsoDateTime, isObject } from '../../../utils/json';
 import { RequestToken } from '../../models/request_token';
+import { User } from '../../models/user_model';
 import { seniorityText } from '../local/seniority';
 import { classifyHttpFailure } from './http';
 import { RestAPI } from './rest_api';
@@ -46,7 +47,11 @@ export class AuthenticationAPI {
       if (typeof fechaingreso !== 'string') throw new Error('"fechaingreso" is not text');
       const now = new Date();
       record.antiguedad = seniorityText(parseIsoDateTime(fechaingreso), now);
-      return RequestToken.fromJson({ success: true, token, expiresAt: localIsoString(now), user: record });
+      const session = RequestToken.fromJson({ success: true, token, expiresAt: localIsoString(now), user: record });
+      // A record the signed-in user cannot be made from (an "externoId" that is not text, say)
+      // fails here, not after the home has opened without a user.
+      User.fromJson(session.user);
+      return session;
     } catch {
       throw new LoginError(LoginMessages.noServer);
     }

@@ -19,13 +19,19 @@ export type HttpFailure =
   | { kind: 'noResponse' }
   | { kind: 'other'; error: unknown };
 
+/**
+ * An error body as text: a JSON object (or list) as its JSON text, a JSON string as the text
+ * itself (no quotes), anything else as received.
+ */
 function bodyAsText(data: unknown, contentType: string | undefined): string {
-  if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
+  if (typeof data !== 'string') return data === undefined || data === null ? '' : JSON.stringify(data);
   if (contentType && /json/i.test(contentType)) {
     try {
-      return JSON.stringify(JSON.parse(data));
+      const parsed: unknown = JSON.parse(data);
+      if (typeof parsed === 'string') return parsed;
+      if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(parsed);
     } catch {
-      return data;
+      // not JSON after all: shown as received
     }
   }
   return data;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { withBackend, storedValues } from '../../../../../jest/harness';
+import { Dimensions, StyleSheet } from 'react-native';
+import { calls, withBackend, storedValues } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
@@ -24,20 +24,32 @@ it('shows no carousel for an empty image list: "Menú" comes first', async () =>
   expect(screen.getByText('Menú')).toBeTruthy();
 });
 
-it('shows three pages and three dots for three images, and opens the image dialog on a tap', async () => {
+it('shows three pages and three dots for three images, and opens the tapped image fitted to the dialog\'s view', async () => {
   backend().override('GET', IMAGES, images(3));
   await openHome();
   expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
   expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(3);
   fireEvent.press(screen.getAllByTestId('carousel-page')[1]);
-  expect((await screen.findByTestId('image-dialog-image')).props.source).toEqual({ uri: `${backend().backendOrigin}/public/carrusel/2.png` });
+  const view = await screen.findByTestId('image-dialog-image-view');
+  // The picture is sized from the view's layout (a percentage of the zoom view's box would be 0 × 0).
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 444 } } });
+  const picture = await screen.findByTestId('image-dialog-image');
+  expect(picture.props.source).toEqual({ uri: `${backend().backendOrigin}/public/carrusel/2.png` });
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 342, height: 444 });
+  expect(picture.props.resizeMode).toBe('contain');
 });
 
 it.each([
-  [720, 4, 800],
-  [400, 2, 1060],
-])('a screen %d wide shows %d columns in a grid %d high', (width, columns, height) => {
-  expect(menuGrid(width)).toEqual({ columns, height });
+  // width, columns, box height, cell width × height: every cell inside the box.
+  [720, 4, 800, 180, 800 / 3],
+  [1194, 4, 800, 298.5, 800 / 3],
+  [400, 2, 1060, 200, 212],
+  [430, 2, 1060, 215, 212],
+  [667, 2, 1060, 333.5, 212],
+])('a screen %d wide shows %d columns in a grid %d high', (width, columns, height, cellWidth, cellHeight) => {
+  const grid = menuGrid(width);
+  expect(grid).toEqual({ columns, height, cellWidth, cellHeight });
+  expect(Math.ceil(9 / grid.columns) * grid.cellHeight).toBeLessThanOrEqual(grid.height);
 });
 
 it('lays the grid out by the window width', async () => {
@@ -72,10 +84,15 @@ it('keeps the previous carousel when a refresh finds the backend down', async ()
   backend().override('GET', IMAGES, images(3));
   await openHome();
   backend().override('GET', IMAGES, { destroy: true });
+  const refresh = () => screen.getByTestId('home-scroll').props.refreshControl.props;
   await act(async () => {
-    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    refresh().onRefresh();
   });
-  await waitFor(() => expect(screen.getAllByTestId('carousel-page')).toHaveLength(3));
+  expect(refresh().refreshing).toBe(true);
+  // Only once the failed answer is in and the refresh has ended does the carousel tell anything.
+  await waitFor(() => expect(refresh().refreshing).toBe(false));
+  expect(calls(backend().requests).filter((c) => c === `GET ${IMAGES}`)).toHaveLength(2);
+  expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
 });
 
 it('signs the user out and opens the login above the home for a malformed successful answer', async () => {

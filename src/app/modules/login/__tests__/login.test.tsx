@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import * as SecureStore from 'expo-secure-store';
+import { employees } from '../../../../../devserver/fixtures';
 import { calls, withBackend, storedValues } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { LoadingOverlay } from '../../../core/overlay_host';
+import { Registry } from '../../../core/registry';
+import { GlobalController } from '../../../shared_components/global_controller';
 
 const backend = withBackend();
+beforeEach(() => {
+  Registry.find(GlobalController).user = undefined;
+});
+afterEach(() => jest.restoreAllMocks());
 
-async function submit(numero: string, password: string) {
+async function submit(numero: string, password: string, presses = 1) {
   await renderRoute('/login');
   if (numero) fireEvent.changeText(screen.getByTestId('login-numero'), numero);
   if (password) fireEvent.changeText(screen.getByTestId('login-password'), password);
@@ -19,7 +27,7 @@ async function submit(numero: string, password: string) {
     origShow();
   });
   await act(async () => {
-    fireEvent.press(screen.getByTestId('login-submit'));
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('login-submit'));
   });
   return { show, overlaySeen };
 }
@@ -27,10 +35,9 @@ async function submit(numero: string, password: string) {
 const TOKEN = 'POST /authentication/Token/';
 const LOGIN = 'POST /apiportalempleados/login';
 const EMPLEADO = 'GET /apiportalempleados/empleado';
+const NO_SERVER = 'No se pudo conectar con el servidor, revise su conexión a internet.';
 
 describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['an empty employee number', '', 'x', undefined, 'Introduzca la información', []],
     ['a wrong password', '10001', 'otra', undefined, 'El usuario y contraseña no se encuentra.', [TOKEN, TOKEN, LOGIN]],
@@ -43,7 +50,9 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
       '{"message":"Servicio en mantenimiento","codigo":7}',
       [TOKEN],
     ],
-    ['the employee record failing after a good password', '10005', 'Prueba2024', undefined, 'No se pudo conectar con el servidor, revise su conexión a internet.', [TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]],
+    ['a token error status with a JSON text body', '10001', 'Orvanda2024', { status: 503, json: 'Servicio en mantenimiento' }, 'Servicio en mantenimiento', [TOKEN]],
+    ['a token error status with a plain text body', '10001', 'Orvanda2024', { status: 500, text: '"Error" interno' }, '"Error" interno', [TOKEN]],
+    ['the employee record failing after a good password', '10005', 'Prueba2024', undefined, NO_SERVER, [TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]],
   ])('%s', async (_label, numero, password, tokenAnswer, message, requests) => {
     if (tokenAnswer) backend().override('POST', '/authentication/Token/', tokenAnswer);
     const { show, overlaySeen } = await submit(numero, password);
@@ -54,7 +63,28 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
     expect(calls(backend().requests)).toEqual(requests);
     expect(storedValues().has('session')).toBe(false);
     expect(Nav.stack()).toEqual(['/login']);
-    if (numero) expect(screen.getByTestId('login-numero').props.value ?? numero).toBe(numero);
+    expect(screen.getByTestId('login-numero').props.value).toBe(numero);
+    expect(screen.getByTestId('login-password').props.value).toBe(password);
+  });
+
+  it('a second press while a sign-in runs starts nothing', async () => {
+    const { show } = await submit('10001', 'otra', 3);
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN]);
+  });
+
+  it('an employee record the signed-in user cannot be made from fails the sign-in', async () => {
+    const record = { ...employees()['10001'].record!, externoId: 10001 };
+    backend().override('GET', '/apiportalempleados/empleado', { json: { success: true, message: '', data: record } });
+    const { show } = await submit('10001', 'Orvanda2024');
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Aviso', text2: NO_SERVER });
+    expect(storedValues().has('session')).toBe(false);
+    expect(Registry.find(GlobalController).user).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(Nav.stack()).toEqual(['/login']);
   });
 
   it('sends an empty password and lets the backend decide', async () => {
@@ -76,6 +106,17 @@ it('signs in: five requests in order, the session stored, one second of overlay,
   const stored = JSON.parse(storedValues().get('session')!);
   expect(stored.user.profile.antiguedad).toMatch(/^\d+ años? \d+ mes(es)?$/);
   expect(stored.user.rol).toBe('empleado');
+});
+
+it('signs in with the user set for this run when the session cannot be stored', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('el valor es demasiado grande'));
+  await submit('10001', 'Orvanda2024');
+  await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });
+  expect(storedValues().has('session')).toBe(false);
+  expect(Registry.find(GlobalController).user?.empleado).toBe('10001');
+  expect(await screen.findByTestId('home-empleado-page')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo guardar la sesión'));
 });
 
 it('opens the forgot-password dialog, which only "Aceptar" closes', async () => {

@@ -85,6 +85,25 @@ describe('the receipt breakdown', () => {
     expect(row('Otros')).toEqual({ porcentaje: '9', total: '$880.00', fill: 9 });
   });
 
+  it('shows the receipt when concepts other than 21 cannot be read: they count as no deduction', async () => {
+    const conceptos = [
+      { conceptoId: 5, importe: 300 },
+      { conceptoId: 6, importe: 300, esDeduccion: null },
+      { conceptoId: 7, importe: '300', esDeduccion: true },
+      { conceptoId: 8, esDeduccion: true },
+      null,
+      'concepto',
+      { conceptoId: 9, importe: 300, esDeduccion: 'true' },
+      { conceptoId: 10, importe: 400, esDeduccion: true },
+      { conceptoId: 21, importe: 500, esDeduccion: true },
+    ];
+    backend().override('GET', DETALLE, detail({ conceptos, fechaInicio: '0001-01-01T00:00:00' }));
+    await openDetail(1);
+    expect(screen.getByText('Periodo del 01-enero-0001 al 31-marzo-2024')).toBeTruthy();
+    expect(row('Otros')).toEqual({ porcentaje: '4', total: '$400.00', fill: 4 });
+    expect(row('Caja de Ahorro')).toEqual({ porcentaje: '5', total: '$500.00', fill: 5 });
+  });
+
   it.each([
     ['deductions of 12.5 % (87.5 → 88)', { totalDeducciones: 1250 }, '88%', 88],
     ['deductions above perceptions', { totalDeducciones: 12000 }, '-20%', 0],

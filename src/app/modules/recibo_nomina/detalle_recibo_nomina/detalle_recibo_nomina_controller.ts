@@ -6,7 +6,8 @@
  * Percent texts are whole numbers with halves away from zero. A share over a zero
  * denominator reads "0". The texts stay the real values even outside 0..100; only the rings
  * clamp what they draw. "Otros" is the deductions other than the savings fund (concept 21),
- * as a share of "percepciones".
+ * as a share of "percepciones"; a concept other than 21 that cannot be read (no
+ * "esDeduccion", a null, an amount as text, not an object) counts as no deduction.
  *
  * Any failure leaves `loading` true, so the page keeps its progress indicator; an
  * unsuccessful answer also shows the error notice.
@@ -17,7 +18,7 @@ import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
 import { decodeBase64 } from '../../../utils/base64';
-import { asObject, reqBool, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
+import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';
 import { percentText, wholeNumberText } from '../../../utils/percent';
 import { Utils } from '../../../utils/utils';
@@ -66,20 +67,20 @@ export class DetalleReciboNominaController extends Controller {
     void this.load(id);
   }
 
-  async load(nominaId: number): Promise<void> {
-    try {
-      const response = await this.restApi.getNomina(nominaId);
-      if (this.isClosed) return;
-      if (response.success !== true) {
-        showErrorNotice();
-        return;
-      }
-      this.apply(asObject(response.data, 'data'));
-      this.loading = false;
-      this.update([DETALLE_RECIBO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo leer el detalle del recibo', error);
-    }
+  load(nominaId: number): Promise<void> {
+    return this.runLoad(
+      'No se pudo leer el detalle del recibo',
+      [DETALLE_RECIBO_TOPIC],
+      () => this.restApi.getNomina(nominaId),
+      (response) => {
+        if (response.success !== true) {
+          showErrorNotice();
+          return;
+        }
+        this.apply(asObject(response.data, 'data'));
+        this.loading = false;
+      },
+    );
   }
 
   /** Computes every breakdown from the detail; throws (assigning nothing) on a missing or mistyped value. */
@@ -98,12 +99,13 @@ export class DetalleReciboNominaController extends Controller {
     let cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
     let otros = 0;
     for (const [index, item] of reqList(nomina, 'conceptos').entries()) {
-      const concepto = asObject(item, `conceptos[${index}]`);
-      if (concepto.conceptoId === CONCEPTO_CAJA_AHORRO) {
-        const importe = reqNumber(concepto, 'importe');
+      // Only concept 21 must be readable; any other concept that cannot be read counts as no deduction.
+      if (!isObject(item)) continue;
+      if (item.conceptoId === CONCEPTO_CAJA_AHORRO) {
+        const importe = reqNumber(asObject(item, `conceptos[${index}]`), 'importe');
         cajaAhorro = { total: importe, porcentaje: percentText(importe, percepciones) };
-      } else if (reqBool(concepto, 'esDeduccion')) {
-        otros += reqNumber(concepto, 'importe');
+      } else if (item.esDeduccion === true && typeof item.importe === 'number' && Number.isFinite(item.importe)) {
+        otros += item.importe;
       }
     }
 

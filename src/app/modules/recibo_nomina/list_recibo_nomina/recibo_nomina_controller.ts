@@ -11,7 +11,6 @@ import { Nomina } from '../../../data/models/nomina_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { asList } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { capitalizeWords, formatDate, Utils } from '../../../utils/utils';
 
 export const NOMINAS_TOPIC = 'nominas';
@@ -26,20 +25,19 @@ export class ReciboNominaController extends Controller {
     super.onInit();
   }
 
-  async load(): Promise<void> {
-    try {
-      const user = this.globalController.requireUser();
-      const response = await this.restApi.getNominas(user.empleado);
-      if (this.isClosed) return;
-      if (response.success === true) {
+  load(): Promise<void> {
+    return this.runLoad(
+      'No se pudieron leer los recibos de nómina',
+      [NOMINAS_TOPIC],
+      () => this.restApi.getNominas(this.globalController.requireUser().empleado),
+      (response) => {
+        if (response.success !== true) {
+          showErrorNotice();
+          return;
+        }
         this.nominas = asList(response.data, 'data').map(Nomina.fromJson);
-        this.update([NOMINAS_TOPIC]);
-      } else {
-        showErrorNotice();
-      }
-    } catch (error) {
-      logError('No se pudieron leer los recibos de nómina', error);
-    }
+      },
+    );
   }
 
   /** Row title: the month of the period start, capitalised (Marzo). */

@@ -29,6 +29,14 @@ function stored(numero: string, msAgo: number, patch: Record<string, unknown> = 
 
 const TUTORIAL = { tutorial: 'true' };
 
+/** A stored session of 10001 whose employee map lacks "profile", or whose profile lacks "direccion". */
+function storedWithout(key: 'profile' | 'direccion'): string {
+  const { profile, ...user } = sessionFor('10001').user as { profile: Record<string, unknown> };
+  if (key === 'profile') return stored('10001', HOUR, { user });
+  const { direccion: _direccion, ...rest } = profile;
+  return stored('10001', HOUR, { user: { ...user, profile: rest } });
+}
+
 /** The name the stack shows for a route: "/notfound" while its screen is not in the table. */
 function inTable(name: string): string {
   return AppPages.pages.some((p) => p.name === name) ? name : '/notfound';
@@ -40,6 +48,8 @@ it.each([
   ['a fresh session', { ...TUTORIAL, session: stored('10001', 2 * HOUR) }, '/empleado', 'no token request'],
   ['a stale session with the backend down', { ...TUTORIAL, session: stored('10001', 30 * HOUR) }, '/login', 'cleared'],
   ['stored text that is not JSON', { ...TUTORIAL, session: 'no es json' }, '/login', 'cleared'],
+  ['a session without "profile"', { ...TUTORIAL, session: storedWithout('profile') }, '/login', 'cleared'],
+  ['a session without "direccion"', { ...TUTORIAL, session: storedWithout('direccion') }, '/login', 'cleared'],
   ['a session whose stored role has no home (always read back as "empleado")', { ...TUTORIAL, session: stored('10002', HOUR, { user: { ...sessionFor('10002').user, rol: 'gerente' } }) }, '/empleado', 'kept'],
 ])('routes %s', async (_label, values: Record<string, string>, route, expectation) => {
   for (const [k, v] of Object.entries(values)) storedValues().set(k, v);

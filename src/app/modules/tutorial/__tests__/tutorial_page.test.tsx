@@ -74,10 +74,21 @@ it('animates to the tapped dot; each press of next, even in quick succession, pa
   expect(Nav.stack()).toEqual(['/tutorial']);
 });
 
-it('seven quick presses of next page through every slide and complete the tutorial', async () => {
+it('quick presses page through every slide, but only a press with the last slide at rest completes the tutorial', async () => {
   await renderRoute('/tutorial');
   swipeTo(0);
-  for (let i = 0; i < 7; i++) await pressNext();
+  await act(async () => {
+    for (let i = 0; i < 8; i++) fireEvent.press(screen.getByTestId('tutorial-next'));
+  });
+  // Still moving to the last slide: the extra presses did nothing.
+  expect(storedValues().has('tutorial')).toBe(false);
+  expect(Nav.stack()).toEqual(['/tutorial']);
+  await waitFor(() => expect(dotSizes()[6]).toBe(16), { timeout: 3000 });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(Nav.stack()).toEqual(['/tutorial']);
+  await pressNext();
   await waitFor(() => expect(Nav.stack()).toEqual(['/login']), { timeout: 3000 });
   expect(storedValues().get('tutorial')).toBe('true');
 });
