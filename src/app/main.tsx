@@ -1,30 +1,69 @@
 /**
- * Start-up: registry, date data, fonts, then the application root. A failure before the root
+ * Start-up: registry, links, fonts, then the application root (the Spanish date data ship with
+ * the date library inside the screens that format dates). A failure before the root
  * is built stops the start: nothing is shown.
  */
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './core/app_navigator';
 import { captureInitialLink } from './core/deep_link';
 import { DialogHost } from './core/dialog_host';
+import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
 import { OverlayHost } from './core/overlay_host';
 import { FONT_FILES } from './core/text';
+import { Nav } from './core/nav';
+import { Registry } from './core/registry';
+import { RequestToken } from './data/models/request_token';
+import { User } from './data/models/user_model';
+import { SESSION_KEY } from './data/providers/local/local_auth';
+import { onPageRestored } from './platform/page_restore';
+import { EncryptedStore } from './platform/secure_store';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { GlobalController } from './shared_components/global_controller';
 import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
-import { initializeDateFormatting } from './utils/utils';
 import { Colors } from './utils/theme';
 
 export const APP_TITLE = 'Fenvari';
 
+/**
+ * A page restored from the browser's cache shows whatever it showed when it was left: if the
+ * session was cleared or changed since, the screens of the earlier session must not stay.
+ */
+function storedEmployee(text: string): string | undefined {
+  try {
+    return User.fromJson(RequestToken.fromJson(JSON.parse(text) as Record<string, unknown>).user).empleado;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function recheckSession(): Promise<void> {
+  const globalController = Registry.find(GlobalController);
+  const signedIn = globalController.user;
+  if (!signedIn) return;
+  let stored: string | null = null;
+  try {
+    stored = await Registry.find(EncryptedStore).read(SESSION_KEY);
+  } catch (error) {
+    logError('No se pudo leer la sesión', error);
+  }
+  if (stored === null) {
+    globalController.user = undefined;
+    Nav.offAllNamed('/login');
+  } else if (storedEmployee(stored) !== signedIn.empleado) {
+    // Another sign-in happened meanwhile: the splash routes by the stored session again.
+    Nav.offAllNamed(INITIAL_ROUTE);
+  }
+}
+
 export async function main(): Promise<void> {
   await DependencyInjection.init();
-  await initializeDateFormatting();
-  await captureInitialLink();
+  onPageRestored(() => void recheckSession());
+  await captureInitialLink(ALL_PAGES.map((p) => p.name));
   try {
     await Font.loadAsync(FONT_FILES);
   } catch (error) {
@@ -39,14 +78,14 @@ const ALL_PAGES = [...AppPages.pages, AppPages.notFound];
 export function MyApp(): React.ReactElement {
   const [pages] = useState(ALL_PAGES);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppNavigator pages={pages} initialRoute={INITIAL_ROUTE} />
         <DialogHost />
         <OverlayHost />
         <NoticeHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,60 +1,26 @@
 /**
  * The stack navigator built from the route table. Each route entry on the stack gets its own
  * scope (its binding runs there); when an entry leaves the stack its scope is closed and its
- * toNamed promise settled. On web the address bar follows the top route.
+ * toNamed promise settled. On web the browser's history follows the stack (browser_history.ts).
+ *
+ * Nav opens a feature screen once its module has loaded, so a screen normally mounts with its
+ * module at hand. A screen reached otherwise (the browser's forward, a test opening a route
+ * directly) shows the screens' centred indicator until its module arrives; if it cannot be
+ * loaded, the notice shows and the screen closes when there is one beneath it.
  */
-import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
-import { pathOf } from './deep_link';
+import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, type NavParams } from './nav';
-import { closeScopesNotIn, RouteScopeContext, scopeFor, type Binding } from './route_scope';
+import { showErrorNotice } from './notice_host';
+import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
+import { closeScopesNotIn, RouteScopeContext, scopeFor } from './route_scope';
 
-export type Transition = 'slide' | 'default';
-
-/** What a route shows: its page and the binding that registers the page's controller. */
-export interface RouteModule {
-  page: ComponentType;
-  binding?: Binding;
-}
-
-/**
- * A route of the table. The first screens (splash, tutorial, login) give their page directly;
- * feature screens give `load`, an `import()` of their `<feature>_route.ts`, so that the web
- * build fetches them on first opening.
- */
-export type RouteEntry = { name: string; transition?: Transition } & (
-  | ({ load?: undefined } & RouteModule)
-  | { load: () => Promise<RouteModule>; page?: undefined; binding?: undefined }
-);
-
-const loads = new Map<RouteEntry, Promise<RouteModule>>();
-const loaded = new Map<RouteEntry, RouteModule>();
-
-/** The route's module once it has loaded (at once for the first screens). */
-export function loadedRoute(entry: RouteEntry): RouteModule | undefined {
-  if (!entry.load) return entry;
-  return loaded.get(entry);
-}
-
-/** Loads the route's module once; a failed load is forgotten so the next opening tries again. */
-export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
-  const ready = loadedRoute(entry);
-  if (ready) return Promise.resolve(ready);
-  let pending = loads.get(entry);
-  if (!pending) {
-    pending = entry.load!().then((module) => {
-      loaded.set(entry, module);
-      return module;
-    });
-    loads.set(entry, pending);
-    pending.catch(() => loads.delete(entry));
-  }
-  return pending;
-}
+export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
 const Stack = createNativeStackNavigator<Record<string, NavParams | undefined>>();
 
@@ -99,12 +65,17 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
       let live = true;
       loadRoute(entry).then(
         (m) => live && setModule(m),
-        (error: unknown) => logError(`No se pudo cargar ${entry.name}`, error),
+        (error: unknown) => {
+          logError(`No se pudo cargar ${entry.name}`, error);
+          if (!live) return;
+          showErrorNotice();
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch({ ...StackActions.pop(1), source: route.key });
+        },
       );
       return () => {
         live = false;
       };
-    }, [module]);
+    }, [module, route.key]);
     if (!module) return <RouteLoading />;
     return <ScopedPage module={module} route={route} />;
   }
@@ -121,16 +92,12 @@ function onStateChange(state: NavigationState | undefined): void {
   closeScopesNotIn(new Set(next.keys()));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && routes.length > 0) {
-    const top = routes[routes.length - 1];
-    const path = pathOf(top.name, Nav.argsOf(top.params as NavParams | undefined));
-    if (window.location.pathname + window.location.search !== path) window.history.replaceState(null, '', path);
-  }
+  if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: NavParams }[]);
 }
 
 export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEntry[]; initialRoute: string }): React.ReactElement {
   const hosts = useMemo(() => {
-    Nav.setRoutes(pages.map((p) => p.name));
+    Nav.setRoutes(pages);
     return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
   }, [pages]);
   const initialParams = useMemo(() => Nav.initialParams(), []);

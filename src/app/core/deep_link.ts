@@ -1,12 +1,14 @@
 /**
  * Links into the app (web address path, or the app scheme on phones). A link always starts at
  * the splash; once the splash routing reaches a home route, the linked route opens on top of
- * it. Only argument-free routes and "nominaId" are taken from a link; without a session the
- * link is dropped at the login, except for the routes that need no session (the candidate
- * registration), which open on top of the login.
+ * it. A link names a route of the table that takes no arguments, or a receipt route with a
+ * whole-number "nominaId"; anything else is dropped. Without a session the link is dropped at
+ * the login, except for the routes that need no session (the candidate registration), which
+ * open on top of the login.
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+import { ROUTE_ARGUMENT_KEYS } from '../routes/route_arguments';
 
 export interface PendingLink {
   name: string;
@@ -17,27 +19,35 @@ const NOT_LINKABLE = new Set(['/', '/splash', '/login', '/tutorial', '/notfound'
 const WITHOUT_SESSION = new Set(['/registro']);
 let pending: PendingLink | undefined;
 
-/** Reads "/ruta?nominaId=5" forms; anything else yields no link. */
-export function parseLink(path: string, query: Record<string, string | undefined>): PendingLink | undefined {
+/**
+ * Reads "/ruta" and "/detalleReciboNomina?nominaId=5" forms against the route table's names;
+ * anything else yields no link.
+ */
+export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
   const name = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
-  if (NOT_LINKABLE.has(name) || !/^\/[A-Za-z]+$/.test(name)) return undefined;
+  if (NOT_LINKABLE.has(name) || !routes.has(name)) return undefined;
+  const keys = ROUTE_ARGUMENT_KEYS[name as keyof typeof ROUTE_ARGUMENT_KEYS] as readonly string[] | undefined;
+  if (!keys) return { name };
   const raw = query.nominaId;
-  if (raw !== undefined && /^\d{1,9}$/.test(raw)) return { name, args: { nominaId: Number(raw) } };
-  return { name };
+  if (keys.length === 1 && keys[0] === 'nominaId' && raw !== undefined && /^\d{1,9}$/.test(raw)) {
+    return { name, args: { nominaId: Number(raw) } };
+  }
+  return undefined;
 }
 
-export async function captureInitialLink(): Promise<void> {
+export async function captureInitialLink(routes: Iterable<string>): Promise<void> {
+  const names = new Set(routes);
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined') return;
     const params = new URLSearchParams(window.location.search);
-    pending = parseLink(window.location.pathname, { nominaId: params.get('nominaId') ?? undefined });
+    pending = parseLink(window.location.pathname, { nominaId: params.get('nominaId') ?? undefined }, names);
     return;
   }
   const url = await Linking.getInitialURL();
   if (!url) return;
   const parsed = Linking.parse(url);
   const q = parsed.queryParams?.nominaId;
-  pending = parseLink(parsed.path ?? '', { nominaId: typeof q === 'string' ? q : undefined });
+  pending = parseLink(parsed.path ?? '', { nominaId: typeof q === 'string' ? q : undefined }, names);
 }
 
 export const DeepLinks = {

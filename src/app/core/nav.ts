@@ -4,10 +4,18 @@
  *
  * Arguments are kept here, keyed by an opening id carried in the route params, so model
  * records pass as they are and never reach the navigation state or the address bar.
+ *
+ * A feature screen whose module has not loaded yet is loaded before the transition (at once
+ * when it already has): nothing flashes meanwhile, and only the latest request goes ahead. If
+ * the module cannot be loaded, the notice "Hubo un error" shows and the user stays where they
+ * were; the next request tries again.
  */
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
+import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
+import { showErrorNotice } from './notice_host';
 import { Registry } from './registry';
+import { loadedRoute, loadRoute, type RouteEntry } from './route_loader';
 
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
@@ -25,7 +33,9 @@ export const navigationRef = createNavigationContainerRef<Record<string, NavPara
 
 const openings = new Map<string, Opening>();
 let nextOpening = 1;
-let knownRoutes: ReadonlySet<string> = new Set();
+let knownRoutes: ReadonlyMap<string, RouteEntry> = new Map();
+/** Bumped by every navigation request, so that a request still waiting for its module is dropped by a later one. */
+let requestTicket = 0;
 
 export const NOT_FOUND = '/notfound';
 
@@ -39,15 +49,40 @@ function resolveName(name: string): string {
   return knownRoutes.has(name) ? name : NOT_FOUND;
 }
 
+/**
+ * Runs `go` once the module of `name` is loaded: synchronously when it is, else after the load.
+ * `dropped` runs instead when a later request overtook this one or the load failed.
+ */
+function whenLoaded(name: string, go: () => void, dropped?: () => void): void {
+  const ticket = ++requestTicket;
+  const entry = knownRoutes.get(name);
+  if (!entry || loadedRoute(entry)) {
+    go();
+    return;
+  }
+  loadRoute(entry).then(
+    () => (ticket === requestTicket ? go() : dropped?.()),
+    (error: unknown) => {
+      logError(`No se pudo cargar ${name}`, error);
+      if (ticket === requestTicket) showErrorNotice();
+      dropped?.();
+    },
+  );
+}
+
+function dispatchWhenLoaded(name: string, action: () => NavigationAction, dropped?: () => void): void {
+  whenLoaded(name, () => navigationRef.dispatch(action()), dropped);
+}
+
 function currentRoute(): { key: string; name: string; params?: NavParams } | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute() as { key: string; name: string; params?: NavParams } | undefined;
 }
 
 export const Nav = {
-  /** Called once by the navigator with the names of the route table. */
-  setRoutes(names: Iterable<string>): void {
-    knownRoutes = new Set(names);
+  /** Called once by the navigator with the route table. */
+  setRoutes(entries: Iterable<RouteEntry>): void {
+    knownRoutes = new Map([...entries].map((e) => [e.name, e]));
   },
 
   /** Initial params of the first screen. */
@@ -61,26 +96,31 @@ export const Nav = {
 
   /** Opens a route on top; resolves with its result when that route leaves the stack. */
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const target = resolveName(name);
     return new Promise((resolve) => {
-      const params = newOpening(args, resolve as (r: unknown) => void);
-      navigationRef.dispatch(StackActions.push(resolveName(name), params));
+      dispatchWhenLoaded(
+        target,
+        () => StackActions.push(target, newOpening(args, resolve as (r: unknown) => void)),
+        () => resolve(undefined),
+      );
     });
   },
 
   /** Replaces the current route. */
   offNamed(name: string, args?: RouteArgs): void {
-    navigationRef.dispatch(StackActions.replace(resolveName(name), newOpening(args)));
+    const target = resolveName(name);
+    dispatchWhenLoaded(target, () => StackActions.replace(target, newOpening(args)));
   },
 
   /** Opens a route and removes every route beneath it. */
   offAllNamed(name: string, args?: RouteArgs): void {
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: resolveName(name), params: newOpening(args) }] }),
-    );
+    const target = resolveName(name);
+    dispatchWhenLoaded(target, () => CommonActions.reset({ index: 0, routes: [{ name: target, params: newOpening(args) }] }));
   },
 
   /** Closes the top dialog or panel if one is open, otherwise the current route (with a result). */
   back(result?: unknown): void {
+    requestTicket++;
     if (Dialogs.closeTop()) return;
     const route = currentRoute();
     if (route?.params) {

@@ -24,3 +24,15 @@ export interface RouteArguments {
 }
 
 export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;
+
+/** The argument keys of each route that takes arguments (links may only give "nominaId"). */
+export const ROUTE_ARGUMENT_KEYS: { readonly [R in keyof RouteArguments]-?: readonly (keyof RouteArguments[R])[] } = {
+  '/profile': ['user'],
+  '/qr': ['user'],
+  '/convenios': ['tipo'],
+  '/detalleReciboNomina': ['nominaId'],
+  '/visorReciboNomina': ['nominaId'],
+  '/detallePT': ['pt'],
+  '/webView': ['url'],
+  '/pagosTesmir': ['url'],
+};

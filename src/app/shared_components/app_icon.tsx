@@ -1,16 +1,23 @@
 /**
- * Icons from the vector icon fonts, named by family and glyph. Deep imports keep each font's
- * glyph map out of the bundle unless a screen uses it; the Material fonts use subsets.
+ * Icons from the vector icon fonts, named by family and glyph. Every family is built here from
+ * a glyph subset (icon_glyphs.ts) with the font file of the full set, under the same font name:
+ * the full glyph maps stay out of the bundle. A font file is fetched when an icon of its family
+ * is first drawn.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import Octicons from '@expo/vector-icons/Octicons';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import React from 'react';
-import { MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon_glyphs';
+import {
+  FONT_AWESOME_5_GLYPHS,
+  FONT_AWESOME_5_STYLES,
+  FONT_AWESOME_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_GLYPHS,
+  OCTICONS_GLYPHS,
+} from './icon_glyphs';
 
-// The two large Material fonts with only the glyphs in use; same font names as the full sets.
+
 const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
@@ -21,6 +28,27 @@ const MaterialIcons = createIconSet(
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+const Octicons = createIconSet(
+  OCTICONS_GLYPHS,
+  'octicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+);
+const FontAwesome = createIconSet(
+  FONT_AWESOME_GLYPHS,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+const FontAwesome5 = createFA5iconSet(FONT_AWESOME_5_GLYPHS, FONT_AWESOME_5_STYLES, {
+  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+});
 
 const FAMILIES = {
   MaterialIcons,
@@ -41,7 +69,7 @@ export interface IconSpec {
 }
 
 export function AppIcon({ icon, size, color, testID }: { icon: IconSpec; size: number; color: string; testID?: string }): React.ReactElement {
-  const Family = FAMILIES[icon.family] as React.ComponentType<{
+  const Family = FAMILIES[icon.family] as unknown as React.ComponentType<{
     name: string;
     size: number;
     color: string;

@@ -1,7 +1,8 @@
 /**
- * The glyphs the app draws from the two large Material fonts. Their full glyph maps weigh
- * about 65 KB gzipped in the web bundle; these subsets hold only the names in use (a test
- * checks every icon named in the sources is here, with the font's own code point).
+ * The glyphs the app draws, per icon family. The families' full glyph maps weigh about 90 KB
+ * gzipped in the web bundle; these subsets hold only the names in use (a test checks that
+ * every icon named in the sources is here, with the font's own code point). A new icon is
+ * added here under its family, with the code point of the family's glyph map.
  */
 export const MATERIAL_COMMUNITY_GLYPHS = {
   bank: 0xf0070,
@@ -59,3 +60,30 @@ export const MATERIAL_GLYPHS = {
   'volume-up': 0xe050,
   warning: 0xe002,
 } as const;
+
+export const IONICONS_GLYPHS = {
+  book: 0xf1a5,
+  call: 0xf1d8,
+  home: 0xf382,
+  mail: 0xf430,
+} as const;
+
+export const OCTICONS_GLYPHS = {
+  'id-badge': 0xf19b,
+} as const;
+
+export const FONT_AWESOME_GLYPHS = {
+  bolt: 0xf0e7,
+} as const;
+
+/** Font Awesome 5 (Free): the glyphs, and under each style the glyphs it has. */
+export const FONT_AWESOME_5_GLYPHS = {
+  hands: 0xf4c2,
+  'user-tie': 0xf508,
+} as const;
+
+export const FONT_AWESOME_5_STYLES: { brands: string[]; regular: string[]; solid: string[] } = {
+  brands: [],
+  regular: [],
+  solid: ['hands', 'user-tie'],
+};

@@ -2,7 +2,7 @@
  * Display formats shared by the screens (one module: currency, long date and the other date
  * patterns) and the screen-size shortcut.
  */
-import { format as formatDateFns } from 'date-fns';
+import { format as formatDateFns } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import { Dimensions } from 'react-native';
 
@@ -65,11 +65,4 @@ export const Utils = {
   },
 };
 
-/** Spanish date symbols are bundled with date-fns; this keeps the start-up step explicit. */
-export async function initializeDateFormatting(): Promise<void> {
-  formatDate(new Date(2024, 2, 5), 'dd-MMMM-yyyy');
-}
-
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { delay } from './delay';

@@ -17,7 +17,7 @@ import { homeRouteFor } from '../../utils/constants';
 import { textForm } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
-import { delay } from '../../utils/utils';
+import { delay } from '../../utils/delay';
 import { ForgotPasswordDialog } from './components/forgot_password_dialog';
 
 export const LOGIN_HOLD_MS = 1000;

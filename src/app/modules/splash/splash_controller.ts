@@ -11,7 +11,7 @@ import { LocalAuthRepository } from '../../data/repositories/local/local_auth_re
 import { GlobalController } from '../../shared_components/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
-import { delay } from '../../utils/utils';
+import { delay } from '../../utils/delay';
 
 export const SPLASH_DELAY_MS = 1000;
 

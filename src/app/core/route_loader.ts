@@ -1,0 +1,49 @@
+/**
+ * Route modules: the first screens (splash, tutorial, login) give their page directly; every
+ * feature screen gives `load`, an `import()` of its `<feature>_route.ts`, which the web build
+ * turns into a chunk of its own, fetched on first opening. A module is loaded once; a failed
+ * load is forgotten, so the next opening tries again.
+ */
+import type { ComponentType } from 'react';
+import type { Binding } from './route_scope';
+import { loadSharedChunk } from './shared_chunk';
+
+export type Transition = 'slide' | 'default';
+
+/** What a route shows: its page and the binding that registers the page's controller. */
+export interface RouteModule {
+  page: ComponentType;
+  binding?: Binding;
+}
+
+export type RouteEntry = { name: string; transition?: Transition } & (
+  | ({ load?: undefined } & RouteModule)
+  | { load: () => Promise<RouteModule>; page?: undefined; binding?: undefined }
+);
+
+const loads = new Map<RouteEntry, Promise<RouteModule>>();
+const loaded = new Map<RouteEntry, RouteModule>();
+
+/** The route's module once it has loaded (at once for the first screens). */
+export function loadedRoute(entry: RouteEntry): RouteModule | undefined {
+  if (!entry.load) return entry;
+  return loaded.get(entry);
+}
+
+export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
+  const ready = loadedRoute(entry);
+  if (ready) return Promise.resolve(ready);
+  let pending = loads.get(entry);
+  if (!pending) {
+    const load = entry.load!;
+    pending = loadSharedChunk()
+      .then(() => load())
+      .then((module) => {
+        loaded.set(entry, module);
+        return module;
+      });
+    loads.set(entry, pending);
+    pending.catch(() => loads.delete(entry));
+  }
+  return pending;
+}
