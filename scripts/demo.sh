@@ -5,5 +5,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 [ -d node_modules ] || npm ci --no-audit --no-fund
-npx expo export -p web --output-dir dist
+npx tsx scripts/web_export.ts dist
 exec npx tsx devserver/main.ts --web dist

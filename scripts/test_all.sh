@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test of the project: type check, lint, Jest, the native (Android) bundle,
-# the web export with its size budget, and the browser tests on the web build.
+# the build settings check, the web export with its first-load budget, and the browser tests.
 # Ends with one line "N passed, N failed" over every test and check it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -32,8 +32,9 @@ passed=$((passed + p)); failed=$((failed + f))
 echo "::: jest: $p passed, $f failed"
 
 check "android bundle" npx expo export -p android --output-dir dist-android --clear
-check "web export" npx expo export -p web --output-dir dist --clear
-check "web bundle budget" npx tsx scripts/bundle_size.ts dist
+check "build settings never stale" npx tsx scripts/check_build_settings.ts
+check "web export" npx tsx scripts/web_export.ts dist --clear
+check "web first-load budget" npx tsx scripts/bundle_size.ts dist
 
 echo "::: browser tests"
 rm -f .tmp/e2e.json

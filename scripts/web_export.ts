@@ -25,11 +25,13 @@ export function deferSharedChunk(dir: string): string | undefined {
 }
 
 export function webExport(outDir: string, extra: readonly string[] = [], env: NodeJS.ProcessEnv = process.env): void {
+  const root = path.resolve(__dirname, '..');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra], {
+    cwd: root,
     stdio: 'inherit',
     env: { CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  const shared = deferSharedChunk(outDir);
+  const shared = deferSharedChunk(path.resolve(root, outDir));
   console.log(shared ? `shared chunk loaded on first feature opening: ${shared}` : 'no shared chunk');
 }
 

@@ -6,9 +6,10 @@
  * records pass as they are and never reach the navigation state or the address bar.
  *
  * A feature screen whose module has not loaded yet is loaded before the transition (at once
- * when it already has): nothing flashes meanwhile, and only the latest request goes ahead. If
+ * when it already has): nothing flashes meanwhile, and back() drops requests still waiting. If
  * the module cannot be loaded, the notice "Hubo un error" shows and the user stays where they
- * were; the next request tries again.
+ * were; the next request tries again. Requests keep their order (a splash that replaces itself
+ * by the home and then opens a link on top waits for both modules).
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 import { logError } from '../utils/log';
@@ -34,8 +35,11 @@ export const navigationRef = createNavigationContainerRef<Record<string, NavPara
 const openings = new Map<string, Opening>();
 let nextOpening = 1;
 let knownRoutes: ReadonlyMap<string, RouteEntry> = new Map();
-/** Bumped by every navigation request, so that a request still waiting for its module is dropped by a later one. */
-let requestTicket = 0;
+/** Navigation requests waiting for their module, carried out in request order. */
+let queue: Promise<void> = Promise.resolve();
+let waiting = 0;
+/** Bumped by back(): the requests still waiting are dropped. */
+let cancelTicket = 0;
 
 export const NOT_FOUND = '/notfound';
 
@@ -50,24 +54,32 @@ function resolveName(name: string): string {
 }
 
 /**
- * Runs `go` once the module of `name` is loaded: synchronously when it is, else after the load.
- * `dropped` runs instead when a later request overtook this one or the load failed.
+ * Runs `go` once the module of `name` is loaded: synchronously when it is and no earlier request
+ * is still waiting, else in request order once its module (loading meanwhile) has arrived.
+ * `dropped` runs instead when the load failed or back() cancelled the waiting requests.
  */
 function whenLoaded(name: string, go: () => void, dropped?: () => void): void {
-  const ticket = ++requestTicket;
   const entry = knownRoutes.get(name);
-  if (!entry || loadedRoute(entry)) {
+  if (waiting === 0 && (!entry || loadedRoute(entry))) {
     go();
     return;
   }
-  loadRoute(entry).then(
-    () => (ticket === requestTicket ? go() : dropped?.()),
-    (error: unknown) => {
-      logError(`No se pudo cargar ${name}`, error);
-      if (ticket === requestTicket) showErrorNotice();
-      dropped?.();
-    },
-  );
+  const ticket = cancelTicket;
+  const load: Promise<unknown> = entry ? loadRoute(entry) : Promise.resolve();
+  // Handled below, once the earlier requests are through.
+  load.catch(() => undefined);
+  waiting++;
+  queue = queue
+    .then(() => load)
+    .then(
+      () => (ticket === cancelTicket ? go() : dropped?.()),
+      (error: unknown) => {
+        logError(`No se pudo cargar ${name}`, error);
+        if (ticket === cancelTicket) showErrorNotice();
+        dropped?.();
+      },
+    )
+    .finally(() => waiting--);
 }
 
 function dispatchWhenLoaded(name: string, action: () => NavigationAction, dropped?: () => void): void {
@@ -120,7 +132,7 @@ export const Nav = {
 
   /** Closes the top dialog or panel if one is open, otherwise the current route (with a result). */
   back(result?: unknown): void {
-    requestTicket++;
+    cancelTicket++;
     if (Dialogs.closeTop()) return;
     const route = currentRoute();
     if (route?.params) {

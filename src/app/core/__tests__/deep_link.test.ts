@@ -1,0 +1,26 @@
+import { AppPages } from '../../routes/app_pages';
+import { parseLink } from '../deep_link';
+
+const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));
+
+it.each([
+  ['/reciboNomina', {}, { name: '/reciboNomina' }],
+  ['/cajaAhorro/', { nominaId: '5' }, { name: '/cajaAhorro' }],
+  ['/detalleReciboNomina', { nominaId: '24006' }, { name: '/detalleReciboNomina', args: { nominaId: 24006 } }],
+  ['/visorReciboNomina', { nominaId: '7' }, { name: '/visorReciboNomina', args: { nominaId: 7 } }],
+])('takes %s %j', (path, query, link) => {
+  expect(parseLink(path, query, ROUTES)).toEqual(link);
+});
+
+it.each([
+  ['a name outside the table', '/foo', {}],
+  ['the first screens', '/login', {}],
+  ['the not-found route', '/notfound', {}],
+  ['a route that needs a record', '/detallePT', {}],
+  ['a route with another argument', '/webView', {}],
+  ['a receipt without its id', '/detalleReciboNomina', {}],
+  ['a receipt id that is not a whole number', '/detalleReciboNomina', { nominaId: '12.5' }],
+  ['a negative receipt id', '/detalleReciboNomina', { nominaId: '-3' }],
+])('drops %s', (_what, path, query) => {
+  expect(parseLink(path, query, ROUTES)).toBeUndefined();
+});
