@@ -6,8 +6,17 @@
  * /universidad /registro /enviarInvitacion /qr /detallePT /plazasConvenios /checador /webView
  * /notificaciones /creditoTesmir /beneficiosTesmir /movimientosTesmir /condicionesTesmir
  * /pagosTesmir /visorUniversidad /creditoLumbrex
- * Names not in the table open "/notfound", which shows the login screen. Feature screens are
- * loaded on first opening (`load`: an import() of the module's `_route.ts`); add new ones the same way.
+ * Names not in the table open "/notfound", which shows the login screen.
+ *
+ * The first screens (splash, login, tutorial) give `page` (and `binding`) directly. Every other
+ * screen is a lazy entry, loaded on first opening:
+ *   { name: '/x', load: () => import('../modules/x/x_route').then((m) => m.default), transition: 'slide' }
+ * where `x_route.ts` exports `{ page, binding }` as its default. The web build makes each such
+ * import() a chunk of its own; Nav waits for it before the transition and shows the notice
+ * "Hubo un error" when it cannot load. Import a feature module only through its entry here:
+ * a static import from the first screens would pull it (and its libraries) into the first load
+ * (`npm run bundle-size` fails above 280 KB gzipped). Code shared by feature screens goes into
+ * the shared chunk, fetched with the first feature screen.
  */
 import type { RouteEntry } from '../core/app_navigator';
 import { LoginBinding } from '../modules/login/login_binding';

@@ -25,14 +25,21 @@ export interface RouteArguments {
 
 export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;
 
-/** The argument keys of each route that takes arguments (links may only give "nominaId"). */
+/**
+ * The argument keys of each route that takes arguments, at run time (links may only give
+ * "nominaId"). A route added to RouteArguments must be added here too (the type insists).
+ */
 export const ROUTE_ARGUMENT_KEYS: { readonly [R in keyof RouteArguments]-?: readonly (keyof RouteArguments[R])[] } = {
   '/profile': ['user'],
   '/qr': ['user'],
   '/convenios': ['tipo'],
+  '/convenioPlaza': ['tipo', 'valor'],
+  '/detalleConvenio': ['convenio'],
+  '/detalleComunicado': ['comunicado'],
   '/detalleReciboNomina': ['nominaId'],
   '/visorReciboNomina': ['nominaId'],
   '/detallePT': ['pt'],
+  '/premiaList': ['departamento'],
   '/webView': ['url'],
   '/pagosTesmir': ['url'],
 };

@@ -78,6 +78,7 @@ export const FONT_AWESOME_GLYPHS = {
 
 /** Font Awesome 5 (Free): the glyphs, and under each style the glyphs it has. */
 export const FONT_AWESOME_5_GLYPHS = {
+  award: 0xf559,
   hands: 0xf4c2,
   'user-tie': 0xf508,
 } as const;
@@ -85,5 +86,5 @@ export const FONT_AWESOME_5_GLYPHS = {
 export const FONT_AWESOME_5_STYLES: { brands: string[]; regular: string[]; solid: string[] } = {
   brands: [],
   regular: [],
-  solid: ['hands', 'user-tie'],
+  solid: ['award', 'hands', 'user-tie'],
 };

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { AppNavigator, type RouteEntry, type RouteModule } from '../app_navigator';
 import { Nav, navigationRef } from '../nav';
 import { NoticeHost } from '../notice_host';
@@ -119,7 +119,7 @@ describe('a feature screen mounted before its module loaded (first route, browse
     const b = lazyRoute('/b');
     await renderTable([b.entry], '/b');
     expect(screen.queryByTestId('page-b')).toBeNull();
-    expect(screen.UNSAFE_queryByType(require('react-native').ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
     await b.arrive();
     await screen.findByTestId('page-b');
   });
