@@ -6,7 +6,7 @@
  */
 import { chromium, type Page, type Request } from '@playwright/test';
 import { E2E_WEB } from './ports';
-import { expect, signIn, skipTutorial, test } from './fixtures';
+import { expect, shot, signIn, skipTutorial, test } from './fixtures';
 
 const CHUNK = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/;
 
@@ -55,6 +55,9 @@ test('a chunk that cannot load gives the notice, the user stays, and the next ta
   await expect(page.getByTestId('notice')).toContainText('Hubo un error');
   await expect(page.getByTestId('notice')).toContainText('Intente de nuevo más tarde');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+  await expect(page.getByTestId('notice')).toBeInViewport();
+  await page.waitForTimeout(400);
+  await shot(page, 'chunk-failure-notice');
   await expect(page.getByTestId('caja-ahorro-page')).toHaveCount(0);
   blocked = false;
   await card(page, 'Caja de Ahorro').click();

@@ -1,14 +1,14 @@
 /**
  * Links into the app (web address path, or the app scheme on phones). A link always starts at
  * the splash; once the splash routing reaches a home route, the linked route opens on top of
- * it. A link names a route of the table that takes no arguments, or a receipt route with a
- * whole-number "nominaId"; anything else is dropped. Without a session the link is dropped at
- * the login, except for the routes that need no session (the candidate registration), which
- * open on top of the login.
+ * it. A link names a route of the table that needs no arguments (optional ones stay unset), or
+ * a receipt route with a whole-number "nominaId"; anything else is dropped. Without a session
+ * the link is dropped at the login, except for the routes that need no session (the candidate
+ * registration), which open on top of the login.
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { ROUTE_ARGUMENT_KEYS } from '../routes/route_arguments';
+import { REQUIRED_ARGUMENTS } from '../routes/route_arguments';
 
 export interface PendingLink {
   name: string;
@@ -26,8 +26,8 @@ let pending: PendingLink | undefined;
 export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
   const name = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
   if (NOT_LINKABLE.has(name) || !routes.has(name)) return undefined;
-  const keys = ROUTE_ARGUMENT_KEYS[name as keyof typeof ROUTE_ARGUMENT_KEYS] as readonly string[] | undefined;
-  if (!keys) return { name };
+  const keys = REQUIRED_ARGUMENTS[name as keyof typeof REQUIRED_ARGUMENTS] as readonly string[] | undefined;
+  if (!keys || keys.length === 0) return { name };
   const raw = query.nominaId;
   if (keys.length === 1 && keys[0] === 'nominaId' && raw !== undefined && /^\d{1,9}$/.test(raw)) {
     return { name, args: { nominaId: Number(raw) } };

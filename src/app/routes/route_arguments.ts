@@ -25,11 +25,14 @@ export interface RouteArguments {
 
 export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;
 
+type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+
 /**
- * The argument keys of each route that takes arguments, at run time (links may only give
- * "nominaId"). A route added to RouteArguments must be added here too (the type insists).
+ * The arguments each route cannot open without, at run time: a link opens a route only when it
+ * needs none, or needs just the "nominaId" the link gives. A route added to RouteArguments must
+ * be added here too (the type insists).
  */
-export const ROUTE_ARGUMENT_KEYS: { readonly [R in keyof RouteArguments]-?: readonly (keyof RouteArguments[R])[] } = {
+export const REQUIRED_ARGUMENTS: { readonly [R in keyof RouteArguments]-?: readonly RequiredKeys<RouteArguments[R]>[] } = {
   '/profile': ['user'],
   '/qr': ['user'],
   '/convenios': ['tipo'],
@@ -40,6 +43,6 @@ export const ROUTE_ARGUMENT_KEYS: { readonly [R in keyof RouteArguments]-?: read
   '/visorReciboNomina': ['nominaId'],
   '/detallePT': ['pt'],
   '/premiaList': ['departamento'],
-  '/webView': ['url'],
-  '/pagosTesmir': ['url'],
+  '/webView': [],
+  '/pagosTesmir': [],
 };

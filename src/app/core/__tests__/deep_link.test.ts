@@ -8,6 +8,7 @@ it.each([
   ['/cajaAhorro/', { nominaId: '5' }, { name: '/cajaAhorro' }],
   ['/detalleReciboNomina', { nominaId: '24006' }, { name: '/detalleReciboNomina', args: { nominaId: 24006 } }],
   ['/visorReciboNomina', { nominaId: '7' }, { name: '/visorReciboNomina', args: { nominaId: 7 } }],
+  ['/webView', {}, { name: '/webView' }],
 ])('takes %s %j', (path, query, link) => {
   expect(parseLink(path, query, ROUTES)).toEqual(link);
 });
@@ -17,7 +18,7 @@ it.each([
   ['the first screens', '/login', {}],
   ['the not-found route', '/notfound', {}],
   ['a route that needs a record', '/detallePT', {}],
-  ['a route with another argument', '/webView', {}],
+  ['a route that needs other arguments', '/convenios', {}],
   ['a receipt without its id', '/detalleReciboNomina', {}],
   ['a receipt id that is not a whole number', '/detalleReciboNomina', { nominaId: '12.5' }],
   ['a negative receipt id', '/detalleReciboNomina', { nominaId: '-3' }],
