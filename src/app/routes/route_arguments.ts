@@ -45,4 +45,6 @@ export const REQUIRED_ARGUMENTS: { readonly [R in keyof RouteArguments]-?: reado
   '/premiaList': ['departamento'],
   '/webView': [],
   '/pagosTesmir': [],
+  '/beneficiosTesmir': ['clienteId'],
+  '/movimientosTesmir': ['clienteId'],
 };

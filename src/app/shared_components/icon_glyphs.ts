@@ -74,6 +74,7 @@ export const OCTICONS_GLYPHS = {
 
 export const FONT_AWESOME_GLYPHS = {
   bolt: 0xf0e7,
+  'calendar-times-o': 0xf273,
 } as const;
 
 /** Font Awesome 5 (Free): the glyphs, and under each style the glyphs it has. */
