@@ -33,7 +33,8 @@ type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K
  * be added here too (the type insists).
  */
 export const REQUIRED_ARGUMENTS: { readonly [R in keyof RouteArguments]-?: readonly RequiredKeys<RouteArguments[R]>[] } = {
-  '/profile': ['user'],
+  // Without "user" the profile shows the signed-in employee.
+  '/profile': [],
   '/qr': ['user'],
   '/convenios': ['tipo'],
   '/convenioPlaza': ['tipo', 'valor'],

@@ -9,6 +9,7 @@ it.each([
   ['/detalleReciboNomina', { nominaId: '24006' }, { name: '/detalleReciboNomina', args: { nominaId: 24006 } }],
   ['/visorReciboNomina', { nominaId: '7' }, { name: '/visorReciboNomina', args: { nominaId: 7 } }],
   ['/webView', {}, { name: '/webView' }],
+  ['/profile', {}, { name: '/profile' }],
 ])('takes %s %j', (path, query, link) => {
   expect(parseLink(path, query, ROUTES)).toEqual(link);
 });
