@@ -28,9 +28,7 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
     const name = chunkName(r);
     if (name) fetched.push(name);
   });
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-page')).toBeVisible();
-  for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
+  await skipTutorial(page);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
   // Only what index.html loads: the runtime and the entry bundle (not even the shared chunk).
   expect(fetched).toEqual(['index']);

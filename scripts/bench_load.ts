@@ -71,8 +71,13 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     let take = watchScripts(page);
     await page.goto('/');
-    for (let i = 0; i < 7; i++) await page.getByTestId('tutorial-next').click();
-    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    // Finishing needs the last slide at rest: press next until the login shows.
+    for (let i = 0; i < 6; i++) await page.getByTestId('tutorial-next').click();
+    const ingresar = page.getByRole('button', { name: 'Ingresar' });
+    while (!(await ingresar.isVisible())) {
+      await page.getByTestId('tutorial-next').click({ timeout: 1000 }).catch(() => undefined);
+      await page.waitForTimeout(200);
+    }
     let tally = await take();
     rows.push(`| first load, until "Ingresar" shows | ${tally.files.length} | ${kb(tally.raw)} | ${kb(tally.gzip)} | ${tally.files.map(chunkName).join(', ')} |`);
 
