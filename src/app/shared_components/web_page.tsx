@@ -1,0 +1,35 @@
+/** A screen of one web address: the app bar over the web view, or an empty area without one. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppWebView } from '../platform/web_view';
+import type { WebPageController } from './web_page_controller';
+import { CustomAppBar } from './custom_app_bar';
+
+export function WebPage({
+  controller,
+  titulo,
+  centrado = false,
+  fondo,
+  testID,
+  webTestID,
+}: {
+  controller: WebPageController;
+  titulo: string;
+  centrado?: boolean;
+  fondo: string;
+  testID: string;
+  webTestID: string;
+}): React.ReactElement {
+  const web = controller.webViewController;
+  return (
+    <View style={[styles.screen, { backgroundColor: fondo }]} testID={testID}>
+      <CustomAppBar textoTitulo={titulo} centrado={centrado} />
+      <View style={styles.body}>{web ? <AppWebView controller={web} testID={webTestID} /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});
