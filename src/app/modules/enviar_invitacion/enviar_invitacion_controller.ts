@@ -5,18 +5,13 @@
  * and then closes the screen.
  */
 import React from 'react';
-import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
-import { Nav } from '../../core/nav';
-import { showNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import type { ApiResponse } from '../../data/models/api_response_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
-import { MessageDialog } from '../../shared_components/message_dialog';
-import { showTrackingDialog, trackingNotice } from '../../shared_components/tracking_notice';
+import { ReferralController, showAviso } from '../../shared_components/referral_controller';
 import { logError } from '../../utils/log';
-import { Colors } from '../../utils/theme';
 import { ValidacionDialog } from './components/validacion_dialog';
 
 export const INVITACION_TOPIC = 'invitacion';
@@ -25,23 +20,11 @@ export const INVITACION_FALLIDA = 'No se pudo enviar la invitación, intente má
 /** A refusal whose text may be shown to the employee (the backend's own message). */
 class InvitacionRechazada extends Error {}
 
-export class EnviarInvitacionController extends Controller {
+export class EnviarInvitacionController extends ReferralController {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
   nombreCompleto = '';
   numeroCelular = '';
-
-  onReady(): void {
-    void this.solicitarPermiso();
-  }
-
-  solicitarPermiso(): Promise<void> {
-    return trackingNotice(() => this.showCustomTrackingDialog());
-  }
-
-  showCustomTrackingDialog(): Promise<void> {
-    return showTrackingDialog();
-  }
 
   onNombreCompletoChanged(text: string): void {
     this.nombreCompleto = text;
@@ -62,23 +45,18 @@ export class EnviarInvitacionController extends Controller {
     try {
       const user = this.globalController.requireUser();
       await this.enviarSMS(user.empleado, nombre, telefono);
-      void Dialogs.show(
-        (close) =>
-          React.createElement(MessageDialog, {
-            titulo: 'Invitación enviada',
-            mensaje: `Se ha enviado una invitación a ${nombre} al número ${telefono}.`,
-            alAceptar: () => {
-              close();
-              Nav.back();
-            },
-            testID: 'invitacion-enviada',
-          }),
-        { dismissible: false },
+      this.showResult(
+        {
+          titulo: 'Invitación enviada',
+          mensaje: `Se ha enviado una invitación a ${nombre} al número ${telefono}.`,
+          testID: 'invitacion-enviada',
+        },
+        true,
       );
     } catch (error) {
       if (!(error instanceof InvitacionRechazada)) logError('No se pudo enviar la invitación', error);
       const message = error instanceof InvitacionRechazada && error.message !== '' ? error.message : INVITACION_FALLIDA;
-      showNotice({ title: 'Aviso', message, background: Colors.paleOrange });
+      showAviso(message);
     }
   }
 

@@ -3,17 +3,10 @@
  * code, or none, and five personal fields, sent as typed. A refused or failed registration
  * says so and keeps every typed field for a retry; an accepted one closes the screen.
  */
-import React from 'react';
-import { Controller } from '../../core/controller';
-import { Dialogs } from '../../core/dialog_host';
-import { Nav } from '../../core/nav';
-import { showNotice } from '../../core/notice_host';
 import { PageController } from '../../core/page_controller';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { MessageDialog } from '../../shared_components/message_dialog';
-import { showTrackingDialog, trackingNotice } from '../../shared_components/tracking_notice';
+import { ReferralController, showAviso } from '../../shared_components/referral_controller';
 import type { JsonObject } from '../../utils/json';
-import { Colors } from '../../utils/theme';
 
 export const REGISTRO_TOPIC = 'registro';
 /** The code sent by a candidate without an invitation. */
@@ -26,7 +19,7 @@ export const AVISOS = {
   camposVacios: 'Llene todos los campos.',
 } as const;
 
-export class RegistroController extends Controller {
+export class RegistroController extends ReferralController {
   readonly restApi = new RestAPI();
   readonly pasos = new PageController(0);
   nombres = '';
@@ -36,18 +29,6 @@ export class RegistroController extends Controller {
   puesto = '';
   codigo = '';
   tengoCodigo = true;
-
-  onReady(): void {
-    void this.solicitarPermiso();
-  }
-
-  solicitarPermiso(): Promise<void> {
-    return trackingNotice(() => this.showCustomTrackingDialog());
-  }
-
-  showCustomTrackingDialog(): Promise<void> {
-    return showTrackingDialog();
-  }
 
   onCodigoChanged(text: string): void {
     this.codigo = text;
@@ -75,13 +56,13 @@ export class RegistroController extends Controller {
 
   async registrar(): Promise<void> {
     if (this.tengoCodigo) {
-      if (this.codigo === '') return aviso(AVISOS.sinCodigo);
-      if ([...this.codigo].length > 6) return aviso(AVISOS.codigoLargo);
+      if (this.codigo === '') return showAviso(AVISOS.sinCodigo);
+      if ([...this.codigo].length > 6) return showAviso(AVISOS.codigoLargo);
     }
     let codigo = SIN_CODIGO;
     if (this.tengoCodigo || this.codigo !== '') {
       // A whole decimal number: "007" is 7; a sign, a point or letters are not a code.
-      if (!/^\d+$/.test(this.codigo)) return aviso(AVISOS.codigoNoNumerico);
+      if (!/^\d+$/.test(this.codigo)) return showAviso(AVISOS.codigoNoNumerico);
       codigo = Number.parseInt(this.codigo, 10);
     }
     const body: JsonObject = {
@@ -93,24 +74,19 @@ export class RegistroController extends Controller {
       puesto: this.puesto,
     };
     // Required as typed: a field of spaces counts as filled.
-    if (Object.values(body).some((v) => v === '')) return aviso(AVISOS.camposVacios);
+    if (Object.values(body).some((v) => v === '')) return showAviso(AVISOS.camposVacios);
 
     const ok = await this.enviarSMS(body);
     if (this.isClosed) return;
-    void Dialogs.show(
-      (close) =>
-        React.createElement(MessageDialog, {
-          titulo: ok ? 'Registro enviado' : 'No se pudo registrar',
-          mensaje: ok ? 'El registro se ha enviado exitosamente.' : 'Lamentablemente no se pudo regitrar el candidato, intente más tarde.',
-          margen: 40,
-          alAceptar: () => {
-            close();
-            // After a failure the typed fields stay for another try.
-            if (ok) Nav.back();
-          },
-          testID: ok ? 'registro-enviado' : 'registro-fallido',
-        }),
-      { dismissible: false },
+    // After a failure the typed fields stay for another try.
+    this.showResult(
+      {
+        titulo: ok ? 'Registro enviado' : 'No se pudo registrar',
+        mensaje: ok ? 'El registro se ha enviado exitosamente.' : 'Lamentablemente no se pudo regitrar el candidato, intente más tarde.',
+        margen: 40,
+        testID: ok ? 'registro-enviado' : 'registro-fallido',
+      },
+      ok,
     );
   }
 
@@ -124,8 +100,4 @@ export class RegistroController extends Controller {
   onClose(): void {
     this.pasos.dispose();
   }
-}
-
-function aviso(message: string): void {
-  showNotice({ title: 'Aviso', message, background: Colors.paleOrange });
 }

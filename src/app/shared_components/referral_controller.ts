@@ -1,0 +1,49 @@
+/**
+ * What the referral screens' controllers share: the privacy notice once the screen shows,
+ * the "Aviso" notice of a step the form cannot take, and the dialog that ends a send (its
+ * "Aceptar" closes the screen only when the send went through).
+ */
+import React from 'react';
+import { Controller } from '../core/controller';
+import { Dialogs } from '../core/dialog_host';
+import { Nav } from '../core/nav';
+import { showNotice } from '../core/notice_host';
+import { Colors } from '../utils/theme';
+import { MessageDialog } from './message_dialog';
+import { showTrackingDialog, trackingNotice } from './tracking_notice';
+
+export abstract class ReferralController extends Controller {
+  onReady(): void {
+    void this.solicitarPermiso();
+  }
+
+  solicitarPermiso(): Promise<void> {
+    return trackingNotice(() => this.showCustomTrackingDialog());
+  }
+
+  showCustomTrackingDialog(): Promise<void> {
+    return showTrackingDialog();
+  }
+
+  /** The dialog after a send; only one that went through closes the screen on "Aceptar". */
+  protected showResult(
+    dialog: { titulo: string; mensaje: string; margen?: number; testID: string },
+    closeScreen: boolean,
+  ): void {
+    void Dialogs.show(
+      (close) =>
+        React.createElement(MessageDialog, {
+          ...dialog,
+          alAceptar: () => {
+            close();
+            if (closeScreen) Nav.back();
+          },
+        }),
+      { dismissible: false },
+    );
+  }
+}
+
+export function showAviso(message: string): void {
+  showNotice({ title: 'Aviso', message, background: Colors.paleOrange });
+}
