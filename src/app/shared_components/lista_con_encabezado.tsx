@@ -1,8 +1,11 @@
 /**
- * The layout of the announcement, agreement and city lists: the app bar, the header picture in
- * portrait, then the progress indicator while loading, the list, or the information card. The
+ * The layout of the list screens: the app bar, the header picture in portrait, then the
+ * progress indicator while loading, the content, or the information card.
+ *
+ * `ListaConEncabezado` is the whole layout of the announcement, agreement and city lists: the
  * area under the header can be pulled down to refresh (not while the first load runs); the
- * list stays on screen until the refresh has finished.
+ * list stays on screen until the refresh has finished. `PantallaConEncabezado` and
+ * `CargaOInformacion` are its two halves for screens with more than one list under the header.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,6 +22,65 @@ import { Colors } from '../utils/theme';
 import { CustomAppBar } from './custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
+
+const SIN_INFORMACION = 'De momento no cuentas con Información';
+
+/** The app bar and, in portrait, the header picture over the screen's body. */
+export function PantallaConEncabezado({
+  titulo,
+  encabezado,
+  ajuste = 'cover',
+  margenEncabezado,
+  testID,
+  children,
+}: {
+  titulo: string;
+  encabezado: ImageSourcePropType;
+  ajuste?: 'cover' | 'natural';
+  margenEncabezado?: number;
+  testID: string;
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CustomAppBar textoTitulo={titulo} />
+      <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
+      {children}
+    </View>
+  );
+}
+
+function Cargando(): React.ReactElement {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
+    </View>
+  );
+}
+
+/**
+ * The progress indicator while loading; then the content, or the information card when
+ * `mostrar` is false. The content is drawn only when shown.
+ */
+export function CargaOInformacion({
+  loading,
+  mostrar,
+  texto = SIN_INFORMACION,
+  children,
+}: {
+  loading: boolean;
+  mostrar: boolean;
+  texto?: string;
+  children: () => React.ReactNode;
+}): React.ReactElement {
+  if (loading) return <Cargando />;
+  if (mostrar) return <>{children()}</>;
+  return (
+    <View style={styles.centred}>
+      <FavoritesHome titulo={NO_INFO_TITLE} texto={texto} />
+    </View>
+  );
+}
 
 export function ListaConEncabezado<T>({
   titulo,
@@ -61,11 +123,7 @@ export function ListaConEncabezado<T>({
 
   let body: React.ReactNode;
   if (loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-      </View>
-    );
+    body = <Cargando />;
   } else if (mostrarLista) {
     body = (
       <FlatList
@@ -84,17 +142,15 @@ export function ListaConEncabezado<T>({
   } else {
     body = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent} refreshControl={control} testID={`${testID}-empty`}>
-        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
+        <FavoritesHome titulo={NO_INFO_TITLE} texto={SIN_INFORMACION} />
       </ScrollView>
     );
   }
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <CustomAppBar textoTitulo={titulo} />
-      <HeaderPicture source={encabezado} fit="cover" testID="header-picture" />
+    <PantallaConEncabezado titulo={titulo} encabezado={encabezado} testID={testID}>
       {body}
-    </View>
+    </PantallaConEncabezado>
   );
 }
 

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { CajaAhorro } from '../../data/models/caja_ahorro_model';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
-import { HeaderPicture } from '../../shared_components/header_picture';
+import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
@@ -47,53 +45,34 @@ export function CajaAhorroPage(): React.ReactElement {
     [money],
   );
 
-  let summary: React.ReactNode;
-  if (controller.loading) {
-    summary = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-      </View>
-    );
-  } else if (!controller.loadOk) {
-    summary = (
-      <View style={styles.centred}>
-        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
-      </View>
-    );
-  } else {
-    summary = (
-      <>
-        <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.totals} testID="caja-totales">
-          <Linea etiqueta="Acumulado empresa:" valor={controller.acumuladoEmpresa} />
-          <Linea etiqueta="Acumulado colaborador:" valor={controller.acumuladoColaborador} />
-          <Linea etiqueta="Total acumulado:" valor={controller.totalAcumulado} negrita />
-        </LinearGradient>
-        <FlatList
-          style={styles.list}
-          data={controller.cajasAhorro}
-          keyExtractor={(c, index) => `${c.id}-${index}`}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          testID="aportaciones-list"
-        />
-      </>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="caja-ahorro-page">
-      <CustomAppBar textoTitulo="Caja de Ahorro" />
-      <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
-      {summary}
-    </View>
+    <PantallaConEncabezado titulo="Caja de Ahorro" encabezado={HEADER} ajuste="natural" testID="caja-ahorro-page">
+      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+        {() => (
+          <>
+            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.totals} testID="caja-totales">
+              <Linea etiqueta="Acumulado empresa:" valor={controller.acumuladoEmpresa} />
+              <Linea etiqueta="Acumulado colaborador:" valor={controller.acumuladoColaborador} />
+              <Linea etiqueta="Total acumulado:" valor={controller.totalAcumulado} negrita />
+            </LinearGradient>
+            <FlatList
+              style={styles.list}
+              data={controller.cajasAhorro}
+              keyExtractor={(c, index) => `${c.id}-${index}`}
+              renderItem={renderItem}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={7}
+              testID="aportaciones-list"
+            />
+          </>
+        )}
+      </CargaOInformacion>
+    </PantallaConEncabezado>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
   totalText: { color: Colors.white, fontSize: 15 },

@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Checada } from '../../data/models/checada_model';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
-import { HeaderPicture } from '../../shared_components/header_picture';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
+import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { campoHoy, CHECADOR_TOPIC, ChecadorController } from './checador_controller';
@@ -51,57 +49,38 @@ export function ChecadorPage(): React.ReactElement {
     [],
   );
 
-  let body: React.ReactNode;
-  if (controller.loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-      </View>
-    );
-  } else if (!controller.loadOk) {
-    body = (
-      <View style={styles.centred}>
-        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Información" />
-      </View>
-    );
-  } else {
-    body = (
-      <>
-        <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
-          <View style={styles.todayHeading}>
-            <Text style={styles.todayText}>Hoy</Text>
-            <Text style={styles.todayText} numberOfLines={1} testID="checador-fecha">
-              {Utils.dateFormat.format(new Date())}
-            </Text>
-          </View>
-          <PunchLine controller={controller} width={width} />
-        </LinearGradient>
-        <FlatList
-          style={styles.list}
-          data={controller.checadas}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          testID="checadas-list"
-        />
-      </>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="checador-page">
-      <CustomAppBar textoTitulo="Checador" />
-      <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
-      {body}
-    </View>
+    <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
+      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+        {() => (
+          <>
+            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
+              <View style={styles.todayHeading}>
+                <Text style={styles.todayText}>Hoy</Text>
+                <Text style={styles.todayText} numberOfLines={1} testID="checador-fecha">
+                  {Utils.dateFormat.format(new Date())}
+                </Text>
+              </View>
+              <PunchLine controller={controller} width={width} />
+            </LinearGradient>
+            <FlatList
+              style={styles.list}
+              data={controller.checadas}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={renderItem}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={7}
+              testID="checadas-list"
+            />
+          </>
+        )}
+      </CargaOInformacion>
+    </PantallaConEncabezado>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   today: { height: 150, margin: 10, padding: 10, borderRadius: 8 },
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },

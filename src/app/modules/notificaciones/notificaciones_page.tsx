@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import type { Checada } from '../../data/models/checada_model';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { HeaderPicture } from '../../shared_components/header_picture';
-import { Colors } from '../../utils/theme';
+import { PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { ChecadaCard } from '../checador/components/checada_card';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
@@ -21,9 +19,7 @@ export function NotificacionesPage(): React.ReactElement {
   );
 
   return (
-    <View style={styles.screen} testID="notificaciones-page">
-      <CustomAppBar textoTitulo="Notificaciones" />
-      <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
+    <PantallaConEncabezado titulo="Notificaciones" encabezado={HEADER} ajuste="natural" testID="notificaciones-page">
       {!controller.loading && controller.loadOk ? (
         <FlatList
           style={styles.list}
@@ -37,12 +33,11 @@ export function NotificacionesPage(): React.ReactElement {
           testID="notificaciones-list"
         />
       ) : null}
-    </View>
+    </PantallaConEncabezado>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
   content: { paddingVertical: 5 },
 });

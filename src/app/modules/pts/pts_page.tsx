@@ -1,12 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Prestacion } from '../../data/models/prestacion_model';
 import { AppIcon } from '../../shared_components/app_icon';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
-import { HeaderPicture } from '../../shared_components/header_picture';
+import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
@@ -56,47 +54,28 @@ export function PtsPage(): React.ReactElement {
     [controller],
   );
 
-  let body: React.ReactNode;
-  if (controller.loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-      </View>
-    );
-  } else if (controller.hasData) {
-    body = (
-      <FlatList
-        style={styles.list}
-        data={controller.prestaciones}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        testID="pts-list"
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centred}>
-        <FavoritesHome titulo={NO_INFO_TITLE} texto="De momento no cuentas con Prestaciones" />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="pts-page">
-      <CustomAppBar textoTitulo="Prestaciones del colaborador" />
-      <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
-      {body}
-    </View>
+    <PantallaConEncabezado titulo="Prestaciones del colaborador" encabezado={HEADER} margenEncabezado={10} testID="pts-page">
+      <CargaOInformacion loading={controller.loading} mostrar={controller.hasData} texto="De momento no cuentas con Prestaciones">
+        {() => (
+          <FlatList
+            style={styles.list}
+            data={controller.prestaciones}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            testID="pts-list"
+          />
+        )}
+      </CargaOInformacion>
+    </PantallaConEncabezado>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: { height: 80, marginVertical: 5, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
