@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import type { Checada } from '../../data/models/checada_model';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { campoHoy, CHECADOR_TOPIC, ChecadorController } from './checador_controller';
-import { ChecadaCard } from './components/checada_card';
+import { ListaChecadas } from './components/lista_checadas';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');
 
@@ -44,11 +43,6 @@ export function ChecadorPage(): React.ReactElement {
   useTopic(controller, CHECADOR_TOPIC);
   const { width } = useWindowDimensions();
 
-  const renderItem: ListRenderItem<Checada> = useCallback(
-    ({ item, index }) => <ChecadaCard checada={item} variante="checador" testID={`checada-${index}`} />,
-    [],
-  );
-
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
       <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
@@ -63,16 +57,7 @@ export function ChecadorPage(): React.ReactElement {
               </View>
               <PunchLine controller={controller} width={width} />
             </LinearGradient>
-            <FlatList
-              style={styles.list}
-              data={controller.checadas}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={renderItem}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={7}
-              testID="checadas-list"
-            />
+            <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
           </>
         )}
       </CargaOInformacion>
@@ -85,5 +70,4 @@ const styles = StyleSheet.create({
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  list: { flex: 1 },
 });
