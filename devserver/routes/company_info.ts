@@ -10,18 +10,14 @@ import path from 'node:path';
 import { employees, fixture } from '../fixtures';
 import type { Answer, DevContext, Router } from '../server';
 import { API } from './auth';
-
-type Entry = Record<string, unknown> & { _status?: number };
+import { fromEntry, NOT_FOUND, type Entry } from './envelopes';
 
 const PICTURES = path.join(__dirname, '..', 'public', 'convenios');
 
-const NOT_FOUND: Answer = { status: 500, json: { success: false, message: 'Sin información para la consulta', data: null } };
-
 function answer(entry: Entry | undefined, ctx: DevContext): Answer {
   if (!entry) return NOT_FOUND;
-  const { _status, ...envelope } = entry;
-  const json = JSON.parse(JSON.stringify(envelope).replaceAll('@backend', ctx.backendOrigin)) as unknown;
-  return { status: _status ?? 200, json };
+  const { status, json } = fromEntry(entry);
+  return { status, json: JSON.parse(JSON.stringify(json).replaceAll('@backend', ctx.backendOrigin)) as unknown };
 }
 
 /** The catalogue code of a city name, or undefined when the catalogue does not list it. */

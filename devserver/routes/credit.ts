@@ -19,15 +19,15 @@ import { fixture } from '../fixtures';
 import { minimalPdf } from '../pdf';
 import type { Answer, DevContext, DevRequest, Handler, Router } from '../server';
 import { API } from './auth';
+import { fromEntry, type Entry } from './envelopes';
 
-type Envelope = Record<string, unknown> & { _status?: number };
 
 interface Cliente {
   clientId?: string;
   nombreProveedor?: string;
-  saldos?: Envelope;
-  puntos?: Envelope;
-  movimientos?: Envelope;
+  saldos?: Entry;
+  puntos?: Entry;
+  movimientos?: Entry;
   /** Lines of the statement PDF; null makes the statement request fail. */
   estadoCuenta?: string[] | null;
   /** The payment address request fails. */
@@ -49,10 +49,9 @@ function on(server: DevRequest['server'], handler: Handler): Handler {
   return (req, ctx) => (req.server === server ? handler(req, ctx) : NOT_FOUND);
 }
 
-function envelope(entry: Envelope | undefined): Answer {
+function envelope(entry: Entry | undefined): Answer {
   if (!entry) return { status: 404, json: { success: false, message: 'Cliente no encontrado', data: null } };
-  const { _status, ...body } = entry;
-  return { status: _status ?? 200, json: body };
+  return fromEntry(entry);
 }
 
 /** The last path segment, decoded ("" when it cannot be decoded). */
@@ -191,7 +190,7 @@ export function registerCreditRoutes(router: Router, ctx: DevContext): void {
     on('backend', (req) => {
       if (!elegibilidadValida(req.body)) return { status: 400, json: { success: false, message: 'Solicitud no válida', data: null } };
       const numero = req.body.numeroEmpleado;
-      const entry = fixture<Record<string, Envelope>>('credito_elegibilidad')[numero];
+      const entry = fixture<Record<string, Entry>>('credito_elegibilidad')[numero];
       if (!entry) return { json: { success: false, message: 'Empleado no encontrado', data: null } };
       const { _status, ...body } = entry;
       const data = body.data as Record<string, unknown> | null;

@@ -5,10 +5,9 @@
  */
 import { fixture } from '../fixtures';
 import { minimalPdf } from '../pdf';
-import type { Answer, DevRequest, Router } from '../server';
+import type { DevRequest, Router } from '../server';
 import { API } from './auth';
-
-export type Entry = Record<string, unknown> & { _status?: number };
+import { answer, byEmployee, NOT_FOUND, type Entry } from './envelopes';
 
 interface ReciboFixture {
   id: number;
@@ -17,18 +16,6 @@ interface ReciboFixture {
   fechaInicio: string;
   fechaFin: string;
   fechaPago: string;
-}
-
-const NOT_FOUND: Answer = { status: 500, json: { success: false, message: 'Sin información para la consulta', data: null } };
-
-export function answer(entry: Entry | undefined): Answer {
-  if (!entry) return NOT_FOUND;
-  const { _status, ...envelope } = entry;
-  return { status: _status ?? 200, json: envelope };
-}
-
-export function byEmployee(name: string) {
-  return (req: DevRequest): Answer => answer(fixture<Record<string, Entry>>(name)[req.query.get('empleado') ?? '']);
 }
 
 /** The receipt id of the query, when it is written in decimal digits. */

@@ -5,10 +5,9 @@
  * Request bodies are checked as a real backend would: wrong types get status 400.
  */
 import { fixture } from '../fixtures';
-import type { Answer, DevRequest, Router } from '../server';
+import type { Answer, Router } from '../server';
 import { API } from './auth';
-
-type Entry = Record<string, unknown> & { _status?: number };
+import { byEmployee } from './envelopes';
 
 interface Invitaciones {
   rechazos: Record<string, string>;
@@ -16,19 +15,9 @@ interface Invitaciones {
   codigos: number[];
 }
 
-const NOT_FOUND: Answer = { status: 500, json: { success: false, message: 'Sin información para la consulta', data: null } };
 const BAD_REQUEST = (message: string): Answer => ({ status: 400, json: { success: false, message, data: null } });
 
 export const SIN_CODIGO = 9999;
-
-function byEmployee(name: string) {
-  return (req: DevRequest): Answer => {
-    const entry = fixture<Record<string, Entry>>(name)[req.query.get('empleado') ?? ''];
-    if (!entry) return NOT_FOUND;
-    const { _status, ...envelope } = entry;
-    return { status: _status ?? 200, json: envelope };
-  };
-}
 
 function textFields(body: unknown, keys: readonly string[]): Record<string, string> | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;

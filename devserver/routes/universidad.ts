@@ -4,7 +4,7 @@
  */
 import type { Router } from '../server';
 import { API } from './auth';
-import { byEmployee } from './pay';
+import { byEmployee } from './envelopes';
 
 export function registerUniversidadRoutes(router: Router): void {
   router.get(`${API}/universidad`, byEmployee('universidad'));
