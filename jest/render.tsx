@@ -3,7 +3,7 @@
  * `renderRoute` skips the splash: it signs a fixture employee in (or not) and opens the route
  * as the only one on the stack.
  */
-import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
 import type { DevServer } from '../devserver/server';
 import { employees } from '../devserver/fixtures';
 import { loadRoute } from '../src/app/core/app_navigator';
@@ -53,6 +53,25 @@ export async function renderRoute(
     Nav.offAllNamed(name, args);
   });
   return view;
+}
+
+/** Lets pending answers and timers of about 50 ms land inside act. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** The texts under an element, without the icon glyphs. */
+export function textsOf(testID: string): string[] {
+  return within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => t.props.children as unknown)
+    .filter((c): c is string => typeof c === 'string');
+}
+
+/** Pulls the list `testID` down to refresh and waits for the reload. */
+export async function pullToRefresh(testID: string): Promise<void> {
+  await act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+  await settle();
 }
 
 export type { DevServer };

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Comunicado } from '../../../data/models/comunicado_model';
 
@@ -11,21 +11,7 @@ const backend = withBackend();
 const COMUNICADOS = '/apiportalempleados/comunicados';
 const PAIR = ['POST /authentication/Token/', `GET ${COMUNICADOS}`];
 const sample = (fixture<{ data: Record<string, unknown>[] }>('comunicados').data)[0];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-/** The texts under an element, without the icon glyphs. */
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
 const titles = () => screen.queryAllByTestId(/^comunicado-\d+$/).map((card) => textsOf(card.props.testID as string)[0]);
-
-async function refresh(testID: string): Promise<void> {
-  await act(async () => {
-    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-  });
-  await settle();
-}
 
 describe('the announcement list', () => {
   it('lists every announcement in received order with its summary and date, after one token and one list request', async () => {
@@ -66,7 +52,7 @@ describe('the announcement list', () => {
     await settle();
     expect(screen.queryByTestId('notice')).toBeNull();
     backend().clearOverrides();
-    await refresh('comunicados-page-empty');
+    await pullToRefresh('comunicados-page-empty');
     expect(titles()).toHaveLength(5);
     expect(calls(backend().requests)).toEqual([...PAIR, ...PAIR]);
   });
@@ -110,11 +96,11 @@ describe('the announcement list', () => {
     await renderRoute('/comunicados', undefined, { as: '10001' });
     await screen.findByTestId('comunicado-4');
     backend().override('GET', COMUNICADOS, { json: { success: true, data: [{ ...sample, titulo: null }] } });
-    await refresh('comunicados-page-list');
+    await pullToRefresh('comunicados-page-list');
     expect(titles()).toHaveLength(5);
     expect(screen.getByTestId('comunicados-page-list').props.refreshControl.props.refreshing).toBe(false);
     backend().override('GET', COMUNICADOS, { status: 503, text: 'No disponible' });
-    await refresh('comunicados-page-list');
+    await pullToRefresh('comunicados-page-list');
     expect(screen.getByText('No existe  información')).toBeTruthy();
     expect(calls(backend().requests)).toEqual([...PAIR, ...PAIR, ...PAIR]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Convenio } from '../../../data/models/convenio_model';
 import { Plaza } from '../../../data/models/plaza_model';
@@ -17,22 +17,8 @@ type Raw = Record<string, unknown>;
 const porPlaza = fixture<Record<string, { data: Raw[] }>>('convenios');
 const guadalajara = porPlaza['01'].data;
 const sample = guadalajara[0];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-/** The texts under an element, without the icon glyphs. */
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
 const cards = () => screen.queryAllByTestId(/^convenio-\d+$/).map((card) => textsOf(card.props.testID as string)[0]);
 const convenioRequests = () => backend().requests.filter((r) => r.path === CONVENIO);
-
-async function refresh(testID: string): Promise<void> {
-  await act(async () => {
-    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-  });
-  await settle();
-}
 
 describe("the employee's agreements", () => {
   it('are asked for from the home card with "valor" = the employee number then "tipo" = "empleado", one token and one request', async () => {
@@ -73,7 +59,7 @@ describe("the employee's agreements", () => {
     expect(await screen.findByText('No existe  información')).toBeTruthy();
     expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
     backend().override('GET', CONVENIO, { json: { success: true, data: guadalajara } });
-    await refresh('convenios-page-empty');
+    await pullToRefresh('convenios-page-empty');
     expect(cards()).toHaveLength(4);
     expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`, TOKEN, `GET ${CONVENIO}`]);
   });
@@ -135,10 +121,10 @@ describe('the city list', () => {
     expect(screen.queryAllByTestId(/^plaza-\d+$/)).toEqual([]);
     expect(screen.queryByTestId('favorites-home')).toBeNull();
     backend().clearOverrides();
-    await refresh('plazas-page-list');
+    await pullToRefresh('plazas-page-list');
     expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
     backend().override('GET', PLAZAS, { destroy: true });
-    await refresh('plazas-page-list');
+    await pullToRefresh('plazas-page-list');
     expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
     expect(screen.queryByTestId('notice')).toBeNull();
   });

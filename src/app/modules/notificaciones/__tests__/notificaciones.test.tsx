@@ -1,14 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
 /** The screen shows the header picture and nothing below it. */

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, settle } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
 
@@ -9,7 +9,6 @@ const backend = withBackend();
 
 const PRESTACIONES = '/apiportalempleados/prestaciones';
 const sample = (fixture<Record<string, { data: unknown }>>('prestaciones')['10001'].data as Record<string, unknown>[])[0];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
 describe('the PT list', () => {

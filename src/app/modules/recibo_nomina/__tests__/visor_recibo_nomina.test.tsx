@@ -1,7 +1,7 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 beforeEach(() => {
@@ -10,7 +10,6 @@ beforeEach(() => {
 
 const PDF = '/apiportalempleados/comprobantepornominaid';
 const PDF_URI = 'file:///cache/Recibo Nómina.pdf';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the receipt viewer', () => {
   it('stores the decoded PDF and then shows "ahi voy"', async () => {

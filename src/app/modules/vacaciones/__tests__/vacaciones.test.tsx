@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const VACACIONES = '/apiportalempleados/vacaciones';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 // The icon glyphs are texts too: only the written texts count.
 const textsOf = (testID: string) =>
   within(screen.getByTestId(testID))
