@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, openAddress, shot, signedIn, test } from './fixtures';
 
 const TOKEN = 'POST /authentication/Token/';
 const LANDSCAPE = { width: 844, height: 390 };
-
-async function signedIn(page: Page, numero = '10001', password = 'Orvanda2024'): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens a route by its address, as a link does (through the splash and the home). */
-async function open(page: Page, path: string, testID: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
-}
 
 /** The backend requests since the log was last cleared, once they have settled. */
 async function requestsSettled(page: Page, backend: DevServer): Promise<string[]> {
@@ -91,7 +79,7 @@ test.describe('attendance and leave', () => {
   test('notifications by address: the day records without the today card', async ({ page, backend }) => {
     await signedIn(page);
     backend.requests.length = 0;
-    await open(page, '/notificaciones', 'checada-0');
+    await openAddress(page, '/notificaciones', 'checada-0');
     await expect(page.getByTestId('checada-1')).toContainText('Entrada 1: 07:55');
     await expect(page.getByTestId('checada-5')).toContainText('Sin fecha');
     await expect(page.getByTestId('checador-hoy')).toHaveCount(0);
@@ -103,7 +91,7 @@ test.describe('attendance and leave', () => {
 
   test('canteen by address: a dish chosen on one day stays chosen after visiting another', async ({ page, backend }) => {
     await signedIn(page);
-    await open(page, '/comedor', 'comedor-dias');
+    await openAddress(page, '/comedor', 'comedor-dias');
     await requestsSettled(page, backend);
     backend.requests.length = 0;
     await shot(page, 'comedor-sin-dia');

@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, shot, signedIn, test } from './fixtures';
 
 const TOKEN = 'POST /authentication/Token/';
-
-async function signedIn(page: Page, numero: string, password: string): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
 
 /** Forgets the requests so far (the sign-in and the home). */
 async function quiet(page: Page, backend: DevServer): Promise<void> {

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
-
-async function signedIn(page: Page, numero: string, password: string): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
+import { expect, shot, signedIn, test } from './fixtures';
 
 test.describe('consumer credit', () => {
   test('a client: account home, statement, movements filtered to "Abonos", benefits and the payment page', async ({ page, backend }) => {

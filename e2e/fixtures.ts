@@ -77,6 +77,19 @@ export async function signIn(page: Page, numero: string, password: string): Prom
   await page.getByTestId('login-submit').click();
 }
 
+/** Completes the tutorial and signs in; ends on the employee home. */
+export async function signedIn(page: Page, numero = '10001', password = 'Orvanda2024'): Promise<void> {
+  await skipTutorial(page);
+  await signIn(page, numero, password);
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens a route by its address, as a link does (through the splash and the home). */
+export async function openAddress(page: Page, address: string, testID: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }

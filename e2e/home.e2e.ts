@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, shot, signedIn, test } from './fixtures';
 
 async function openHome(page: Page): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, '10001', 'Orvanda2024');
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  await signedIn(page);
   await expect(page.getByTestId('carousel-page')).toHaveCount(3);
 }
 

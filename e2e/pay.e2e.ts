@@ -1,22 +1,9 @@
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-async function signedIn(page: Page, numero: string, password: string): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens a route by its address, as a link does (through the splash and the home). */
-async function open(page: Page, path: string, testID: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
-}
+import { expect, openAddress, shot, signedIn, test } from './fixtures';
 
 test.describe('pay and savings', () => {
   test('payroll receipts: list, breakdown and the PDF in a new tab', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await open(page, '/reciboNomina', 'recibo-nomina-page');
+    await openAddress(page, '/reciboNomina', 'recibo-nomina-page');
     await expect(page.getByTestId('recibo-24006')).toContainText('Marzo');
     await expect(page.getByTestId('recibo-24006')).toContainText('16-marzo-2024 al 31-marzo-2024');
     await shot(page, 'recibos-nomina');
@@ -36,7 +23,7 @@ test.describe('pay and savings', () => {
 
   test('savings fund: totals and contributions', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await open(page, '/cajaAhorro', 'caja-totales');
+    await openAddress(page, '/cajaAhorro', 'caja-totales');
     await expect(page.getByTestId('caja-totales')).toContainText('$4,500.00');
     await expect(page.getByTestId('aportacion-3101')).toContainText('Colaborador: $500.00');
     await shot(page, 'caja-ahorro');
@@ -44,14 +31,14 @@ test.describe('pay and savings', () => {
 
   test('savings fund without information (employee 10003)', async ({ page }) => {
     await signedIn(page, '10003', 'Plaza2024');
-    await open(page, '/cajaAhorro', 'favorites-home');
+    await openAddress(page, '/cajaAhorro', 'favorites-home');
     await expect(page.getByText('De momento no cuentas con Información')).toBeVisible();
     await shot(page, 'caja-ahorro-sin-informacion');
   });
 
   test('PTs: list with icons and the instalments of one', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await open(page, '/pts', 'pts-list');
+    await openAddress(page, '/pts', 'pts-list');
     await expect(page.getByTestId('pt-0')).toContainText('Pt Comida');
     await expect(page.getByTestId('pt-0')).toContainText('$450.00');
     await shot(page, 'pts');

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
-
-async function signedIn(page: Page, numero: string, password: string): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
+import { expect, shot, signedIn, skipTutorial, test } from './fixtures';
 
 /** Requests that reached the backend for one path (each call also asks for a token). */
 function countOf(backend: { requests: { path: string }[] }, path: string): number {

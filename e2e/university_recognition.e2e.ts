@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, openAddress, shot, signedIn, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 const TOKEN = 'POST /authentication/Token/';
 const UNIVERSIDAD = 'GET /apiportalempleados/universidad';
-
-async function signedIn(page: Page, numero: string, password: string): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens a route by its address, as a link does (through the splash and the home). */
-async function open(page: Page, path: string, testID: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
-}
 
 test.describe('corporate university', () => {
   test('the home card opens the summary with one token and one request; the viewer shows the training site', async ({ page, backend }) => {
@@ -58,7 +45,7 @@ test.describe('corporate university', () => {
 
   test('an employee without an account sees the information card (10031)', async ({ page }) => {
     await signedIn(page, '10031', 'Curso2024');
-    await open(page, '/universidad', 'favorites-home');
+    await openAddress(page, '/universidad', 'favorites-home');
     await expect(page.getByText('Tal vez no te hayas registrado en la Universidad Orvanda')).toBeVisible();
     await shot(page, 'universidad-sin-registro');
   });
@@ -75,7 +62,7 @@ test.describe('corporate university', () => {
 test.describe('sales ranking', () => {
   test('the two sample sellers, in portrait and landscape', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await open(page, '/topVentas', 'top-ventas-page');
+    await openAddress(page, '/topVentas', 'top-ventas-page');
     await expect(page.getByTestId('top-venta-0')).toContainText('nombre del 1');
     await expect(page.getByTestId('top-venta-1')).toContainText('nombre del 2');
     const photo = await page.getByTestId('top-venta-foto-0').boundingBox();
@@ -90,7 +77,7 @@ test.describe('sales ranking', () => {
 test.describe('peer recognition', () => {
   test('a department, a collaborator and the award panel; then the received stars', async ({ page, backend }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await open(page, '/premia', 'premia-page');
+    await openAddress(page, '/premia', 'premia-page');
     await expect(page.getByTestId('departamento-6')).toContainText('Crédito');
     await shot(page, 'premia');
 
@@ -135,7 +122,7 @@ test.describe('peer recognition', () => {
   test('on a short screen the department box scrolls to its last row', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await signedIn(page, '10002', 'Tienda123');
-    await open(page, '/premia', 'premia-page');
+    await openAddress(page, '/premia', 'premia-page');
     await page.getByTestId('premia-page').getByRole('heading').first().waitFor();
     const box = page.getByTestId('departamentos-list');
     await box.scrollIntoViewIfNeeded();
