@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { validateSettings } from './src/app/utils/settings_rules';
 
 // Build settings come from FENVARI_* variables at build time. The defaults reach the
 // substitute backend on 127.0.0.1 (see devserver/), so the demo and the tests need no set-up.
@@ -39,6 +40,21 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
   return out;
 }
 
+/**
+ * The settings of this build, held to the rules the app applies at start: a build whose
+ * settings the app would refuse (a plain http origin outside loopback, a missing value) is
+ * not made at all.
+ */
+export function checkedBuildSettings(env: Record<string, string | undefined> = process.env): Record<string, string> {
+  const settings = readBuildSettings(env);
+  try {
+    validateSettings(settings);
+  } catch (error) {
+    throw new Error(`Build settings refused: ${(error as Error).message}`);
+  }
+  return settings;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Fenvari',
@@ -61,5 +77,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: 'Fenvari usa tus datos solo para la comunicación durante el proceso de contratación.' },
     ],
   ],
-  extra: { fenvari: readBuildSettings() },
+  extra: { fenvari: checkedBuildSettings() },
 });

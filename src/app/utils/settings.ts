@@ -3,48 +3,9 @@
  * Origins must be https, except loopback hosts used with the substitute backend.
  */
 import Constants from 'expo-constants';
+import { validateSettings, type AppSettings } from './settings_rules';
 
-export interface AppSettings {
-  backendOrigin: string;
-  serviceEmail: string;
-  serviceKey: string;
-  providerOrigin: string;
-  providerEmail: string;
-  providerPassword: string;
-  companySite: string;
-  videoPrefix: string;
-  trainingSite: string;
-  contactEmail: string;
-}
-
-const ORIGINS = ['backendOrigin', 'providerOrigin'] as const;
-const ADDRESSES = ['companySite', 'videoPrefix', 'trainingSite'] as const;
-const TEXTS = ['serviceEmail', 'serviceKey', 'providerEmail', 'providerPassword', 'contactEmail'] as const;
-const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
-
-function checkAddress(name: string, value: unknown, originOnly: boolean): string {
-  if (typeof value !== 'string' || value === '') throw new Error(`Setting ${name} is missing`);
-  const match = /^(https?):\/\/([^/?#:]+|\[[^\]]+\])(:\d+)?(\/[^?#]*)?$/.exec(value);
-  if (!match) throw new Error(`Setting ${name} is not an address`);
-  const [, scheme, host, , path] = match;
-  if (scheme === 'http' && !LOOPBACK.test(host)) throw new Error(`Setting ${name} must use https`);
-  if (originOnly && path && path !== '/') throw new Error(`Setting ${name} must be a scheme and host only`);
-  return originOnly ? value.replace(/\/$/, '') : value;
-}
-
-export function validateSettings(raw: unknown): AppSettings {
-  if (!raw || typeof raw !== 'object') throw new Error('Build settings are missing');
-  const source = raw as Record<string, unknown>;
-  const out: Partial<AppSettings> = {};
-  for (const k of ORIGINS) out[k] = checkAddress(k, source[k], true);
-  for (const k of ADDRESSES) out[k] = checkAddress(k, source[k], false);
-  for (const k of TEXTS) {
-    const v = source[k];
-    if (typeof v !== 'string' || v === '') throw new Error(`Setting ${k} is missing`);
-    out[k] = v;
-  }
-  return out as AppSettings;
-}
+export { validateSettings, type AppSettings };
 
 let current: AppSettings | undefined;
 
