@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#ECEFF1',
   android: { package: 'mx.orvanda.fenvari', adaptiveIcon: { backgroundColor: '#EEF2FF' } },
   ios: { bundleIdentifier: 'mx.orvanda.fenvari', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: 'Fenvari', backgroundColor: '#EEF2FF' },
+  web: { bundler: 'metro', output: 'single', name: 'Fenvari', backgroundColor: '#EEF2FF', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',

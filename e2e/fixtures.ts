@@ -1,16 +1,20 @@
 /**
  * Browser-test fixtures: the substitute backend and the web export on the fixed ports (one per
- * worker), a console watch that fails the test when a secret is printed, and sign-in helpers.
+ * worker), a watch that fails the test on a page error, an unhandled rejection, a console error or
+ * a printed secret (e2e/page_watch.ts), and sign-in helpers.
  */
 import { expect, test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { E2E_PORTS } from './ports';
+import { PageWatch } from './page_watch';
+import { E2E_ENV, E2E_PORTS } from './ports';
 
 export const SHOTS = path.join(__dirname, 'screenshots');
 
 interface Fixtures {
-  consoleLines: string[];
+  /** Console errors this journey expects (none by default); anything else fails it. */
+  allowedConsoleErrors: RegExp[];
+  pageWatch: PageWatch;
 }
 
 export const test = base.extend<Fixtures, { backend: DevServer }>({
@@ -29,16 +33,18 @@ export const test = base.extend<Fixtures, { backend: DevServer }>({
     },
     { scope: 'worker' },
   ],
-  consoleLines: [
-    async ({ page, backend }, use) => {
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
-      page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+  allowedConsoleErrors: [[], { option: true }],
+  pageWatch: [
+    async ({ context, backend, allowedConsoleErrors }, use) => {
+      const watch = await PageWatch.attach(context, {
+        apiOrigins: [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN],
+        allowed: allowedConsoleErrors,
+      });
       backend.clearOverrides();
-      await use(lines);
+      await use(watch);
       const secrets = [...backend.issuedTokens(), backend.credentials.serviceKey, backend.credentials.providerPassword, 'Orvanda2024'];
-      for (const line of lines) for (const secret of secrets) expect(line, 'a secret reached the console').not.toContain(secret);
-      expect(lines.filter((l) => l.startsWith('pageerror')), 'uncaught errors').toEqual([]);
+      expect(watch.secretsPrinted(secrets), 'a secret reached the console').toEqual([]);
+      expect(watch.problems, 'page errors, unhandled rejections or console errors').toEqual([]);
     },
     { auto: true },
   ],
