@@ -31,18 +31,24 @@ export function showErrorNotice(): void {
   showNotice({ title: 'Hubo un error', message: 'Intente de nuevo más tarde' });
 }
 
-const config: ToastConfig = {
-  notice: ({ text1, text2, props }) => (
-    <View
-      style={[styles.box, { backgroundColor: (props as { background: string }).background }]}
-      testID="notice"
-      accessibilityRole="alert"
-    >
-      <Text style={styles.title}>{text1}</Text>
-      <Text style={styles.message}>{text2}</Text>
-    </View>
-  ),
-};
+/**
+ * Every notice uses our layout, including the library's default kinds: the host keeps its
+ * last toast mounted off screen, and the library's own layout is a tappable without a role or
+ * a name. Off screen the notice is hidden from screen readers.
+ */
+const renderNotice: ToastConfig[string] = ({ text1, text2, props, isVisible }) => (
+  <View
+    style={[styles.box, { backgroundColor: (props as { background?: string } | undefined)?.background ?? Colors.noticeDefault }]}
+    testID="notice"
+    accessibilityRole="alert"
+    aria-hidden={!isVisible}
+  >
+    <Text style={styles.title}>{text1}</Text>
+    <Text style={styles.message}>{text2}</Text>
+  </View>
+);
+
+const config: ToastConfig = { notice: renderNotice, success: renderNotice, error: renderNotice, info: renderNotice };
 
 export function NoticeHost(): ReactNode {
   return <Toast config={config} topOffset={48} />;

@@ -5,7 +5,7 @@ import { cardShadows } from '../../../shared_components/shadows';
 /** One carousel page: the network image in a rounded box. */
 export function AnnouncementsScreenPage({ imagePath, width, onPress }: { imagePath: string; width: number; onPress: () => void }): React.ReactElement {
   return (
-    <Pressable style={[styles.page, { width }]} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Ver imagen" testID="carousel-page">
+    <Pressable style={[styles.page, { width }]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Ver imagen" testID="carousel-page">
       <View style={styles.box}>
         <Image source={{ uri: imagePath }} style={styles.image} resizeMode="cover" />
       </View>

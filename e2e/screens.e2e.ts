@@ -1,0 +1,121 @@
+/**
+ * One table over the app's screens. Each row opens its screen as a user does; every row is
+ * checked for controls without a role or a name (e2e/accessibility.ts), and rows with a
+ * `gallery` name also write the README's picture of that screen at 390 × 844 into
+ * docs/screenshots/. A new screen joins with one row.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { accessibilityProblems } from './accessibility';
+import { expect, signIn, skipTutorial, test } from './fixtures';
+
+export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
+
+interface ScreenRow {
+  name: string;
+  /** Opens the screen and waits until it shows its content. */
+  open: (page: Page) => Promise<void>;
+  /** File name (without .png) of the screen's picture in the README gallery. */
+  gallery?: string;
+}
+
+async function signedIn(page: Page, numero = '10001', password = 'Orvanda2024'): Promise<void> {
+  await skipTutorial(page);
+  await signIn(page, numero, password);
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens a route by its address, as a link does (through the splash and the home). */
+async function byAddress(page: Page, address: string, ready: string): Promise<void> {
+  await signedIn(page);
+  await page.goto(address);
+  await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
+}
+
+const SCREENS: ScreenRow[] = [
+  { name: 'splash', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('splash-page')).toBeVisible(); } },
+  { name: 'tutorial', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 }); } },
+  { name: 'login', open: skipTutorial, gallery: 'login' },
+  {
+    name: 'employee home',
+    open: async (page) => {
+      await signedIn(page);
+      await expect(page.getByTestId('carousel-page').first()).toBeVisible();
+      await page.waitForTimeout(800);
+    },
+    gallery: 'home',
+  },
+  { name: 'admin home', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
+  {
+    name: 'admin drawer',
+    open: async (page) => {
+      await signedIn(page);
+      await page.goto('/admin');
+      await page.getByTestId('admin-menu').click();
+      await expect(page.getByText('Cerrar sesión')).toBeVisible();
+    },
+  },
+  {
+    name: 'in-app browser',
+    open: async (page) => {
+      await signedIn(page);
+      await page.goto('/webView');
+      await expect(page.frameLocator('iframe').locator('#sitio')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'receipt list', open: (page) => byAddress(page, '/reciboNomina', 'recibo-24006') },
+  {
+    name: 'receipt detail',
+    open: async (page) => {
+      await byAddress(page, '/detalleReciboNomina?nominaId=24006', 'ver-pdf');
+      await expect(page.getByText('88%')).toBeVisible();
+      await page.waitForTimeout(700);
+    },
+    gallery: 'detalle-recibo-nomina',
+  },
+  { name: 'savings fund', open: (page) => byAddress(page, '/cajaAhorro', 'caja-totales'), gallery: 'caja-ahorro' },
+  { name: 'PT list', open: (page) => byAddress(page, '/pts', 'pt-0') },
+  {
+    name: 'PT detail',
+    open: async (page) => {
+      await byAddress(page, '/pts', 'pt-1');
+      await page.getByTestId('pt-1').click();
+      await expect(page.getByText('Parcialidad 4 de 6')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+];
+
+test.describe('every screen: controls with a role and a name', () => {
+  for (const row of SCREENS) {
+    test(row.name, async ({ page }) => {
+      await row.open(page);
+      expect(await accessibilityProblems(page)).toEqual([]);
+      if (row.gallery) await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+    });
+  }
+
+  test('the README shows every gallery picture', () => {
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const missing = SCREENS.filter((r) => r.gallery && !readme.includes(`(docs/screenshots/${r.gallery}.png)`)).map((r) => r.gallery);
+    expect(missing).toEqual([]);
+  });
+});
+
+test('the accessibility check finds a nameless control and a tappable element without a role', async ({ page }) => {
+  await page.goto('/sitio/');
+  await page.evaluate(() => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div data-testid="sin-rol" tabindex="0">Ver PDF</div>
+       <div role="button" data-testid="sin-nombre" tabindex="0"></div>
+       <button aria-label="Cerrar sesión">x</button>
+       <div aria-hidden="true"><div tabindex="0">oculto</div></div>
+       <div style="overflow:auto;height:20px"><div style="height:200px">desplazable</div></div>`,
+    );
+  });
+  expect(await accessibilityProblems(page)).toEqual([
+    expect.objectContaining({ problem: 'tappable without a control role', element: '<div testID=sin-rol> "Ver PDF"' }),
+    expect.objectContaining({ problem: 'control without a name', role: 'button', element: '<div testID=sin-nombre>' }),
+  ]);
+});
