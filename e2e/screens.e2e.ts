@@ -33,6 +33,13 @@ async function byAddress(page: Page, address: string, ready: string): Promise<vo
   await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
 }
 
+/** Opens a screen from its card in the home menu. */
+async function fromHome(page: Page, card: string, ready: string): Promise<void> {
+  await signedIn(page);
+  await page.getByLabel(card, { exact: true }).click();
+  await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
+}
+
 const SCREENS: ScreenRow[] = [
   { name: 'splash', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('splash-page')).toBeVisible(); } },
   { name: 'tutorial', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 }); } },
@@ -75,6 +82,34 @@ const SCREENS: ScreenRow[] = [
     gallery: 'detalle-recibo-nomina',
   },
   { name: 'savings fund', open: (page) => byAddress(page, '/cajaAhorro', 'caja-totales'), gallery: 'caja-ahorro' },
+  { name: 'announcements', open: (page) => byAddress(page, '/comunicados', 'comunicado-0') },
+  {
+    name: 'announcement detail',
+    open: async (page) => {
+      await byAddress(page, '/comunicados', 'comunicado-1');
+      await page.getByTestId('comunicado-1').click();
+      await expect(page.getByTestId('detalle-comunicado-page')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'agreements', open: (page) => fromHome(page, 'Convenios', 'convenio-0') },
+  {
+    name: 'agreement detail',
+    open: async (page) => {
+      await fromHome(page, 'Convenios', 'convenio-1');
+      await page.getByTestId('convenio-1').click();
+      await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'agreement cities', open: (page) => byAddress(page, '/plazasConvenios', 'plaza-5') },
+  {
+    name: 'agreements of a city',
+    open: async (page) => {
+      await byAddress(page, '/plazasConvenios', 'plaza-3');
+      await page.getByTestId('plaza-3').click();
+      await expect(page.getByTestId('convenios-plaza-page').getByTestId('convenio-1')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'mission, vision and values', open: (page) => byAddress(page, '/mvv', 'mvv-page') },
   { name: 'PT list', open: (page) => byAddress(page, '/pts', 'pt-0') },
   {
     name: 'PT detail',
