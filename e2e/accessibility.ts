@@ -50,13 +50,16 @@ export interface AccessibilityProblem {
   element: string;
 }
 
-async function describe(cdp: CDPSession, backendNodeId: number | undefined): Promise<{ tag: string; attributes: Record<string, string> }> {
-  if (backendNodeId === undefined) return { tag: '?', attributes: {} };
+async function describe(
+  cdp: CDPSession,
+  backendNodeId: number | undefined,
+): Promise<{ tag: string; attributes: Record<string, string>; children: number }> {
+  if (backendNodeId === undefined) return { tag: '?', attributes: {}, children: 0 };
   const { node } = await cdp.send('DOM.describeNode', { backendNodeId });
   const attributes: Record<string, string> = {};
   const list = node.attributes ?? [];
   for (let i = 0; i + 1 < list.length; i += 2) attributes[list[i]] = list[i + 1];
-  return { tag: node.nodeName, attributes };
+  return { tag: node.nodeName, attributes, children: node.childNodeCount ?? 0 };
 }
 
 function label(tag: string, attributes: Record<string, string>, text: string): string {
@@ -85,7 +88,10 @@ export async function accessibilityProblems(page: Page): Promise<AccessibilityPr
       }
       const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
       if (!focusable || role === 'RootWebArea' || role === 'Iframe') continue;
-      const { tag, attributes } = await describe(cdp, node.backendDOMNodeId);
+      const { tag, attributes, children } = await describe(cdp, node.backendDOMNodeId);
+      // A dialog's focus-trap sentinels (react-native-web's Modal puts an empty role="none"
+      // element with a tabindex on each side of its content) hold nothing to read or tap.
+      if ((attributes.role === 'none' || attributes.role === 'presentation') && children === 0) continue;
       // A scroll container is focusable in Chromium without being a control; a tabindex or an
       // interactive tag is what makes an element tappable.
       const tabindex = attributes.tabindex;

@@ -45,6 +45,14 @@ const SCREENS: ScreenRow[] = [
   { name: 'tutorial', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 }); } },
   { name: 'login', open: skipTutorial, gallery: 'login' },
   {
+    name: 'login: forgotten password dialog',
+    open: async (page) => {
+      await skipTutorial(page);
+      await page.getByTestId('login-forgot').click();
+      await expect(page.getByTestId('forgot-accept')).toBeVisible();
+    },
+  },
+  {
     name: 'employee home',
     open: async (page) => {
       await signedIn(page);
@@ -52,6 +60,14 @@ const SCREENS: ScreenRow[] = [
       await page.waitForTimeout(800);
     },
     gallery: 'home',
+  },
+  {
+    name: 'employee home: a carousel picture',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('carousel-page').first().click();
+      await expect(page.getByTestId('image-dialog')).toBeVisible();
+    },
   },
   { name: 'admin home', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
   {
@@ -110,6 +126,30 @@ const SCREENS: ScreenRow[] = [
     },
   },
   { name: 'mission, vision and values', open: (page) => byAddress(page, '/mvv', 'mvv-page') },
+  { name: 'time clock', open: (page) => fromHome(page, 'Checador', 'checada-0') },
+  { name: 'vacations', open: (page) => fromHome(page, 'Vacaciones', 'vacaciones-seccion-1') },
+  { name: 'notifications', open: (page) => byAddress(page, '/notificaciones', 'checada-0') },
+  { name: 'cafeteria menu', open: (page) => byAddress(page, '/comedor', 'comedor-dias') },
+  { name: 'corporate university', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
+  { name: 'sales ranking', open: (page) => byAddress(page, '/topVentas', 'top-ventas-page') },
+  { name: 'peer recognition', open: (page) => byAddress(page, '/premia', 'premia-page') },
+  {
+    name: 'peer recognition: a department',
+    open: async (page) => {
+      await byAddress(page, '/premia', 'departamento-2');
+      await page.getByTestId('departamento-2').click();
+      await expect(page.getByTestId('colaborador-0')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'peer recognition: the award panel',
+    open: async (page) => {
+      await byAddress(page, '/premia', 'departamento-2');
+      await page.getByTestId('departamento-2').click();
+      await page.getByTestId('colaborador-1').click();
+      await expect(page.getByTestId('panel-premio-comentario')).toBeVisible({ timeout: 10_000 });
+    },
+  },
   { name: 'PT list', open: (page) => byAddress(page, '/pts', 'pt-0') },
   {
     name: 'PT detail',
@@ -146,11 +186,14 @@ test('the accessibility check finds a nameless control and a tappable element wi
        <div role="button" data-testid="sin-nombre" tabindex="0"></div>
        <button aria-label="Cerrar sesión">x</button>
        <div aria-hidden="true"><div tabindex="0">oculto</div></div>
+       <div role="none" tabindex="0"></div>
+       <div role="none" tabindex="0" data-testid="sin-rol-con-texto">Ver más</div>
        <div style="overflow:auto;height:20px"><div style="height:200px">desplazable</div></div>`,
     );
   });
   expect(await accessibilityProblems(page)).toEqual([
     expect.objectContaining({ problem: 'tappable without a control role', element: '<div testID=sin-rol> "Ver PDF"' }),
     expect.objectContaining({ problem: 'control without a name', role: 'button', element: '<div testID=sin-nombre>' }),
+    expect.objectContaining({ problem: 'tappable without a control role', element: '<div testID=sin-rol-con-texto> "Ver más"' }),
   ]);
 });
