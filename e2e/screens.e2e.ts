@@ -114,7 +114,9 @@ const SCREENS: ScreenRow[] = [
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
       await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(700);
     },
+    gallery: 'detalle-convenio',
   },
   { name: 'agreement cities', open: (page) => byAddress(page, '/plazasConvenios', 'plaza-5') },
   {
@@ -126,8 +128,8 @@ const SCREENS: ScreenRow[] = [
     },
   },
   { name: 'mission, vision and values', open: (page) => byAddress(page, '/mvv', 'mvv-page') },
-  { name: 'time clock', open: (page) => fromHome(page, 'Checador', 'checada-0') },
-  { name: 'vacations', open: (page) => fromHome(page, 'Vacaciones', 'vacaciones-seccion-1') },
+  { name: 'time clock', open: (page) => fromHome(page, 'Checador', 'checada-0'), gallery: 'checador' },
+  { name: 'vacations', open: (page) => fromHome(page, 'Vacaciones', 'vacaciones-seccion-1'), gallery: 'vacaciones' },
   { name: 'notifications', open: (page) => byAddress(page, '/notificaciones', 'checada-0') },
   { name: 'cafeteria menu', open: (page) => byAddress(page, '/comedor', 'comedor-dias') },
   { name: 'corporate university', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
@@ -148,6 +150,52 @@ const SCREENS: ScreenRow[] = [
       await page.getByTestId('departamento-2').click();
       await page.getByTestId('colaborador-1').click();
       await expect(page.getByTestId('panel-premio-comentario')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'profile',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('home-photo').click();
+      await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'credential',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('home-qr').click();
+      await expect(page.getByTestId('credencial')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(700);
+    },
+    gallery: 'credencial',
+  },
+  { name: 'send an invitation', open: (page) => byAddress(page, '/enviarInvitacion', 'enviar-invitacion-page') },
+  {
+    name: 'candidate registration',
+    open: async (page) => {
+      await skipTutorial(page);
+      await page.goto('/registro');
+      await expect(page.getByTestId('registro-page')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'credit home',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('menu-credito').click();
+      await expect(page.getByTestId('saldo-actual')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(700);
+    },
+    gallery: 'credito-tesmir',
+  },
+  {
+    name: 'credit movements',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('menu-credito').click();
+      await page.getByTestId('mis-movimientos').click();
+      await expect(page.getByTestId('movimiento-4')).toBeVisible({ timeout: 10_000 });
     },
   },
   { name: 'PT list', open: (page) => byAddress(page, '/pts', 'pt-0') },
