@@ -62,6 +62,11 @@ export function serveStandIn(req: IncomingMessage, res: ServerResponse): void {
     .filter((p) => pathname === p || (p.endsWith('/') && pathname.startsWith(p)))
     .sort((a, b) => b.length - a.length)[0];
   if (!standIn) {
+    // A browser asks every site for its icon; the stand-in sites have none.
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No encontrado');
     return;
   }

@@ -1,6 +1,9 @@
 import { expect, shot, signIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES, E2E_WEB } from './ports';
 
+// The framed site's attempt on the top window is refused by the sandbox, which Chromium reports on the console.
+test.use({ allowedConsoleErrors: [/^Unsafe attempt to initiate navigation for frame with URL/] });
+
 test('the in-app browser shows the company site from its own origin, and every navigation stays inside the view', async ({ page }) => {
   await skipTutorial(page);
   await signIn(page, '10001', 'Orvanda2024');

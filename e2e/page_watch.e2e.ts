@@ -1,14 +1,14 @@
 import type { Browser } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PageWatch } from './page_watch';
-import { E2E_ENV, E2E_WEB } from './ports';
+import { E2E_ENV, E2E_SITES } from './ports';
 
 /** The watch itself, each fault planted on a context of its own (the journey's own watch stays clean). */
 async function watched(browser: Browser) {
   const context = await browser.newContext();
   const watch = await PageWatch.attach(context, { apiOrigins: [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN] });
   const page = await context.newPage();
-  await page.goto(`${E2E_WEB}/sitio/`);
+  await page.goto(`${E2E_SITES}/sitio/`);
   await expect(page.locator('#sitio')).toBeVisible();
   return { context, page, watch };
 }
@@ -17,7 +17,7 @@ const PLANTED: [string, string, RegExp][] = [
   ['an uncaught error', `setTimeout(() => { throw new Error('sembrado'); })`, /^pageerror: sembrado/m],
   ['an unhandled rejection', `void Promise.reject(new Error('rechazo sembrado'))`, /rechazo sembrado/],
   ['a console error', `console.error('error sembrado')`, /^console\.error: error sembrado/m],
-  ['a failed load from the web origin', `document.body.appendChild(Object.assign(new Image(), { src: '/assets/no-existe.png' }))`, /Failed to load resource.*404/],
+  ['a failed load of a picture from the site', `document.body.appendChild(Object.assign(new Image(), { src: '/assets/no-existe.png' }))`, /Failed to load resource.*404/],
   ['a console error in a popup', `window.open('/sitio/nosotros').eval("console.error('en la ventana')")`, /en la ventana/],
 ];
 

@@ -3,8 +3,8 @@
  * produce: an uncaught error, an unhandled promise rejection, a console error, a secret
  * printed. The browser's own "Failed to load resource" line for a backend or provider call is
  * not a fault of the page: failing calls are part of the journeys (employee 10003), and their
- * handling is what those journeys assert. A failed load from the web origin (a page, a
- * picture, a script) is a fault.
+ * handling is what those journeys assert. Any other failed load (the app's files and
+ * pictures, a stand-in site's page) is a fault.
  */
 import type { BrowserContext, ConsoleMessage } from '@playwright/test';
 

@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems } from './accessibility';
 import { expect, signIn, skipTutorial, test } from './fixtures';
+import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
 
@@ -226,7 +227,7 @@ test.describe('every screen: controls with a role and a name', () => {
 });
 
 test('the accessibility check finds a nameless control and a tappable element without a role', async ({ page }) => {
-  await page.goto('/sitio/');
+  await page.goto(`${E2E_SITES}/sitio/`);
   await page.evaluate(() => {
     document.body.insertAdjacentHTML(
       'beforeend',
