@@ -24,9 +24,9 @@ export interface Verdict {
 const CONCURRENCY = 6;
 const TIME_LIMIT_MS = 30_000;
 
-function npmView(npm: string, spec: string, cwd: string): Promise<string> {
+function npmView(npm: string, wanted: string, cwd: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    execFile(npm, ['view', spec, 'deprecated', '--json'], { cwd, timeout: TIME_LIMIT_MS, encoding: 'utf8' }, (error, stdout, stderr) => {
+    execFile(npm, ['view', wanted, 'deprecated', '--json'], { cwd, timeout: TIME_LIMIT_MS, encoding: 'utf8' }, (error, stdout, stderr) => {
       if (error) reject(new Error((stderr || stdout || error.message).trim().split('\n')[0]));
       else resolve(stdout);
     });

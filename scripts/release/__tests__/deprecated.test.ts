@@ -13,13 +13,13 @@ let npm: string;
  */
 const FAKE_NPM = `#!/usr/bin/env node
 const fs = require('fs');
-const [cmd, spec, field, json] = process.argv.slice(2);
+const [cmd, wanted, field, json] = process.argv.slice(2);
 if (cmd !== 'view' || field !== 'deprecated' || json !== '--json') process.exit(2);
 const plan = JSON.parse(fs.readFileSync(__dirname + '/plan.json', 'utf8'));
 const log = __dirname + '/calls.log';
-fs.appendFileSync(log, spec + '\\n');
-const answer = plan[spec];
-if (answer === 'fail' || (answer === 'flaky' && fs.readFileSync(log, 'utf8').split(spec).length === 2)) {
+fs.appendFileSync(log, wanted + '\\n');
+const answer = plan[wanted];
+if (answer === 'fail' || (answer === 'flaky' && fs.readFileSync(log, 'utf8').split(wanted).length === 2)) {
   process.stderr.write('npm error code E503\\n');
   process.exit(1);
 }
