@@ -45,21 +45,26 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1 });
 });
 
-test('a chunk that cannot load gives the notice, the user stays, and the next tap tries again', async ({ page }) => {
-  await signedIn(page);
-  let blocked = true;
-  await page.route(/caja_ahorro_route-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
-  await card(page, 'Caja de Ahorro').click();
-  await expect(page.getByTestId('notice')).toContainText('Hubo un error');
-  await expect(page.getByTestId('notice')).toContainText('Intente de nuevo más tarde');
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible();
-  await expect(page.getByTestId('notice')).toBeInViewport();
-  await page.waitForTimeout(400);
-  await shot(page, 'chunk-failure-notice');
-  await expect(page.getByTestId('caja-ahorro-page')).toHaveCount(0);
-  blocked = false;
-  await card(page, 'Caja de Ahorro').click();
-  await expect(page.getByTestId('caja-ahorro-page')).toBeVisible();
+test.describe('a chunk that cannot load', () => {
+  // The blocked download is reported by the browser on the console; the journey asserts what the user sees.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });
+
+  test('a chunk that cannot load gives the notice, the user stays, and the next tap tries again', async ({ page }) => {
+    await signedIn(page);
+    let blocked = true;
+    await page.route(/caja_ahorro_route-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await card(page, 'Caja de Ahorro').click();
+    await expect(page.getByTestId('notice')).toContainText('Hubo un error');
+    await expect(page.getByTestId('notice')).toContainText('Intente de nuevo más tarde');
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+    await expect(page.getByTestId('notice')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await shot(page, 'chunk-failure-notice');
+    await expect(page.getByTestId('caja-ahorro-page')).toHaveCount(0);
+    blocked = false;
+    await card(page, 'Caja de Ahorro').click();
+    await expect(page.getByTestId('caja-ahorro-page')).toBeVisible();
+  });
 });
 
 test("the browser's back and forward move through the stack; back from the home leaves the app", async ({ page }) => {
