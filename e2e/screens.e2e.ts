@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems } from './accessibility';
-import { expect, signIn, skipTutorial, test } from './fixtures';
+import { expect, openAddress, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -21,17 +21,10 @@ interface ScreenRow {
   gallery?: string;
 }
 
-async function signedIn(page: Page, numero = '10001', password = 'Orvanda2024'): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, numero, password);
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens a route by its address, as a link does (through the splash and the home). */
+/** Signed in as 10001, then the route by its address, as a link opens it. */
 async function byAddress(page: Page, address: string, ready: string): Promise<void> {
   await signedIn(page);
-  await page.goto(address);
-  await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
+  await openAddress(page, address, ready);
 }
 
 /** Opens a screen from its card in the home menu. */
