@@ -1,6 +1,7 @@
 /**
- * One table over the app's screens. Each row opens its screen as a user does; every row is
- * checked for controls without a role or a name (e2e/accessibility.ts), and rows with a
+ * One table over the app's screens, at least one row for each route of the route table. Each
+ * row opens its screen as a user does; every row is checked for controls without a role or a
+ * name and for pictures a reader reaches without a name (e2e/accessibility.ts), and rows with a
  * `gallery` name also write the README's picture of that screen at 390 × 844 into
  * docs/screenshots/. A new screen joins with one row.
  */
@@ -15,6 +16,8 @@ export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
 
 interface ScreenRow {
   name: string;
+  /** The route of the table that shows this screen. */
+  route: string;
   /** Opens the screen and waits until it shows its content. */
   open: (page: Page) => Promise<void>;
   /** File name (without .png) of the screen's picture in the README gallery. */
@@ -35,11 +38,11 @@ async function fromHome(page: Page, card: string, ready: string): Promise<void> 
 }
 
 const SCREENS: ScreenRow[] = [
-  { name: 'splash', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('splash-page')).toBeVisible(); } },
-  { name: 'tutorial', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 }); } },
-  { name: 'login', open: skipTutorial, gallery: 'login' },
+  { name: 'splash', route: '/splash', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('splash-page')).toBeVisible(); } },
+  { name: 'tutorial', route: '/tutorial', open: async (page) => { await page.goto('/'); await expect(page.getByTestId('tutorial-next')).toBeVisible({ timeout: 10_000 }); } },
+  { name: 'login', route: '/login', open: skipTutorial, gallery: 'login' },
   {
-    name: 'login: forgotten password dialog',
+    name: 'login: forgotten password dialog', route: '/login',
     open: async (page) => {
       await skipTutorial(page);
       await page.getByTestId('login-forgot').click();
@@ -47,7 +50,7 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'employee home',
+    name: 'employee home', route: '/empleado',
     open: async (page) => {
       await signedIn(page);
       await expect(page.getByTestId('carousel-page').first()).toBeVisible();
@@ -56,16 +59,16 @@ const SCREENS: ScreenRow[] = [
     gallery: 'home',
   },
   {
-    name: 'employee home: a carousel picture',
+    name: 'employee home: a carousel picture', route: '/empleado',
     open: async (page) => {
       await signedIn(page);
       await page.getByTestId('carousel-page').first().click();
       await expect(page.getByTestId('image-dialog')).toBeVisible();
     },
   },
-  { name: 'admin home', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
+  { name: 'admin home', route: '/admin', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
   {
-    name: 'admin drawer',
+    name: 'admin drawer', route: '/admin',
     open: async (page) => {
       await signedIn(page);
       await page.goto('/admin');
@@ -74,16 +77,16 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'in-app browser',
+    name: 'in-app browser', route: '/webView',
     open: async (page) => {
       await signedIn(page);
       await page.goto('/webView');
       await expect(page.frameLocator('iframe').locator('#sitio')).toBeVisible({ timeout: 10_000 });
     },
   },
-  { name: 'receipt list', open: (page) => byAddress(page, '/reciboNomina', 'recibo-24006') },
+  { name: 'receipt list', route: '/reciboNomina', open: (page) => byAddress(page, '/reciboNomina', 'recibo-24006') },
   {
-    name: 'receipt detail',
+    name: 'receipt detail', route: '/detalleReciboNomina',
     open: async (page) => {
       await byAddress(page, '/detalleReciboNomina?nominaId=24006', 'ver-pdf');
       await expect(page.getByText('88%')).toBeVisible();
@@ -91,19 +94,20 @@ const SCREENS: ScreenRow[] = [
     },
     gallery: 'detalle-recibo-nomina',
   },
-  { name: 'savings fund', open: (page) => byAddress(page, '/cajaAhorro', 'caja-totales'), gallery: 'caja-ahorro' },
-  { name: 'announcements', open: (page) => byAddress(page, '/comunicados', 'comunicado-0') },
+  { name: 'receipt PDF viewer', route: '/visorReciboNomina', open: (page) => byAddress(page, '/visorReciboNomina?nominaId=24006', 'visor-recibo-page') },
+  { name: 'savings fund', route: '/cajaAhorro', open: (page) => byAddress(page, '/cajaAhorro', 'caja-totales'), gallery: 'caja-ahorro' },
+  { name: 'announcements', route: '/comunicados', open: (page) => byAddress(page, '/comunicados', 'comunicado-0') },
   {
-    name: 'announcement detail',
+    name: 'announcement detail', route: '/detalleComunicado',
     open: async (page) => {
       await byAddress(page, '/comunicados', 'comunicado-1');
       await page.getByTestId('comunicado-1').click();
       await expect(page.getByTestId('detalle-comunicado-page')).toBeVisible({ timeout: 10_000 });
     },
   },
-  { name: 'agreements', open: (page) => fromHome(page, 'Convenios', 'convenio-0') },
+  { name: 'agreements', route: '/convenios', open: (page) => fromHome(page, 'Convenios', 'convenio-0') },
   {
-    name: 'agreement detail',
+    name: 'agreement detail', route: '/detalleConvenio',
     open: async (page) => {
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
@@ -112,25 +116,34 @@ const SCREENS: ScreenRow[] = [
     },
     gallery: 'detalle-convenio',
   },
-  { name: 'agreement cities', open: (page) => byAddress(page, '/plazasConvenios', 'plaza-5') },
+  { name: 'agreement cities', route: '/plazasConvenios', open: (page) => byAddress(page, '/plazasConvenios', 'plaza-5') },
   {
-    name: 'agreements of a city',
+    name: 'agreements of a city', route: '/convenioPlaza',
     open: async (page) => {
       await byAddress(page, '/plazasConvenios', 'plaza-3');
       await page.getByTestId('plaza-3').click();
       await expect(page.getByTestId('convenios-plaza-page').getByTestId('convenio-1')).toBeVisible({ timeout: 10_000 });
     },
   },
-  { name: 'mission, vision and values', open: (page) => byAddress(page, '/mvv', 'mvv-page') },
-  { name: 'time clock', open: (page) => fromHome(page, 'Checador', 'checada-0'), gallery: 'checador' },
-  { name: 'vacations', open: (page) => fromHome(page, 'Vacaciones', 'vacaciones-seccion-1'), gallery: 'vacaciones' },
-  { name: 'notifications', open: (page) => byAddress(page, '/notificaciones', 'checada-0') },
-  { name: 'cafeteria menu', open: (page) => byAddress(page, '/comedor', 'comedor-dias') },
-  { name: 'corporate university', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
-  { name: 'sales ranking', open: (page) => byAddress(page, '/topVentas', 'top-ventas-page') },
-  { name: 'peer recognition', open: (page) => byAddress(page, '/premia', 'premia-page') },
+  { name: 'mission, vision and values', route: '/mvv', open: (page) => byAddress(page, '/mvv', 'mvv-page') },
+  { name: 'time clock', route: '/checador', open: (page) => fromHome(page, 'Checador', 'checada-0'), gallery: 'checador' },
+  { name: 'vacations', route: '/vacaciones', open: (page) => fromHome(page, 'Vacaciones', 'vacaciones-seccion-1'), gallery: 'vacaciones' },
+  { name: 'notifications', route: '/notificaciones', open: (page) => byAddress(page, '/notificaciones', 'checada-0') },
+  { name: 'cafeteria menu', route: '/comedor', open: (page) => byAddress(page, '/comedor', 'comedor-dias') },
+  { name: 'corporate university', route: '/universidad', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
   {
-    name: 'peer recognition: a department',
+    name: 'corporate university: the training site',
+    route: '/visorUniversidad',
+    open: async (page) => {
+      await fromHome(page, 'Universidad Orvanda', 'ir-universidad');
+      await page.getByTestId('ir-universidad').click();
+      await expect(page.frameLocator('[data-testid="visor-universidad-webview"] iframe').locator('#capacitacion')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'sales ranking', route: '/topVentas', open: (page) => byAddress(page, '/topVentas', 'top-ventas-page') },
+  { name: 'peer recognition', route: '/premia', open: (page) => byAddress(page, '/premia', 'premia-page') },
+  {
+    name: 'peer recognition: a department', route: '/premiaList',
     open: async (page) => {
       await byAddress(page, '/premia', 'departamento-2');
       await page.getByTestId('departamento-2').click();
@@ -138,7 +151,7 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'peer recognition: the award panel',
+    name: 'peer recognition: the award panel', route: '/premiaList',
     open: async (page) => {
       await byAddress(page, '/premia', 'departamento-2');
       await page.getByTestId('departamento-2').click();
@@ -147,7 +160,16 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'profile',
+    name: 'peer recognition: my stars',
+    route: '/myPremia',
+    open: async (page) => {
+      await byAddress(page, '/premia', 'premia-mis-estrellas');
+      await page.getByTestId('premia-mis-estrellas').click();
+      await expect(page.getByTestId('estrella-2')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'profile', route: '/profile',
     open: async (page) => {
       await signedIn(page);
       await page.getByTestId('home-photo').click();
@@ -155,7 +177,7 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'credential',
+    name: 'credential', route: '/qr',
     open: async (page) => {
       await signedIn(page);
       await page.getByTestId('home-qr').click();
@@ -164,9 +186,9 @@ const SCREENS: ScreenRow[] = [
     },
     gallery: 'credencial',
   },
-  { name: 'send an invitation', open: (page) => byAddress(page, '/enviarInvitacion', 'enviar-invitacion-page') },
+  { name: 'send an invitation', route: '/enviarInvitacion', open: (page) => byAddress(page, '/enviarInvitacion', 'enviar-invitacion-page') },
   {
-    name: 'candidate registration',
+    name: 'candidate registration', route: '/registro',
     open: async (page) => {
       await skipTutorial(page);
       await page.goto('/registro');
@@ -174,7 +196,7 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'credit home',
+    name: 'credit home', route: '/creditoTesmir',
     open: async (page) => {
       await signedIn(page);
       await page.getByTestId('menu-credito').click();
@@ -184,7 +206,7 @@ const SCREENS: ScreenRow[] = [
     gallery: 'credito-tesmir',
   },
   {
-    name: 'credit movements',
+    name: 'credit movements', route: '/movimientosTesmir',
     open: async (page) => {
       await signedIn(page);
       await page.getByTestId('menu-credito').click();
@@ -192,9 +214,49 @@ const SCREENS: ScreenRow[] = [
       await expect(page.getByTestId('movimiento-4')).toBeVisible({ timeout: 10_000 });
     },
   },
-  { name: 'PT list', open: (page) => byAddress(page, '/pts', 'pt-0') },
   {
-    name: 'PT detail',
+    name: 'credit benefits',
+    route: '/beneficiosTesmir',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('menu-credito').click();
+      await page.getByTestId('mis-beneficios').click();
+      await expect(page.getByTestId('tabla-plazos')).toBeAttached({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'credit payment',
+    route: '/pagosTesmir',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('menu-credito').click();
+      await page.getByTestId('realizar-pago').click();
+      await expect(page.frameLocator('iframe').last().locator('#pago')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'credit conditions',
+    route: '/condicionesTesmir',
+    open: async (page) => {
+      await signedIn(page, '10052', 'Nuevo2025');
+      await page.getByTestId('menu-credito').click();
+      await expect(page.getByTestId('condiciones-aviso')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'in-house credit',
+    route: '/creditoLumbrex',
+    open: async (page) => {
+      await signedIn(page, '10053', 'Lumbrex2024');
+      await page.getByTestId('menu-credito').click();
+      await expect(page.getByTestId('lumbrex-aviso')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'PT list', route: '/pts', open: (page) => byAddress(page, '/pts', 'pt-0') },
+  {
+    name: 'PT detail', route: '/detallePT',
     open: async (page) => {
       await byAddress(page, '/pts', 'pt-1');
       await page.getByTestId('pt-1').click();
@@ -203,7 +265,7 @@ const SCREENS: ScreenRow[] = [
   },
 ];
 
-test.describe('every screen: controls with a role and a name', () => {
+test.describe('every screen: controls with a role and a name, pictures named or hidden', () => {
   for (const row of SCREENS) {
     test(row.name, async ({ page }) => {
       await row.open(page);
@@ -212,6 +274,15 @@ test.describe('every screen: controls with a role and a name', () => {
     });
   }
 
+  test('every route of the route table has a row', () => {
+    // Names not in the table open "/notfound", which is the login screen (its row covers it).
+    const table = readFileSync(path.join(__dirname, '..', 'src', 'app', 'routes', 'app_pages.tsx'), 'utf8');
+    const pages = table.slice(table.indexOf('pages: ['), table.indexOf('notFound:'));
+    const routes = [...pages.matchAll(/\{ name: '(\/[^']*)'/g)].map((m) => m[1]);
+    expect(routes.length).toBeGreaterThan(30);
+    expect(routes.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);
+  });
+
   test('the README shows every gallery picture', () => {
     const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
     const missing = SCREENS.filter((r) => r.gallery && !readme.includes(`(docs/screenshots/${r.gallery}.png)`)).map((r) => r.gallery);
@@ -219,7 +290,7 @@ test.describe('every screen: controls with a role and a name', () => {
   });
 });
 
-test('the accessibility check finds a nameless control and a tappable element without a role', async ({ page }) => {
+test('the accessibility check finds a nameless control, a tappable element without a role and unnamed pictures', async ({ page }) => {
   await page.goto(`${E2E_SITES}/sitio/`);
   await page.evaluate(() => {
     document.body.insertAdjacentHTML(
@@ -230,12 +301,20 @@ test('the accessibility check finds a nameless control and a tappable element wi
        <div aria-hidden="true"><div tabindex="0">oculto</div></div>
        <div role="none" tabindex="0"></div>
        <div role="none" tabindex="0" data-testid="sin-rol-con-texto">Ver más</div>
-       <div style="overflow:auto;height:20px"><div style="height:200px">desplazable</div></div>`,
+       <div style="overflow:auto;height:20px"><div style="height:200px">desplazable</div></div>
+       <svg data-testid="dibujo" width="10" height="10"><rect width="10" height="10"/></svg>
+       <div aria-hidden="true"><svg width="10" height="10"><rect width="10" height="10"/></svg></div>
+       <div role="img" aria-label="Código de barras 123456"><svg width="10" height="10"><rect width="10" height="10"/></svg></div>
+       <div role="button" tabindex="0" aria-label="Regresar"><svg width="10" height="10"><rect width="10" height="10"/></svg><div>\u{E5C4}</div></div>
+       <div data-testid="glifo">\u{E5C9}</div>
+       <div aria-hidden="true">\u{E5C9}</div>`,
     );
   });
   expect(await accessibilityProblems(page)).toEqual([
     expect.objectContaining({ problem: 'tappable without a control role', element: '<div testID=sin-rol> "Ver PDF"' }),
     expect.objectContaining({ problem: 'control without a name', role: 'button', element: '<div testID=sin-nombre>' }),
     expect.objectContaining({ problem: 'tappable without a control role', element: '<div testID=sin-rol-con-texto> "Ver más"' }),
+    expect.objectContaining({ problem: 'picture without a name, not hidden', element: '<svg testID=dibujo>' }),
+    expect.objectContaining({ problem: 'icon glyph read aloud', name: 'U+E5C9', element: '<div testID=glifo>' }),
   ]);
 });

@@ -1,5 +1,11 @@
+import { Dimensions } from 'react-native';
 import { Settings } from '../src/app/utils/settings';
 import { readBuildSettings } from '../app.config';
 
 // Tests that start the substitute backend point the settings at it (see jest/harness.ts).
 Settings.configure(readBuildSettings({}) as unknown as Parameters<typeof Settings.configure>[0]);
+
+// React Native's test environment reports the system text size at 200 % (fontScale 2): tests see
+// the normal size, and the large-text tests set 2 themselves.
+const dimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+Dimensions.set({ window: { ...dimensions.window, fontScale: 1 }, screen: { ...dimensions.screen, fontScale: 1 } });

@@ -68,13 +68,36 @@ export interface IconSpec {
   solid?: boolean;
 }
 
-export function AppIcon({ icon, size, color, testID }: { icon: IconSpec; size: number; color: string; testID?: string }): React.ReactElement {
+/**
+ * An icon is decoration next to the text that says the same, and is hidden from screen readers;
+ * an icon that says something on its own gets `accessibilityLabel` and is read as a picture.
+ */
+export function AppIcon({
+  icon,
+  size,
+  color,
+  testID,
+  accessibilityLabel,
+}: {
+  icon: IconSpec;
+  size: number;
+  color: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}): React.ReactElement {
   const Family = FAMILIES[icon.family] as unknown as React.ComponentType<{
     name: string;
     size: number;
     color: string;
     solid?: boolean;
     testID?: string;
+    accessible?: boolean;
+    accessibilityRole?: 'image';
+    accessibilityLabel?: string;
+    'aria-hidden'?: boolean;
   }>;
-  return <Family name={icon.name} size={size} color={color} solid={icon.solid} testID={testID} />;
+  const reading = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { 'aria-hidden': true };
+  return <Family name={icon.name} size={size} color={color} solid={icon.solid} testID={testID} {...reading} />;
 }

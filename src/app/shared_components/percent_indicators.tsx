@@ -38,6 +38,7 @@ export function CircularPercentIndicator({
   backgroundColor = Colors.lightBlueTrack,
   animationDuration = 500,
   testID,
+  accessibilityLabel,
 }: {
   radius: number;
   lineWidth: number;
@@ -48,6 +49,8 @@ export function CircularPercentIndicator({
   backgroundColor?: string;
   animationDuration?: number;
   testID?: string;
+  /** What the ring shows, read in place of the drawing and its centre. */
+  accessibilityLabel?: string;
 }): React.ReactElement {
   const target = clampFraction(percent);
   const fill = useLinearFill(target, animationDuration);
@@ -57,29 +60,33 @@ export function CircularPercentIndicator({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
       testID={testID}
     >
-      <Svg width={size} height={size}>
-        <Circle cx={radius} cy={radius} r={r} stroke={backgroundColor} strokeWidth={lineWidth} fill="none" />
-        {/* A zero-length arc would still draw its round caps as a dot. */}
-        {fill > 0 ? (
-          <Circle
-            cx={radius}
-            cy={radius}
-            r={r}
-            stroke={progressColor}
-            strokeWidth={lineWidth}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - fill)}
-            transform={`rotate(-90 ${radius} ${radius})`}
-            testID={testID ? `${testID}-arco` : undefined}
-          />
-        ) : null}
-      </Svg>
+      <View aria-hidden>
+        <Svg width={size} height={size}>
+          <Circle cx={radius} cy={radius} r={r} stroke={backgroundColor} strokeWidth={lineWidth} fill="none" />
+          {/* A zero-length arc would still draw its round caps as a dot. */}
+          {fill > 0 ? (
+            <Circle
+              cx={radius}
+              cy={radius}
+              r={r}
+              stroke={progressColor}
+              strokeWidth={lineWidth}
+              fill="none"
+              strokeLinecap="round"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - fill)}
+              transform={`rotate(-90 ${radius} ${radius})`}
+              testID={testID ? `${testID}-arco` : undefined}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.center} pointerEvents="none">
         {center}
       </View>

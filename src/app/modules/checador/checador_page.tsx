@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
-import { Text } from '../../core/text';
+import { Text, useTextScale } from '../../core/text';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
@@ -17,7 +17,8 @@ const HEADER = require('../../../../assets/images/checador/checador.png');
  * and the line scrolls sideways instead of squeezing or cutting the punches.
  */
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
-  const ancho = (width - 100) / 4;
+  // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
+  const ancho = ((width - 100) / 4) * useTextScale();
   return (
     <ScrollView
       horizontal
@@ -38,8 +39,12 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   );
 }
 
+/** Height of today's box; larger text makes it taller. */
+const TODAY_HEIGHT = 150;
+
 export function ChecadorPage(): React.ReactElement {
   const controller = useController(ChecadorController);
+  const textScale = useTextScale();
   useTopic(controller, CHECADOR_TOPIC);
   const { width } = useWindowDimensions();
 
@@ -48,7 +53,7 @@ export function ChecadorPage(): React.ReactElement {
       <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
         {() => (
           <>
-            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
+            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={[styles.today, { height: TODAY_HEIGHT * textScale }]} testID="checador-hoy">
               <View style={styles.todayHeading}>
                 <Text style={styles.todayText}>Hoy</Text>
                 <Text style={styles.todayText} numberOfLines={1} testID="checador-fecha">
@@ -66,7 +71,7 @@ export function ChecadorPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  today: { height: 150, margin: 10, padding: 10, borderRadius: 8 },
+  today: { margin: 10, padding: 10, borderRadius: 8 },
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },

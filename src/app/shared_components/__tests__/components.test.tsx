@@ -13,7 +13,7 @@ describe('Avatar', () => {
   it('shows the person icon sized to the full diameter for an empty photo', async () => {
     render(<Avatar fotoBase64="" radio={20} />);
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
-    const icon = await screen.findByTestId('avatar-placeholder');
+    const icon = await screen.findByTestId('avatar-placeholder', { includeHiddenElements: true });
     expect(icon).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
   });

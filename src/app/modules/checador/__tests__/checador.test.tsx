@@ -68,6 +68,21 @@ describe('the time clock', () => {
     expect(textsOf('checada-1')[0]).toBe('03-abril-2024');
   });
 
+  describe('with the system text size at 200 %', () => {
+    const normal = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    beforeEach(() => Dimensions.set({ window: { ...normal.window, fontScale: 2 }, screen: { ...normal.screen, fontScale: 2 } }));
+    afterEach(() => Dimensions.set(normal));
+
+    it("grows today's box, the punches and the rows so that the larger text fits", async () => {
+      await renderRoute('/checador', undefined, { as: '10001' });
+      await screen.findByTestId('checada-0');
+      expect(styleOf('checador-hoy').height).toBe(300);
+      const width = ((Dimensions.get('window').width - 100) / 4) * 2;
+      expect(StyleSheet.flatten(screen.getByTestId('checada-hoy-0').props.style).width).toBe(width);
+      expect(ayer.slice(0, 3).map((_, i) => styleOf(`checada-${i}-barra`).height)).toEqual([200, 200, 140]);
+    });
+  });
+
   it('leaves the punch line empty for an empty "hoy" and shows no rows for an empty "ayer" (employee 10002)', async () => {
     await renderRoute('/checador', undefined, { as: '10002' });
     await screen.findByTestId('checador-hoy');

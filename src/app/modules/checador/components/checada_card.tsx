@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../core/text';
+import { Text, useTextScale } from '../../../core/text';
 import type { Checada } from '../../../data/models/checada_model';
 import { parseIsoDateTime } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
@@ -34,9 +34,11 @@ export function ChecadaCard({
 }): React.ReactElement {
   const corto = variante === 'checador';
   const conHoras = checada.conHoras;
+  // The bar sets the card's height: larger text makes it taller.
+  const textScale = useTextScale();
   return (
     <View style={styles.card} testID={testID}>
-      <View style={[styles.accent, { height: conHoras ? 100 : 70 }]} testID={`${testID}-barra`} />
+      <View style={[styles.accent, { height: (conHoras ? 100 : 70) * textScale }]} testID={`${testID}-barra`} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <Text style={styles.fecha} numberOfLines={corto ? 1 : undefined} ellipsizeMode="tail">
@@ -81,7 +83,8 @@ const styles = StyleSheet.create({
   fecha: { flexShrink: 1, fontWeight: '700', color: Colors.textDark },
   descripcion: { flexShrink: 1, fontSize: 12, color: Colors.textDark, textAlign: 'right' },
   descripcionLarga: { flexShrink: 1, fontSize: 14, color: Colors.textDark, textAlign: 'right' },
-  horas: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
+  // The two columns stack when larger text does not leave room for both.
+  horas: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 10 },
   hora: { fontSize: 13, color: Colors.textDark },
   salida: { marginTop: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
-import { Text } from '../../../core/text';
+import { Text, useTextScale } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
 import { Colors } from '../../../utils/theme';
@@ -14,8 +14,10 @@ export function medidasCajaFecha(anchoPantalla: number): { width: number; height
 
 function CajaDeFecha({ caja, anchoPantalla }: { caja: CajaFecha; anchoPantalla: number }): React.ReactElement {
   const m = medidasCajaFecha(anchoPantalla);
+  // The boxes keep their width; their height grows with the reader's text size.
+  const height = m.height * useTextScale();
   return (
-    <View style={[styles.caja, { width: m.width, height: m.height }]} testID={`fecha-${caja.etiqueta}`}>
+    <View style={[styles.caja, { width: m.width, height }]} testID={`fecha-${caja.etiqueta}`}>
       <Text style={[styles.fecha, { fontSize: m.fecha }]}>{caja.fecha}</Text>
       <Text style={[styles.etiqueta, { fontSize: m.etiqueta }]}>{caja.etiqueta}</Text>
     </View>

@@ -20,10 +20,10 @@ describe('the PT list', () => {
     const tipos = screen.getAllByTestId(/^pt-\d+$/).map((row) => within(row).getAllByText(/./).at(-4)?.props.children);
     expect(tipos.slice(0, 5)).toEqual(['Pt Comida', 'Pt Credito Calzado', 'Pt Credito Ropa', 'Pt Uniforme', 'Pt Adelanto de Quincena']);
     expect(textsOf('pt-2').slice(-4)).toEqual(['Pt Credito Ropa', '$2,400.50', 'Compra en tienda 112', '20-noviembre-2023']);
-    expect(await screen.findByTestId('pt-0-icono')).toBeTruthy();
-    expect(screen.getByTestId('pt-1-icono')).toBeTruthy();
+    expect(await screen.findByTestId('pt-0-icono', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('pt-1-icono', { includeHiddenElements: true })).toBeTruthy();
     expect(within(screen.getByTestId('pt-3-circulo')).queryAllByText(/./)).toEqual([]);
-    expect(screen.queryByTestId('pt-3-icono')).toBeNull();
+    expect(screen.queryByTestId('pt-3-icono', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the detail with the selected record', async () => {
@@ -132,8 +132,8 @@ describe('the PT detail', () => {
   ])('looks "%s" up in the detail table (icon shown: %p)', async (tipo, shown) => {
     await renderRoute('/detallePT', { pt: pt([], tipo) }, { as: '10001' });
     await screen.findByTestId('pt-circulo');
-    if (shown) expect(await screen.findByTestId('pt-icono')).toBeTruthy();
-    else expect(screen.queryByTestId('pt-icono')).toBeNull();
+    if (shown) expect(await screen.findByTestId('pt-icono', { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByTestId('pt-icono', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the progress indicator when opened without a PT', async () => {

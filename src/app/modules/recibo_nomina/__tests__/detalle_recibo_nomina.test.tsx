@@ -16,10 +16,10 @@ const PDF_URI = 'file:///cache/Recibo Nómina.pdf';
 
 const ringNow = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now as number;
 
-/** The percent text and the amount of a breakdown row. */
+/** The percent text and the amount of a breakdown row (shown, though read through the ring). */
 function row(titulo: string): { porcentaje: string; total: string; fill: number } {
   const box = within(screen.getByTestId(`desglose-${titulo}`));
-  const texts = box.getAllByText(/./).map((t) => t.props.children as string);
+  const texts = box.getAllByText(/./, { includeHiddenElements: true }).map((t) => t.props.children as string);
   return { porcentaje: texts[0], total: texts[2], fill: ringNow(`anillo-${titulo}`) };
 }
 
@@ -68,12 +68,15 @@ describe('the receipt breakdown', () => {
     expect(row('Pts')).toEqual({ porcentaje: '4', total: '$350.00', fill: 4 });
     // Deductions other than concept 21: 290 + 200 + 350.
     expect(row('Otros')).toEqual({ porcentaje: '8', total: '$840.00', fill: 8 });
+    // A screen reader reads each ring with its percentage and amount.
+    expect(screen.getByLabelText('A pagar: 88 % de los ingresos, $8,760.00').props.testID).toBe('anillo-principal');
+    expect(screen.getByLabelText('Caja de Ahorro: 5 %, $500.00').props.testID).toBe('anillo-Caja de Ahorro');
   });
 
   it('draws the main ring filled to the whole percentage once the fill has run', async () => {
     await openDetail(24005);
     expect(screen.getByText('88%')).toBeTruthy();
-    const arc = screen.getByTestId('anillo-principal-arco');
+    const arc = screen.getByTestId('anillo-principal-arco', { includeHiddenElements: true });
     const circumference = 2 * Math.PI * 90;
     expect(Number(arc.props.strokeDashoffset)).toBeCloseTo(circumference * 0.12, 3);
   });

@@ -10,7 +10,16 @@ import { Colors } from '../../../utils/theme';
 import { Utils } from '../../../utils/utils';
 import { DETALLE_RECIBO_TOPIC, DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
 
-/** A breakdown row: small ring with the bare percentage, title over the amount. */
+/**
+ * The rings have fixed sizes: the text inside grows with the reader's text size only as far as
+ * "100" still fits the small ring and the amount the large one (the ring reads it in full).
+ */
+const RING_TEXT_MAX_SCALE = 1.2;
+
+/**
+ * A breakdown row: small ring with the bare percentage, title over the amount. The ring reads
+ * the whole row (title, percentage, amount), so the texts beside it are not read again.
+ */
 function GraficaDetalle({ porcentaje, titulo, total }: { porcentaje: string; titulo: string; total: string }): React.ReactElement {
   return (
     <View style={styles.row} testID={`desglose-${titulo}`}>
@@ -18,10 +27,15 @@ function GraficaDetalle({ porcentaje, titulo, total }: { porcentaje: string; tit
         radius={20}
         lineWidth={2}
         percent={fillFraction(porcentaje)}
-        center={<Text style={styles.smallPercent}>{porcentaje}</Text>}
+        center={
+          <Text style={styles.smallPercent} maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}>
+            {porcentaje}
+          </Text>
+        }
         testID={`anillo-${titulo}`}
+        accessibilityLabel={`${titulo}: ${porcentaje === '' ? '0' : porcentaje} %, ${total}`}
       />
-      <View style={styles.rowTexts}>
+      <View style={styles.rowTexts} aria-hidden>
         <Text style={styles.rowTitle}>{titulo}</Text>
         <Text style={styles.rowTotal}>{total}</Text>
       </View>
@@ -63,10 +77,13 @@ export function DetalleReciboNominaPage(): React.ReactElement {
               lineWidth={20}
               percent={fillFraction(sueldoNomina.porcentaje)}
               testID="anillo-principal"
+              accessibilityLabel={`A pagar: ${textForm(sueldoNomina.porcentaje)} % de los ingresos, ${money(sueldoNomina.total)}`}
               center={
                 <>
-                  <Text style={styles.mainPercent}>{`${textForm(sueldoNomina.porcentaje)}%`}</Text>
-                  <Text style={styles.mainTotal}>{money(sueldoNomina.total)}</Text>
+                  <Text style={styles.mainPercent} maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}>{`${textForm(sueldoNomina.porcentaje)}%`}</Text>
+                  <Text style={styles.mainTotal} maxFontSizeMultiplier={RING_TEXT_MAX_SCALE}>
+                    {money(sueldoNomina.total)}
+                  </Text>
                 </>
               }
             />
@@ -112,7 +129,8 @@ const styles = StyleSheet.create({
   mainRing: { alignItems: 'center' },
   mainPercent: { fontSize: 50, fontWeight: '700', color: Colors.primary },
   mainTotal: { fontSize: 20, color: Colors.primary },
-  columns: { flexDirection: 'row', justifyContent: 'center' },
+  // The two columns stack when larger text does not leave room for both.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTexts: { marginLeft: 10 },
   rowTitle: { fontWeight: '700', color: Colors.textDark },

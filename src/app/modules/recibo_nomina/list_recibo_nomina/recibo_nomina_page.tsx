@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
-import { Text } from '../../../core/text';
+import { Text, useTextScale } from '../../../core/text';
 import type { Nomina } from '../../../data/models/nomina_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
@@ -12,17 +12,21 @@ import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controlle
 
 const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.png');
 
-/** Card height plus its vertical margins: rows are all the same height. */
-const ROW_HEIGHT = 80 + 2 * 4;
+/** Card height (it grows with the reader's text size) and its vertical margins. */
+const CARD_HEIGHT = 80;
+const CARD_MARGIN = 4;
 
 export function ReciboNominaPage(): React.ReactElement {
   const controller = useController(ReciboNominaController);
   useTopic(controller, NOMINAS_TOPIC);
+  // Rows are all the same height, so the list places them without measuring.
+  const cardHeight = CARD_HEIGHT * useTextScale();
+  const rowHeight = cardHeight + 2 * CARD_MARGIN;
 
   const renderItem: ListRenderItem<Nomina> = useCallback(
     ({ item }) => (
       <Pressable
-        style={styles.card}
+        style={[styles.card, { height: cardHeight }]}
         onPress={() => controller.abrirDetalle(item)}
         accessibilityRole="button"
         accessibilityLabel={`${controller.titulo(item)}, ${controller.subtitulo(item)}`}
@@ -36,7 +40,7 @@ export function ReciboNominaPage(): React.ReactElement {
         <AppIcon icon={{ family: 'MaterialIcons', name: 'chevron-right' }} size={24} color={Colors.textGrey} />
       </Pressable>
     ),
-    [controller],
+    [controller, cardHeight],
   );
 
   return (
@@ -48,7 +52,7 @@ export function ReciboNominaPage(): React.ReactElement {
         data={controller.nominas}
         keyExtractor={(n) => String(n.id)}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
@@ -62,8 +66,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1, margin: 8 },
   card: {
-    height: 80,
-    marginVertical: 4,
+    marginVertical: CARD_MARGIN,
     borderRadius: 8,
     backgroundColor: Colors.white,
     flexDirection: 'row',
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...softShadow,
   },
-  accent: { width: 4, height: 78, backgroundColor: Colors.primary, marginRight: 16 },
+  accent: { width: 4, alignSelf: 'stretch', marginVertical: 1, backgroundColor: Colors.primary, marginRight: 16 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700', color: Colors.textDark },
   subtitle: { marginTop: 4, fontSize: 13, color: Colors.textGrey },
