@@ -277,7 +277,7 @@ test.describe('every screen: controls with a role and a name, pictures named or 
   test('every route of the route table has a row', () => {
     // Names not in the table open "/notfound", which is the login screen (its row covers it).
     const table = readFileSync(path.join(__dirname, '..', 'src', 'app', 'routes', 'app_pages.tsx'), 'utf8');
-    const pages = table.slice(table.indexOf('pages: ['), table.indexOf('notFound:'));
+    const pages = table.slice(table.indexOf('pages: ['), table.lastIndexOf('notFound:'));
     const routes = [...pages.matchAll(/\{ name: '(\/[^']*)'/g)].map((m) => m[1]);
     expect(routes.length).toBeGreaterThan(30);
     expect(routes.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);

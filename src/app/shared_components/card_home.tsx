@@ -5,12 +5,18 @@ import { Colors } from '../utils/theme';
 import { AppIcon, type IconSpec } from './app_icon';
 import { softShadow } from './shadows';
 
+const TITLE_MAX_SCALE = 1.5;
+
 /** Menu card: icon over a centred bold title. 190 × 120 unless the grid gives it a cell. */
 export function CardHome({ icono, texto, style }: { icono: IconSpec; texto: string; style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (
     <View style={[styles.card, style]}>
       <AppIcon icon={icono} size={50} color={Colors.darkBlue} />
-      <Text style={styles.text}>{texto}</Text>
+      {/* The menu's cells have fixed sizes (half the screen wide): the title grows with the
+          reader's text size only as far as a long word still fits the cell. */}
+      <Text style={styles.text} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+        {texto}
+      </Text>
     </View>
   );
 }

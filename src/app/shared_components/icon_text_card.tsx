@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../core/text';
+import { Text, useTextScale } from '../core/text';
 import { AppIcon, type IconSpec } from './app_icon';
 import { softShadow } from './shadows';
+
+const CARD_HEIGHT = 100;
+const VERTICAL_HEIGHT = 70;
 
 /** Statistic card: large value and icon, small label below. */
 export function IconTextCard(props: {
@@ -14,8 +17,10 @@ export function IconTextCard(props: {
   ancho: number;
 }): React.ReactElement {
   const { icono, valor, etiqueta, colorFondo, colorTexto, ancho } = props;
+  // The card's height grows with the reader's text size.
+  const height = CARD_HEIGHT * useTextScale();
   return (
-    <View style={[styles.card, { width: ancho, backgroundColor: colorFondo }]}>
+    <View style={[styles.card, { width: ancho, height, backgroundColor: colorFondo }]}>
       <View style={styles.row}>
         <Text style={[styles.value, { color: colorTexto }]}>{valor}</Text>
         <AppIcon icon={icono} size={35} color={colorTexto} />
@@ -37,8 +42,9 @@ export function IconTextCardVertical({
   ancho: number;
   testID?: string;
 }): React.ReactElement {
+  const height = VERTICAL_HEIGHT * useTextScale();
   return (
-    <View style={[styles.vertical, { width: ancho }]} testID={testID}>
+    <View style={[styles.vertical, { width: ancho, height }]} testID={testID}>
       <Text style={styles.hour}>{textoHora}</Text>
       <Text style={styles.kind}>{textoTipo}</Text>
     </View>
@@ -46,11 +52,11 @@ export function IconTextCardVertical({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 100, borderRadius: 10, padding: 12, justifyContent: 'center', ...softShadow },
+  card: { borderRadius: 10, padding: 12, justifyContent: 'center', ...softShadow },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontSize: 24, fontWeight: '900' },
   label: { fontSize: 12, marginTop: 2 },
-  vertical: { height: 70, borderRadius: 10, marginHorizontal: 4, padding: 10, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
+  vertical: { borderRadius: 10, marginHorizontal: 4, padding: 10, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
   hour: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
   kind: { fontSize: 12, color: '#FFFFFF' },
 });
