@@ -151,16 +151,19 @@ export interface ReadingOrderProblem {
 
 /**
  * Places where a screen reader, going through the page in order, jumps back up: an item read
- * after another but drawn wholly above it. Items side by side (a row, a carousel) do not count,
- * nor do items off the screen to the side (later carousel pages), hidden parts or notices.
+ * after another but drawn wholly above it and not in a column to its right (a layout in columns
+ * is read column by column). Items side by side (a row, a carousel) do not count, nor do items
+ * off the screen to the side (later carousel pages), hidden parts or notices; with a dialog open
+ * (aria-modal) only the dialog is read.
  */
 export async function readingOrderProblems(page: Page): Promise<ReadingOrderProblem[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const read = (el: Element): string =>
       (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 50);
-    const items: { name: string; top: number; bottom: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+    const items: { name: string; top: number; bottom: number; left: number; right: number }[] = [];
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+    const walker = document.createTreeWalker(dialogs.at(-1) ?? document.body, NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node as HTMLElement;
       if (el.closest('[aria-hidden="true"], [role="alert"], [role="status"], iframe')) continue;
@@ -173,13 +176,13 @@ export async function readingOrderProblems(page: Page): Promise<ReadingOrderProb
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= width || getComputedStyle(el).visibility === 'hidden') continue;
       const name = read(el);
-      if (name !== '') items.push({ name, top: r.top, bottom: r.bottom });
+      if (name !== '') items.push({ name, top: r.top, bottom: r.bottom, left: r.left, right: r.right });
     }
     const problems: { readFirst: string; readNext: string }[] = [];
     for (let i = 1; i < items.length; i++) {
       const before = items[i - 1];
       const next = items[i];
-      if (next.bottom <= before.top - 1) problems.push({ readFirst: before.name, readNext: next.name });
+      if (next.bottom <= before.top - 1 && next.left < before.right - 1) problems.push({ readFirst: before.name, readNext: next.name });
     }
     return problems;
   });

@@ -1,14 +1,14 @@
 /**
  * One table over the app's screens, at least one row for each route of the route table. Each
  * row opens its screen as a user does; every row is checked for controls without a role or a
- * name and for pictures a reader reaches without a name (e2e/accessibility.ts), and rows with a
- * `gallery` name also write the README's picture of that screen at 390 × 844 into
- * docs/screenshots/. A new screen joins with one row.
+ * name, for pictures a reader reaches without a name and for a reading order that jumps back up
+ * the screen (e2e/accessibility.ts), and rows with a `gallery` name also write the README's
+ * picture of that screen at 390 × 844 into docs/screenshots/. A new screen joins with one row.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { accessibilityProblems } from './accessibility';
+import { accessibilityProblems, readingOrderProblems } from './accessibility';
 import { expect, openAddress, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
@@ -270,6 +270,7 @@ test.describe('every screen: controls with a role and a name, pictures named or 
     test(row.name, async ({ page }) => {
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
+      expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
       if (row.gallery) await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
     });
   }
@@ -317,4 +318,20 @@ test('the accessibility check finds a nameless control, a tappable element witho
     expect.objectContaining({ problem: 'picture without a name, not hidden', element: '<svg testID=dibujo>' }),
     expect.objectContaining({ problem: 'icon glyph read aloud', name: 'U+E5C9', element: '<div testID=glifo>' }),
   ]);
+});
+
+test('the reading-order check finds a jump back up, and reads columns one after the other', async ({ page }) => {
+  await page.goto(`${E2E_SITES}/sitio/`);
+  await page.evaluate(() => {
+    const at = (top: number, left: number, text: string) => `<div style="position:absolute;top:${top}px;left:${left}px;width:150px">${text}</div>`;
+    document.body.innerHTML = `<div style="position:relative;height:400px">${[
+      at(40, 0, 'Entrada 1'),
+      at(80, 0, 'Salida 1'),
+      at(40, 200, 'Entrada 2'),
+      at(80, 200, 'Salida 2'),
+      at(200, 0, 'Ver PDF'),
+      at(0, 0, 'Composición de mi nómina'),
+    ].join('')}</div>`;
+  });
+  expect(await readingOrderProblems(page)).toEqual([{ readFirst: 'Ver PDF', readNext: 'Composición de mi nómina' }]);
 });
