@@ -4,14 +4,8 @@
  */
 import type { Page } from '@playwright/test';
 import { controls, setBrowserTextSize, textProblems } from './large_text';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, openAddress, shot, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
-
-async function signedIn(page: Page): Promise<void> {
-  await skipTutorial(page);
-  await signIn(page, '10001', 'Orvanda2024');
-  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-}
 
 async function fromHome(page: Page, card: string, ready: string): Promise<void> {
   await signedIn(page);
@@ -41,8 +35,7 @@ const ROWS: LargeTextRow[] = [
     root: 'recibo-nomina-page',
     open: async (page) => {
       await signedIn(page);
-      await page.goto('/reciboNomina');
-      await expect(page.getByTestId('recibo-24006')).toBeVisible({ timeout: 10_000 });
+      await openAddress(page, '/reciboNomina', 'recibo-24006');
     },
   },
   { name: 'time clock', root: 'checador-page', open: (page) => fromHome(page, 'Checador', 'checada-0') },
@@ -51,8 +44,7 @@ const ROWS: LargeTextRow[] = [
     root: 'detalle-recibo-page',
     open: async (page) => {
       await signedIn(page);
-      await page.goto('/detalleReciboNomina?nominaId=24006');
-      await expect(page.getByTestId('ver-pdf')).toBeVisible({ timeout: 10_000 });
+      await openAddress(page, '/detalleReciboNomina?nominaId=24006', 'ver-pdf');
     },
   },
   {
