@@ -44,15 +44,15 @@ const PICTURE = { width: 240, height: 160 };
 export const DOT_ANIMATION_MS = 500;
 const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
 
-function Tarjeta({ tarjeta, ancho, altoTexto }: { tarjeta: TarjetaMvv; ancho: number; altoTexto: number }): React.ReactElement {
+function Tarjeta({ tarjeta, ancho, alto, altoTexto }: { tarjeta: TarjetaMvv; ancho: number; alto?: number; altoTexto: number }): React.ReactElement {
   return (
-    <View style={{ width: ancho }}>
+    <View style={{ width: ancho, height: alto }}>
       <View style={styles.card} testID={`mvv-${tarjeta.titulo}`}>
         <Image source={tarjeta.imagen} style={[PICTURE, styles.picture]} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.titulo} accessibilityRole="header">
           {tarjeta.titulo}
         </Text>
-        <ScrollView style={{ height: altoTexto, flexGrow: 0 }} nestedScrollEnabled testID={`mvv-${tarjeta.titulo}-texto`}>
+        <ScrollView style={{ height: altoTexto, flexGrow: 0, flexShrink: 1, minHeight: 0 }} nestedScrollEnabled testID={`mvv-${tarjeta.titulo}-texto`}>
           <Text style={styles.texto}>{tarjeta.texto}</Text>
         </ScrollView>
       </View>
@@ -65,11 +65,17 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
   useTopic(controller, MVV_TOPIC);
   const { width, height } = useWindowDimensions();
   const attach = useCallback((list: FlatList<TarjetaMvv> | null) => controladorMvv.attach(list as never), [controladorMvv]);
+  // The pages are as high as their frame, so that on a low screen the card fits it and its text box shrinks.
+  const [altoPagina, setAltoPagina] = useState<number | undefined>(undefined);
   const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, DOT_ANIMATION_MS, EASE_IN_OUT), [controladorMvv]);
   return (
     <View style={styles.screen} testID="mvv-page">
       <CustomAppBar textoTitulo="Conoce la empresa" />
-      <View style={styles.pages} onLayout={(e) => controladorMvv.setPageWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.pages} onLayout={(e) => {
+          controladorMvv.setPageWidth(e.nativeEvent.layout.width);
+          setAltoPagina(e.nativeEvent.layout.height);
+        }}
+      >
         <FlatList
           ref={attach}
           data={TARJETAS_MVV}
@@ -82,7 +88,7 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={controladorMvv.onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item }) => <Tarjeta tarjeta={item} ancho={width} altoTexto={height / 3} />}
+          renderItem={({ item }) => <Tarjeta tarjeta={item} ancho={width} alto={altoPagina} altoTexto={height / 3} />}
           testID="mvv-pager"
         />
       </View>
@@ -113,8 +119,10 @@ export function MvvRoutePage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   pages: { flex: 1 },
-  card: { flex: 1, margin: 20, padding: 20, borderRadius: 16, backgroundColor: Colors.white, elevation: 2, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
-  picture: { alignSelf: 'center' },
+  card: { flex: 1, minHeight: 0, margin: 20, padding: 20, borderRadius: 16, backgroundColor: Colors.white, elevation: 2, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
+  // On a low screen (a phone in landscape) the picture gives up height with the text box, so
+  // that the text stays inside the card and can be scrolled there.
+  picture: { alignSelf: 'center', flexShrink: 1, minHeight: 0 },
   titulo: { marginTop: 12, marginBottom: 8, fontSize: 24, fontWeight: '700', color: Colors.textDark },
   texto: { fontSize: 14, lineHeight: 28, color: Colors.textDark, textAlign: 'justify' },
   indicator: { alignItems: 'center', marginBottom: 40 },

@@ -85,50 +85,76 @@ function Pasos({ controller }: { controller: RegistroController }): React.ReactE
   );
 }
 
+/**
+ * Below this screen height (a phone in landscape) the fixed box of steps would leave the form
+ * a sliver, so the box and the form scroll together above the button.
+ */
+const LOW_SCREEN = 560;
+
 export function RegistroPage(): React.ReactElement {
   const controller = useController(RegistroController);
   useTopic(controller, REGISTRO_TOPIC);
   const tengoCodigo = controller.tengoCodigo;
+  const bajo = useWindowDimensions().height < LOW_SCREEN;
+  const campos = (
+    <>
+      <Pressable
+        style={styles.checkRow}
+        onPress={() => void controller.toogleNoCode(!tengoCodigo)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: tengoCodigo }}
+        accessibilityLabel="Tengo código de invitación"
+        testID="registro-tengo-codigo"
+      >
+        <AppIcon icon={tengoCodigo ? CHECKED : UNCHECKED} size={24} color={Colors.darkBlue} />
+        <Text style={styles.checkText}>Tengo código de invitación</Text>
+      </Pressable>
+      {/* Hidden, not removed, while the box is cleared: the typed code stays in view for when it is ticked again. */}
+      <View style={[styles.gap5, !tengoCodigo && styles.hidden]}>
+        <CustomTextField etiqueta="Código de invitación" tipoTeclado="number" alCambiar={(t) => controller.onCodigoChanged(t)} testID="registro-codigo" />
+      </View>
+      <View style={styles.gap5} />
+      <CustomTextField etiqueta="Nombres" alCambiar={(t) => controller.onNombresChanged(t)} testID="registro-nombres" />
+      <View style={[styles.row, styles.gap10]}>
+        <View style={styles.half}>
+          <CustomTextField etiqueta="Apellido Paterno" alCambiar={(t) => controller.onApellidoPaternoChanged(t)} testID="registro-paterno" />
+        </View>
+        <View style={{ width: 5 }} />
+        <View style={styles.half}>
+          <CustomTextField etiqueta="Apellido Materno" alCambiar={(t) => controller.onApellidoMaternoChanged(t)} testID="registro-materno" />
+        </View>
+      </View>
+      <View style={styles.gap10}>
+        <CustomTextField etiqueta="Puesto Deseado" alCambiar={(t) => controller.onPuestoChanged(t)} testID="registro-puesto" />
+      </View>
+      <View style={styles.gap10}>
+        <CustomTextField etiqueta="Correo" tipoTeclado="email" alCambiar={(t) => controller.onCorreoChanged(t)} testID="registro-correo" />
+      </View>
+    </>
+  );
   return (
     <View style={styles.screen} testID="registro-page">
       <CustomAppBar textoTitulo="Registro" />
-      <Pasos controller={controller} />
-      <View style={styles.form}>
-        <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          <Pressable
-            style={styles.checkRow}
-            onPress={() => void controller.toogleNoCode(!tengoCodigo)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: tengoCodigo }}
-            accessibilityLabel="Tengo código de invitación"
-            testID="registro-tengo-codigo"
+      {/* One tree on every screen height, so that turning the phone keeps what was typed. */}
+      <ScrollView
+        style={styles.lowScroll}
+        contentContainerStyle={bajo ? undefined : styles.fill}
+        scrollEnabled={bajo}
+        keyboardShouldPersistTaps="handled"
+        testID="registro-scroll"
+      >
+        <Pasos controller={controller} />
+        <View style={[styles.form, bajo && styles.formLow]}>
+          <ScrollView
+            style={bajo && styles.formInnerLow}
+            contentContainerStyle={styles.formContent}
+            scrollEnabled={!bajo}
+            keyboardShouldPersistTaps="handled"
           >
-            <AppIcon icon={tengoCodigo ? CHECKED : UNCHECKED} size={24} color={Colors.darkBlue} />
-            <Text style={styles.checkText}>Tengo código de invitación</Text>
-          </Pressable>
-          {/* Hidden, not removed, while the box is cleared: the typed code stays in view for when it is ticked again. */}
-          <View style={[styles.gap5, !tengoCodigo && styles.hidden]}>
-            <CustomTextField etiqueta="Código de invitación" tipoTeclado="number" alCambiar={(t) => controller.onCodigoChanged(t)} testID="registro-codigo" />
-          </View>
-          <View style={styles.gap5} />
-          <CustomTextField etiqueta="Nombres" alCambiar={(t) => controller.onNombresChanged(t)} testID="registro-nombres" />
-          <View style={[styles.row, styles.gap10]}>
-            <View style={styles.half}>
-              <CustomTextField etiqueta="Apellido Paterno" alCambiar={(t) => controller.onApellidoPaternoChanged(t)} testID="registro-paterno" />
-            </View>
-            <View style={{ width: 5 }} />
-            <View style={styles.half}>
-              <CustomTextField etiqueta="Apellido Materno" alCambiar={(t) => controller.onApellidoMaternoChanged(t)} testID="registro-materno" />
-            </View>
-          </View>
-          <View style={styles.gap10}>
-            <CustomTextField etiqueta="Puesto Deseado" alCambiar={(t) => controller.onPuestoChanged(t)} testID="registro-puesto" />
-          </View>
-          <View style={styles.gap10}>
-            <CustomTextField etiqueta="Correo" tipoTeclado="email" alCambiar={(t) => controller.onCorreoChanged(t)} testID="registro-correo" />
-          </View>
-        </ScrollView>
-      </View>
+            {campos}
+          </ScrollView>
+        </View>
+      </ScrollView>
       <SafeAreaView edges={['bottom']}>
         <Pressable
           style={styles.button}
@@ -152,6 +178,10 @@ const styles = StyleSheet.create({
   pasoScroll: { flex: 1 },
   pasoText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
   form: { flex: 1, margin: 10, borderRadius: 10, backgroundColor: Colors.white },
+  formLow: { flex: 0 },
+  formInnerLow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  lowScroll: { flex: 1 },
+  fill: { flexGrow: 1 },
   formContent: { paddingHorizontal: 15, paddingVertical: 10 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkText: { marginLeft: 8, color: Colors.darkBlue, fontSize: 15 },

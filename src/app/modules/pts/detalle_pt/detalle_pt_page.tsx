@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
@@ -10,10 +10,16 @@ import { Utils } from '../../../utils/utils';
 import { DETALLE_PT_TOPIC, DetallePTController, type FilaParcialidad } from './detalle_pt_controller';
 
 const ROW_HEIGHT = 80 + 2 * 5;
+/**
+ * Below this screen height (a phone in landscape) the summary above the list would leave the
+ * list less than two rows, so the summary scrolls away at the head of the list instead.
+ */
+const LOW_SCREEN = 560;
 
 export function DetallePTPage(): React.ReactElement {
   const controller = useController(DetallePTController);
   useTopic(controller, DETALLE_PT_TOPIC);
+  const bajo = useWindowDimensions().height < LOW_SCREEN;
 
   const renderItem: ListRenderItem<FilaParcialidad> = useCallback(
     ({ item }) => (
@@ -44,9 +50,8 @@ export function DetallePTPage(): React.ReactElement {
   }
 
   const icono = controller.icono;
-  return (
-    <View style={styles.screen} testID="detalle-pt-page">
-      <CustomAppBar textoTitulo="Detalle prestación" />
+  const resumen = (
+    <>
       <View style={styles.iconBlock}>
         <View style={styles.circle} testID="pt-circulo">
           {icono ? <AppIcon icon={icono} size={60} color={Colors.white} testID="pt-icono" /> : null}
@@ -61,12 +66,19 @@ export function DetallePTPage(): React.ReactElement {
       <View style={{ height: 10 }} />
       <LinearPercentIndicator percent={controller.avance} testID="avance" />
       <View style={{ height: 10 }} />
+    </>
+  );
+  return (
+    <View style={styles.screen} testID="detalle-pt-page">
+      <CustomAppBar textoTitulo="Detalle prestación" />
+      {bajo ? null : resumen}
       <FlatList
         style={styles.list}
         data={controller.filas}
         keyExtractor={(f) => String(f.numero)}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        ListHeaderComponent={bajo ? resumen : undefined}
+        getItemLayout={bajo ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={10}
         windowSize={7}
         testID="parcialidades-list"
