@@ -91,6 +91,15 @@ function currentRoute(): { key: string; name: string; params?: NavParams } | und
   return navigationRef.getCurrentRoute() as { key: string; name: string; params?: NavParams } | undefined;
 }
 
+function popRoute(result: unknown): void {
+  const route = currentRoute();
+  if (route?.params) {
+    const opening = openings.get(route.params.openingId);
+    if (opening) opening.result = result;
+  }
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 export const Nav = {
   /** Called once by the navigator with the route table. */
   setRoutes(entries: Iterable<RouteEntry>): void {
@@ -134,12 +143,18 @@ export const Nav = {
   back(result?: unknown): void {
     cancelTicket++;
     if (Dialogs.closeTop()) return;
-    const route = currentRoute();
-    if (route?.params) {
-      const opening = openings.get(route.params.openingId);
-      if (opening) opening.result = result;
-    }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    popRoute(result);
+  },
+
+  /**
+   * Closes the current route even while dialogs opened over it are still open (they close
+   * with it): what a dialog's button does when it ends its screen as well.
+   */
+  closeScreen(result?: unknown): void {
+    cancelTicket++;
+    const key = currentRoute()?.key;
+    if (key !== undefined) Dialogs.closeOwnedBy((owner) => owner === key);
+    popRoute(result);
   },
 
   /** The arguments of the route whose controller is being made, else of the current route. */

@@ -2,7 +2,6 @@
  * The employee home: the carousel images from the backend and the menu. A failed request
  * keeps the previous images; a malformed successful answer signs the user out.
  */
-import React from 'react';
 import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
@@ -15,7 +14,6 @@ import { GlobalController } from '../../shared_components/global_controller';
 import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
-import { ImageDialog } from './components/image_dialog';
 
 export const HOME_TOPIC = 'empleadoDashboard';
 
@@ -124,7 +122,7 @@ export class HomeEmpleadoController extends Controller {
   }
 
   showImage(announcement: Announcement): void {
-    void Dialogs.show(() => React.createElement(ImageDialog, { imagePath: announcement.imagePath }), { testID: 'image-dialog' });
+    void Dialogs.show('imagen', { imagePath: announcement.imagePath }, { testID: 'image-dialog' });
   }
 
   onClose(): void {

@@ -3,7 +3,6 @@
  * text to show; the typed values stay. A success stores the session, keeps the overlay for
  * one second and replaces the login by the role's home route.
  */
-import React from 'react';
 import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
@@ -18,7 +17,6 @@ import { textForm } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
-import { ForgotPasswordDialog } from './components/forgot_password_dialog';
 
 export const LOGIN_HOLD_MS = 1000;
 
@@ -68,10 +66,7 @@ export class LoginController extends Controller {
   }
 
   olvideContrasena(): void {
-    void Dialogs.show((close) => React.createElement(ForgotPasswordDialog, { onAccept: close }), {
-      dismissible: false,
-      testID: 'forgot-password-dialog',
-    });
+    void Dialogs.show('olvideContrasena', undefined, { dismissible: false, testID: 'forgot-password-dialog' });
   }
 
   onClose(): void {

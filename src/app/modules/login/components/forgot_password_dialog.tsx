@@ -1,15 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
 import { Colors } from '../../../utils/theme';
 
 /** "Comuníquese a Soporte": closed only by "Aceptar". */
-export function ForgotPasswordDialog({ onAccept }: { onAccept: () => void }): React.ReactElement {
+export function ForgotPasswordDialog({ close }: DialogProps<undefined>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>Comuníquese a Soporte</Text>
       <Text style={styles.text}>Favor de solicitar el cambio de contraseña al equipo de Soporte</Text>
-      <Pressable style={styles.button} onPress={onAccept} accessibilityRole="button" accessibilityLabel="Aceptar" testID="forgot-accept">
+      <Pressable style={styles.button} onPress={close} accessibilityRole="button" accessibilityLabel="Aceptar" testID="forgot-accept">
         <Text style={styles.buttonText}>Aceptar</Text>
       </Pressable>
     </View>
