@@ -30,7 +30,7 @@ export abstract class ReferralController extends Controller {
    */
   protected async showResult(dialog: DialogKinds['mensaje'], closeScreen: boolean): Promise<void> {
     const accepted = await Dialogs.show('mensaje', dialog, { dismissible: false });
-    if (accepted && closeScreen) Nav.closeScreen();
+    if (accepted && closeScreen && !this.isClosed) Nav.closeScreen();
   }
 }
 
