@@ -27,8 +27,6 @@ import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
-export const APP_TITLE = 'Fenvari';
-
 /**
  * A page restored from the browser's cache shows whatever it showed when it was left: if the
  * session was cleared or changed since, the screens of the earlier session must not stay.
