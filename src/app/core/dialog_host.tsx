@@ -9,12 +9,13 @@
  * modals): only the top one shows; the ones below stay mounted, hidden and out of the
  * accessibility tree, and show again as it closes. Each dialog's close handle is bound to its
  * own id. Nav.back() closes the top one first. A dialog belongs to the route it was opened
- * over and closes when that route leaves the stack.
+ * over and closes when that route leaves the stack. A dialog that throws while drawing closes
+ * (its error's kind logged) instead of taking the root down with it.
  */
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import React, { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DialogKinds, PanelKinds } from '../routes/dialog_kinds';
-import { logError } from '../utils/log';
+import { logError, logErrorKind } from '../utils/log';
 
 export interface DialogOptions {
   /** Tapping outside or the system back closes it (default true). */
@@ -37,6 +38,7 @@ type DataArgs<D> = undefined extends D ? [data?: D, options?: DialogOptions] : [
 
 interface OpenDialog {
   id: number;
+  kind: string;
   panel: boolean;
   Component: ComponentType<DialogProps<unknown>>;
   data: unknown;
@@ -79,7 +81,7 @@ function open(panel: boolean, kind: string, data: unknown, options: DialogOption
     return Promise.resolve(false);
   }
   return new Promise((resolve) => {
-    emit([...stack, { id: nextId++, panel, Component, data, options, owner: ownerSource(), resolve }]);
+    emit([...stack, { id: nextId++, kind, panel, Component, data, options, owner: ownerSource(), resolve }]);
   });
 }
 
@@ -126,6 +128,24 @@ function subscribe(cb: () => void): () => void {
   return () => listeners.delete(cb);
 }
 
+/** Closes a dialog whose component threw while drawing; logs only the error's kind. */
+class DialogBoundary extends React.Component<{ id: number; kind: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logErrorKind(`Error al dibujar el diálogo ${this.props.kind}`, error);
+    close(this.props.id, false);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function Layer({ dialog, shown }: { dialog: OpenDialog; shown: boolean }): ReactNode {
   const { Component, options } = dialog;
   const dismiss = () => {
@@ -139,7 +159,9 @@ function Layer({ dialog, shown }: { dialog: OpenDialog; shown: boolean }): React
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Cerrar" testID="dialog-backdrop" />
-      <Component data={dialog.data} close={() => close(dialog.id, true)} />
+      <DialogBoundary id={dialog.id} kind={dialog.kind}>
+        <Component data={dialog.data} close={() => close(dialog.id, true)} />
+      </DialogBoundary>
     </View>
   );
 }

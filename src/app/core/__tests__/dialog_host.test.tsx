@@ -91,6 +91,26 @@ describe('the dialog stack', () => {
     await screen.findByTestId('login-page');
     expect(Dialogs.openCount).toBe(0);
   });
+
+  it('closes a dialog that throws while drawing and leaves the screen and the dialog below as they were', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await overInvitacion();
+    const below = open(1);
+    let broken!: Promise<boolean>;
+    act(() => {
+      // A title that is no text: drawing it throws.
+      broken = Dialogs.show('mensaje', { ...mensaje(2), titulo: { secreto: 'Laura' } as never });
+    });
+    await expect(broken).resolves.toBe(false);
+    expect(screen.getByTestId('m1')).toBeVisible();
+    expect(screen.getByTestId('enviar-invitacion-page')).toBeTruthy();
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/diálogo mensaje: Error/);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('Laura');
+    fireEvent.press(screen.getByTestId('m1-aceptar'));
+    await expect(below).resolves.toBe(true);
+    jest.restoreAllMocks();
+  });
 });
 
 /** Compile-time rows: checked by tsc, never run. */
