@@ -1,16 +1,19 @@
 /**
  * The stack navigator built from the route table. Each route entry on the stack gets its own
- * scope (its binding runs there); when an entry leaves the stack its scope is closed and its
- * toNamed promise settled. On web the browser's history follows the stack (browser_history.ts).
+ * scope, opened when the route opens (Nav runs its binding before the transition, the first
+ * route before the navigator mounts); when an entry leaves the stack its scope is closed and its
+ * toNamed promise settled. The pages only read. On web the browser's history follows the stack
+ * (browser_history.ts).
  *
  * Nav opens a feature screen once its module has loaded, so a screen normally mounts with its
  * module at hand. A screen reached otherwise (the browser's forward, a test opening a route
- * directly) shows the screens' centred indicator until its module arrives; if it cannot be
- * loaded, the notice shows and the screen closes when there is one beneath it.
+ * directly) shows the screens' centred indicator until its module arrives and its scope has
+ * opened (after the render, never during it); if it cannot be loaded, the notice shows and the
+ * screen closes when there is one beneath it.
  */
 import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
@@ -18,7 +21,8 @@ import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
-import { closeScopesNotIn, RouteScopeContext, scopeFor } from './route_scope';
+import { closeScopesNotIn, openScope, RouteScopeContext, scopeOf } from './route_scope';
+import type { Scope } from './registry';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
@@ -39,8 +43,12 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
 
 type HostProps = { route: { key: string; params?: NavParams } };
 
-function ScopedPage({ module, route }: { module: RouteModule } & HostProps): React.ReactElement {
-  const scope = scopeFor(route.key, Nav.argsOf(route.params), module.binding);
+/** The opening id of a route entry; an entry pushed without Nav's params goes by its key. */
+function openingIdOf(route: { key: string; params?: NavParams }): string {
+  return route.params?.openingId ?? route.key;
+}
+
+function ScopedPage({ module, scope }: { module: RouteModule; scope: Scope }): React.ReactElement {
   const Page = module.page;
   return (
     <RouteScopeContext.Provider value={scope}>
@@ -60,6 +68,13 @@ function RouteLoading(): React.ReactElement {
 function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
   function RouteHost({ route }: HostProps) {
     const [module, setModule] = useState(() => loadedRoute(entry));
+    const openingId = openingIdOf(route);
+    const [scope, setScope] = useState(() => scopeOf(openingId));
+    useEffect(() => {
+      // Reached without Nav having opened its scope (its module arrived later, or it was pushed
+      // directly): open it now, after the render.
+      if (module && !scope) setScope(openScope(openingId, Nav.argsOf(route.params) ?? {}, module.binding));
+    }, [module, scope, openingId, route.params]);
     useEffect(() => {
       if (module) return;
       let live = true;
@@ -76,8 +91,8 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
         live = false;
       };
     }, [module, route.key]);
-    if (!module) return <RouteLoading />;
-    return <ScopedPage module={module} route={route} />;
+    if (!module || !scope) return <RouteLoading />;
+    return <ScopedPage module={module} scope={scope} />;
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;
@@ -89,7 +104,7 @@ function onStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   const next = new Map<string, NavParams | undefined>();
   for (const r of routes) next.set(r.key, r.params as NavParams | undefined);
-  closeScopesNotIn(new Set(next.keys()));
+  closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: NavParams }))));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
   if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: NavParams }[]);
@@ -100,7 +115,15 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
     Nav.setRoutes(pages);
     return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
   }, [pages]);
-  const initialParams = useMemo(() => Nav.initialParams(), []);
+  // The first route opens like any other, outside the render: once, after the first commit
+  // (a ref survives StrictMode's second effect run), before the navigator mounts.
+  const first = useRef<NavParams | undefined>(undefined);
+  const [initialParams, setInitialParams] = useState<NavParams | undefined>(undefined);
+  useEffect(() => {
+    if (!first.current) first.current = Nav.initialParams(initialRoute);
+    setInitialParams(first.current);
+  }, [initialRoute]);
+  if (!initialParams) return <></>;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -12,7 +12,7 @@
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
-import { Nav, navigationRef, type NavParams, type RouteArgs } from './nav';
+import { Nav, NavByName, navigationRef, type NavParams, type RouteArgs } from './nav';
 
 interface EntryState {
   fenvari: string;
@@ -97,7 +97,7 @@ function onPopState(event: PopStateEvent): void {
   } else if (target > depth) {
     const reopen = opened.slice(depth + 1, target + 1);
     forwardReopens = reopen.length;
-    for (const route of reopen) void Nav.toNamed(route.name, route.args);
+    for (const route of reopen) void NavByName.toNamed(route.name, route.args);
   }
 }
 

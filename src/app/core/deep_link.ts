@@ -8,10 +8,11 @@
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { REQUIRED_ARGUMENTS } from '../routes/route_arguments';
+import { REQUIRED_ARGUMENTS, type RouteName, type RouteTarget } from '../routes/route_arguments';
+import { Nav } from './nav';
 
 export interface PendingLink {
-  name: string;
+  name: RouteName;
   args?: Record<string, unknown>;
 }
 
@@ -24,8 +25,10 @@ let pending: PendingLink | undefined;
  * anything else yields no link.
  */
 export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
-  const name = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
-  if (NOT_LINKABLE.has(name) || !routes.has(name)) return undefined;
+  const path_ = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
+  if (NOT_LINKABLE.has(path_) || !routes.has(path_)) return undefined;
+  // A name of the route table (the navigator's names are the table's).
+  const name = path_ as RouteName;
   const keys = REQUIRED_ARGUMENTS[name as keyof typeof REQUIRED_ARGUMENTS] as readonly string[] | undefined;
   if (!keys || keys.length === 0) return { name };
   const raw = query.nominaId;
@@ -68,6 +71,12 @@ export const DeepLinks = {
   },
   set(link: PendingLink | undefined): void {
     pending = link;
+  },
+  /** Opens a link on top of the current route. */
+  open(link: PendingLink): void {
+    // parseLink gave it a route of the table with the arguments that route cannot open without.
+    const target = (link.args ? [link.name, link.args] : [link.name]) as RouteTarget;
+    void Nav.toNamed(...target);
   },
 };
 

@@ -4,12 +4,10 @@
  * malformed field so that one odd movement never hides the others.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
@@ -54,19 +52,15 @@ export class MovimientosTesmirController extends Controller {
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
 
-  constructor() {
+  /** `clienteId`: the provider's client number, handed over by the credit home. */
+  constructor(readonly clienteId: string) {
     super();
     Registry.find(GlobalController);
   }
 
   onInit(): void {
     super.onInit();
-    const clienteId = Nav.arguments?.clienteId;
-    if (typeof clienteId !== 'string') {
-      logError('Movimientos del crédito', new Error('La ruta se abrió sin "clienteId"'));
-      return;
-    }
-    void this.load(clienteId);
+    void this.load(this.clienteId);
   }
 
   async load(clienteId: string): Promise<void> {
