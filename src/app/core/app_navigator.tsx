@@ -67,19 +67,22 @@ function RouteLoading(): React.ReactElement {
 
 function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
   function RouteHost({ route }: HostProps) {
-    const [module, setModule] = useState(() => loadedRoute(entry));
     const openingId = openingIdOf(route);
-    const [scope, setScope] = useState(() => scopeOf(openingId));
+    // Set together once both are at hand: at once when Nav opened the route.
+    const [opened, setOpened] = useState(() => {
+      const module = loadedRoute(entry);
+      const scope = scopeOf(openingId);
+      return module && scope ? { module, scope } : undefined;
+    });
     useEffect(() => {
-      // Reached without Nav having opened its scope (its module arrived later, or it was pushed
-      // directly): open it now, after the render.
-      if (module && !scope) setScope(openScope(openingId, Nav.argsOf(route.params) ?? {}, module.binding));
-    }, [module, scope, openingId, route.params]);
-    useEffect(() => {
-      if (module) return;
+      if (opened) return;
       let live = true;
+      // Reached without Nav having opened its scope (its module arrived later, or it was pushed
+      // directly): its scope opens once the module is at hand, after the render.
       loadRoute(entry).then(
-        (m) => live && setModule(m),
+        (module) => {
+          if (live) setOpened({ module, scope: openScope(openingId, Nav.argsOf(route.params) ?? {}, module.binding) });
+        },
         (error: unknown) => {
           logError(`No se pudo cargar ${entry.name}`, error);
           if (!live) return;
@@ -90,9 +93,9 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
       return () => {
         live = false;
       };
-    }, [module, route.key]);
-    if (!module || !scope) return <RouteLoading />;
-    return <ScopedPage module={module} scope={scope} />;
+    }, [opened, openingId, route.key, route.params]);
+    if (!opened) return <RouteLoading />;
+    return <ScopedPage module={opened.module} scope={opened.scope} />;
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;
@@ -120,8 +123,15 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
   const first = useRef<NavParams | undefined>(undefined);
   const [initialParams, setInitialParams] = useState<NavParams | undefined>(undefined);
   useEffect(() => {
-    if (!first.current) first.current = Nav.initialParams(initialRoute);
-    setInitialParams(first.current);
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (!live) return;
+      first.current ??= Nav.initialParams(initialRoute);
+      setInitialParams(first.current);
+    });
+    return () => {
+      live = false;
+    };
   }, [initialRoute]);
   if (!initialParams) return <></>;
   return (
