@@ -25,10 +25,10 @@ let pending: PendingLink | undefined;
  * anything else yields no link.
  */
 export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
-  const path_ = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
-  if (NOT_LINKABLE.has(path_) || !routes.has(path_)) return undefined;
+  const cleaned = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
+  if (NOT_LINKABLE.has(cleaned) || !routes.has(cleaned)) return undefined;
   // A name of the route table (the navigator's names are the table's).
-  const name = path_ as RouteName;
+  const name = cleaned as RouteName;
   const keys = REQUIRED_ARGUMENTS[name as keyof typeof REQUIRED_ARGUMENTS] as readonly string[] | undefined;
   if (!keys || keys.length === 0) return { name };
   const raw = query.nominaId;
