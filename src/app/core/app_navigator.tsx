@@ -9,7 +9,8 @@
  * module at hand. A screen reached otherwise (the browser's forward, a test opening a route
  * directly) shows the screens' centred indicator until its module arrives and its scope has
  * opened (after the render, never during it); if it cannot be loaded, the notice shows and the
- * screen closes when there is one beneath it.
+ * screen closes when there is one beneath it. A throw while drawing a page shows the recovery
+ * screen inside its route (route_error_boundary.tsx).
  */
 import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -21,6 +22,7 @@ import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { closeScopesNotIn, openScope, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 
@@ -95,7 +97,11 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
       };
     }, [opened, openingId, route.key, route.params]);
     if (!opened) return <RouteLoading />;
-    return <ScopedPage module={opened.module} scope={opened.scope} />;
+    return (
+      <RouteErrorBoundary route={entry.name}>
+        <ScopedPage module={opened.module} scope={opened.scope} />
+      </RouteErrorBoundary>
+    );
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;

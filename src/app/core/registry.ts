@@ -39,7 +39,6 @@ function closeInstance(instance: unknown): void {
 interface Entry<T> {
   instance?: T;
   factory?: () => T;
-  permanent: boolean;
 }
 
 function keyName(key: Key<unknown>): string {
@@ -63,7 +62,7 @@ export class Scope {
   constructor(readonly id: string) {}
 
   lazyPut<T>(key: Key<T>, factory: () => T): void {
-    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+    if (!this.entries.has(key)) this.entries.set(key, { factory });
   }
 
   has(key: Key<unknown>): boolean {
@@ -96,8 +95,8 @@ class RegistryImpl {
   private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
   private bindingScope: Scope | undefined;
 
-  put<T>(key: Key<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    this.entries.set(key, { instance, permanent: options.permanent ?? false });
+  put<T>(key: Key<T>, instance: T): T {
+    this.entries.set(key, { instance });
     return instance;
   }
 
@@ -107,7 +106,7 @@ class RegistryImpl {
       this.bindingScope.lazyPut(key, factory);
       return;
     }
-    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+    if (!this.entries.has(key)) this.entries.set(key, { factory });
   }
 
   isRegistered(key: Key<unknown>, scope?: Scope): boolean {
@@ -120,13 +119,6 @@ class RegistryImpl {
     const entry = this.entries.get(key) as Entry<T> | undefined;
     if (!entry) throw new Error(`${keyName(key)} is not registered`);
     return created(entry);
-  }
-
-  delete(key: Key<unknown>): boolean {
-    const entry = this.entries.get(key);
-    if (!entry) return false;
-    closeInstance(entry.instance);
-    return this.entries.delete(key);
   }
 
   runBinding(scope: Scope, binding: () => void): void {
@@ -156,4 +148,3 @@ class RegistryImpl {
 }
 
 export const Registry = new RegistryImpl();
-export const Get = Registry;

@@ -1,6 +1,6 @@
 import { AppPages } from '../../routes/app_pages';
 import { REQUIRED_ARGUMENTS } from '../../routes/route_arguments';
-import { parseLink } from '../deep_link';
+import { linkOfUrl, parseLink } from '../deep_link';
 
 const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));
 
@@ -31,4 +31,16 @@ it.each([
 // A route whose arguments a link cannot give is never opened without them: its link is dropped.
 it.each(Object.entries(REQUIRED_ARGUMENTS).filter(([, keys]) => keys.length > 0))('drops a link to %s, which needs %j', (path) => {
   expect(parseLink(path, {}, ROUTES)).toBeUndefined();
+});
+
+it.each([
+  ['fenvari://detalleReciboNomina?nominaId=24006', { name: '/detalleReciboNomina', args: { nominaId: 24006 } }],
+  ['fenvari:///reciboNomina', { name: '/reciboNomina' }],
+  ['FENVARI://cajaAhorro/?x=1#arriba', { name: '/cajaAhorro' }],
+  ['https://orvanda.example/profile', { name: '/profile' }],
+  ['fenvari://detalleReciboNomina?nominaId=%E0%A4%A', undefined],
+  ['fenvari://webView/otra', undefined],
+  ['reciboNomina', undefined],
+])('reads the address %s', (url, link) => {
+  expect(linkOfUrl(url, ROUTES)).toEqual(link);
 });

@@ -4,9 +4,7 @@
  * malformed field so that one odd movement never hides the others.
  */
 import { Controller } from '../../../core/controller';
-import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { GlobalController } from '../../../shared_components/global_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { formatDate, Utils } from '../../../utils/utils';
 
@@ -55,7 +53,6 @@ export class MovimientosTesmirController extends Controller {
   /** `clienteId`: the provider's client number, handed over by the credit home. */
   constructor(readonly clienteId: string) {
     super();
-    Registry.find(GlobalController);
   }
 
   onInit(): void {

@@ -6,7 +6,7 @@
  */
 import { Controller } from '../../../core/controller';
 import type { Prestacion } from '../../../data/models/prestacion_model';
-import type { IconSpec } from '../../../shared_components/app_icon';
+import type { IconRef } from '../../../shared_components/app_icon';
 import { Utils } from '../../../utils/utils';
 import { ICONOS_DETALLE } from '../pt_iconos';
 
@@ -67,7 +67,7 @@ export class DetallePTController extends Controller {
   }
 
   /** The detail-table icon of the PT's type; undefined (an empty circle) when it has none. */
-  get icono(): IconSpec | undefined {
+  get icono(): IconRef | undefined {
     return this.iconos.get(this.pt.tipo);
   }
 }
