@@ -74,9 +74,9 @@ describe('the vacations', () => {
   it.each([
     ['"dias" 12 and "12"', data({ solicitudes: [periodo, { ...periodo, dias: '12' }] }), 1, ['Solicitudes', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)']],
     ['applied days 12.5', data({ vacacionesAplicadas: { dias: 12.5 } }), 2, ['Aplicadas', '12.5 días de vacaciones aplicadas']],
-    ['applied days without "dias"', data({ vacacionesAplicadas: {} }), 2, ['Aplicadas', 'null días de vacaciones aplicadas']],
+    ['applied days without "dias"', data({ vacacionesAplicadas: {} }), 2, ['Aplicadas', '— días de vacaciones aplicadas']],
     ['available days as "12"', data({ diasPendientes: { dias: '12' } }), 4, ['Disponibles', '12 días disponibles para solicitar']],
-    ['available days null', data({ diasPendientes: { dias: null } }), 4, ['Disponibles', 'null días disponibles para solicitar']],
+    ['available days null', data({ diasPendientes: { dias: null } }), 4, ['Disponibles', '— días disponibles para solicitar']],
   ])('shows %s', async (_label, body, n, texts) => {
     backend().override('GET', VACACIONES, { json: { success: true, data: body } });
     await open();
