@@ -262,7 +262,8 @@ export class RestAPI {
   /**
    * The credit's balances with the digital-wallet balance merged in as "monederoDigital", two
    * requests under one service token. When only the points request fails, the balances are
-   * kept and the wallet balance is null (unknown) rather than losing the whole answer.
+   * kept and "monederoDigital" is left out (unknown), which is not the null balance the
+   * points answer may give, rather than losing the whole answer.
    */
   async getCreditoTesmir(cliente: string): Promise<ApiResponse> {
     try {
@@ -271,14 +272,16 @@ export class RestAPI {
       const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
-      let monedero: unknown = null;
+      let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
         const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
-        if (isObject(puntos.data)) monedero = puntos.data.data ?? null;
+        if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
       } catch {
-        monedero = null;
+        monedero = {};
       }
-      return ApiResponse.fromJson({ ...body, data: { ...data, monederoDigital: monedero } });
+      const saldosSolos = { ...data };
+      delete saldosSolos.monederoDigital;
+      return ApiResponse.fromJson({ ...body, data: { ...saldosSolos, ...monedero } });
     } catch {
       return ApiResponse.empty();
     }

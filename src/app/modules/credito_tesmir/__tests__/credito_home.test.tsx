@@ -69,10 +69,10 @@ describe('the credit account home', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 
-  it('keeps the balances when only the wallet points fail: the wallet box shows its label only', async () => {
+  it('keeps the balances when only the wallet points fail: the wallet box shows "No disponible"', async () => {
     backend().override('GET', PUNTOS, { status: 500, json: { success: false } });
     await openHome();
-    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:'] });
+    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:', 'No disponible'] });
   });
 
   it.each([

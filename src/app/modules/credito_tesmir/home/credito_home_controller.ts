@@ -4,7 +4,8 @@
  *
  * No operation leaves the screen loading. A figure that could not be obtained (failed
  * balances, no client number, a value that is not a number) shows as unavailable, never as a
- * zero balance, with the error notice; a null wallet balance shows the label only.
+ * zero balance, with the error notice (so does a failed points request); a null wallet
+ * balance shows the label only.
  */
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
@@ -72,7 +73,8 @@ export function cifrasDe(saldos: JsonObject): { cifras: Cifras; completas: boole
     pagoMinimo: money(saldos.pagoMinimo),
     liquidaCuenta: money(saldos.liquidaCuenta),
     fechaLimiteDePago: fecha,
-    monederoDigital: monedero === undefined || monedero === null ? null : money(monedero),
+    // null is the provider's "no wallet balance" (label only); absent means the points request failed.
+    monederoDigital: monedero === null ? null : money(monedero),
   };
   return { cifras, completas };
 }

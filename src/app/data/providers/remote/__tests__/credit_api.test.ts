@@ -165,15 +165,18 @@ describe('getCreditoTesmir', () => {
   });
 
   it.each([
-    ['"data": null', { json: { success: true, data: null } }],
-    ['an error status', { status: 500, json: { success: false } }],
-    ['a body that is not an object', { json: [312.5] }],
-    ['a dropped connection', { destroy: true }],
-  ])('keeps the balances with a null wallet balance when the points answer is %s', async (_label, answer) => {
+    ['"data": null', { json: { success: true, data: null } }, true],
+    ['an error status', { status: 500, json: { success: false } }, false],
+    ['a body that is not an object', { json: [312.5] }, false],
+    ['a dropped connection', { destroy: true }, false],
+  ])('keeps the balances when the points answer is %s (a null wallet balance only for an answer)', async (_label, answer, answered) => {
     backend().override('GET', PUNTOS, answer);
     const envelope = await new RestAPI().getCreditoTesmir('TSM-0018452');
     expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ saldoActual: 8450.75, monederoDigital: null });
+    expect(envelope.data).toMatchObject({ saldoActual: 8450.75 });
+    const data = envelope.data as Record<string, unknown>;
+    expect('monederoDigital' in data).toBe(answered);
+    if (answered) expect(data.monederoDigital).toBeNull();
   });
 
   it.each([
