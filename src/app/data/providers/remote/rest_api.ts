@@ -32,6 +32,7 @@ export const MENSAJE_CODIGO_CLIENTE = 'Código del cliente obtenido.';
 export const MENSAJE_PRESOLICITUD = 'Se ha registrado la présolicitud con éxito.';
 export const ERROR_CODIGO_CLIENTE = 'Error al obtener el código del cliente.';
 export const ERROR_INESPERADO = 'Error inesperado.';
+export const ERROR_LOGIN_PROVEEDOR = 'No se pudo iniciar sesión con el proveedor.';
 
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
@@ -217,17 +218,19 @@ export class RestAPI {
 
   /**
    * The employee's client record at the provider, after a fresh login whose token goes bare
-   * in "Authorization" (left out when the login gave none). The whole body is passed on, also
-   * when it comes with an error status: a non-client is answered that way with "error": true.
+   * in "Authorization". The whole body is passed on, also when it comes with an error status:
+   * a non-client is answered that way with "error": true. A failed login (no token) stops
+   * here unsuccessful: without a token the provider's refusal would read as "not a client".
    */
   async getCodigoClienteTesmir(empleado: string): Promise<ApiResponse> {
     const login = await this.getTokenPago();
     const token = login.data;
+    if (login.success !== true || typeof token !== 'string' || token === '') return new ApiResponse(false, ERROR_LOGIN_PROVEEDOR);
     try {
       const response = await this.http.request({
         method: 'GET',
         url: providerUrl(`/api/client/employee/${encodeURIComponent(empleado)}`),
-        headers: typeof token === 'string' ? { Authorization: token } : {},
+        headers: { Authorization: token },
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {

@@ -56,14 +56,16 @@ describe('the credit provider requests, as the provider sees them', () => {
     expect((await axios.get(`${backend().backendOrigin}${LOGIN}`, any)).status).toBe(404);
   });
 
-  it('goes on without "Authorization" after a failed login', async () => {
-    backend().override('GET', LOGIN, { status: 500, json: { error: true } });
+  it.each([
+    ['an error status', { status: 500, json: { error: true } }],
+    ['no token in "data"', { json: { error: false } }],
+    ['a token that is not text', { json: { data: { token: 'x' } } }],
+    ['no answer', { destroy: true }],
+  ])('stops after a failed login (%s): no lookup goes out', async (_label, answer) => {
+    backend().override('GET', LOGIN, answer);
     const envelope = await new RestAPI().getCodigoClienteTesmir('10001');
-    expect(calls(provider())).toEqual([`GET ${LOGIN}`, `GET ${LOOKUP}10001`]);
-    expect(provider()[1].authorization).toBeUndefined();
-    // The substitute provider refuses it; the refusal's body is passed on like any error body.
-    expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ error: true });
+    expect(calls(provider())).toEqual([`GET ${LOGIN}`]);
+    expect(envelope).toEqual(new ApiResponse(false, 'No se pudo iniciar sesión con el proveedor.'));
   });
 
   it('URL-encodes the employee and client numbers in the path', async () => {
