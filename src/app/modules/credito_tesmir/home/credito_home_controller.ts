@@ -94,6 +94,9 @@ export class CreditoHomeController extends Controller {
   clienteId = '';
   /** Operations running; the screen loads while any of them does (the statement may overlap the load). */
   private enCurso = 0;
+  /** A payment-page request or a statement download in flight: further taps on its button are ignored. */
+  pagoEnCurso = false;
+  estadoEnCurso = false;
 
   onInit(): void {
     super.onInit();
@@ -150,26 +153,45 @@ export class CreditoHomeController extends Controller {
     void Nav.toNamed('/movimientosTesmir', { clienteId: this.clienteId });
   }
 
-  /** "Realizar pago": the provider's payment page for this client. */
-  getURLPago(): Promise<void> {
-    return this.busy('No se pudo abrir el pago', async () => {
-      const response = await this.restApi.getURLPago(this.clienteId);
-      if (this.isClosed || response.success !== true) return;
-      const url = isObject(response.data) ? response.data.paymentURL : undefined;
-      if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
-      void Nav.toNamed('/pagosTesmir', { url });
-    });
+  /** "Realizar pago": the provider's payment page for this client; a failure shows the error notice. */
+  async getURLPago(): Promise<void> {
+    if (this.pagoEnCurso) return;
+    this.pagoEnCurso = true;
+    try {
+      await this.busy('No se pudo abrir el pago', async () => {
+        const response = await this.restApi.getURLPago(this.clienteId);
+        if (this.isClosed) return;
+        if (response.success !== true) throw new Error('El proveedor no dio la página de pago');
+        const url = isObject(response.data) ? response.data.paymentURL : undefined;
+        if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
+        void Nav.toNamed('/pagosTesmir', { url });
+      });
+    } finally {
+      this.pagoEnCurso = false;
+    }
+  }
+
+  /** The statement button is usable once the client number is known and no download is running. */
+  get estadoDisponible(): boolean {
+    return this.clienteId !== '' && !this.estadoEnCurso;
   }
 
   /** The statement button: the PDF from the provider, opened with the system viewer. */
-  loadPdf(): Promise<void> {
-    return this.busy('No se pudo abrir el estado de cuenta', async () => {
-      const response = await this.restApi.getEstadoCuentaTesmir(this.clienteId);
-      if (this.isClosed) return;
-      if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
-      if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
-      await this.createPdf(response.data);
-    });
+  async loadPdf(): Promise<void> {
+    if (!this.estadoDisponible) return;
+    this.estadoEnCurso = true;
+    try {
+      await this.busy('No se pudo abrir el estado de cuenta', async () => {
+        const response = await this.restApi.getEstadoCuentaTesmir(this.clienteId);
+        if (this.isClosed) return;
+        if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
+        if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
+        await this.createPdf(response.data);
+      });
+    } finally {
+      this.estadoEnCurso = false;
+      if (!this.isClosed) this.update([CREDITO_HOME_TOPIC]);
+    }
   }
 
   /** Writes the decoded statement to the temporary directory and hands it to the viewer. */
