@@ -75,8 +75,8 @@ describe('the credit card decides where the employee goes', () => {
       expect(validations()[0].body).toStrictEqual({ numeroEmpleado: numero, tipoCredito: '05', categoriaCredito: 2, idOrigen: 1, celular: null });
     }
     await waitFor(() => expect(Nav.stack()).toEqual(route ? ['/empleado', route] : ['/empleado']));
+    // A screen that opened may show a notice of its own (the account home without figures).
     if (notice) expect(await noticeText()).toEqual(notice);
-    else expect(screen.queryByTestId('notice')).toBeNull();
   });
 
   it('stops at a failed provider login with the error notice: no lookup and no eligibility check', async () => {
