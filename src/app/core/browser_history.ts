@@ -8,6 +8,10 @@
  *
  * Each entry's state carries this page load's id, a generation (bumped by every whole-stack
  * replacement) and its depth in the stack.
+ *
+ * A page in a web view (an iframe) adds entries of its own to the tab's history when its links
+ * are followed. Stepping back by a count would then only move the frame, so where the browser
+ * has the Navigation API the history moves straight to our own entry by its key.
  */
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
@@ -61,7 +65,40 @@ function openedOf(route: StackRoute): Opened {
   return { key: route.key, name: route.name, args: Nav.argsOf(route.params) };
 }
 
-function traverse(delta: number, then?: () => void): void {
+/** The part of the Navigation API used here (not in every browser, nor in TypeScript's DOM types yet). */
+interface NavigationLike {
+  currentEntry: { key: string } | null;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+function navigationApi(): NavigationLike | undefined {
+  return (window as unknown as { navigation?: NavigationLike }).navigation;
+}
+
+/** The Navigation API key of our entry at each depth. */
+let keys: (string | undefined)[] = [];
+
+function remember(d: number): void {
+  keys[d] = navigationApi()?.currentEntry?.key;
+}
+
+/** Steps back by `delta` entries; to our entry at depth `target` by its key when the browser allows. */
+function traverse(delta: number, then?: () => void, target?: number): void {
+  const api = navigationApi();
+  const key = target === undefined ? undefined : keys[target];
+  if (api && key !== undefined) {
+    if (api.currentEntry?.key === key) {
+      then?.();
+      return;
+    }
+    ownTraversals++;
+    afterOwnTraversal = then;
+    try {
+      api.traverseTo(key).finished.catch(() => undefined);
+      return;
+    } catch {
+      ownTraversals--;
+    }
+  }
   ownTraversals++;
   afterOwnTraversal = then;
   window.history.go(delta);
@@ -112,6 +149,7 @@ export const BrowserHistory = {
       opened = next;
       depth = next.length - 1;
       window.history.replaceState(stateAt(depth), '', pathFor(next[depth]));
+      remember(depth);
       return;
     }
     if (ownTraversals > 0) {
@@ -131,18 +169,20 @@ export const BrowserHistory = {
           reopened = true;
           window.history.replaceState(stateAt(d), '', pathFor(next[d]));
         } else window.history.pushState(stateAt(d), '', pathFor(next[d]));
+        remember(d);
       }
       opened = reopened ? [...next, ...opened.slice(next.length)] : next;
       depth = next.length - 1;
     } else if (common === next.length && next.length < live.length) {
       // Popped: step the history back with the stack, unless the browser already did.
       forwardReopens = 0;
-      if (!back) traverse(next.length - live.length);
+      if (!back) traverse(next.length - live.length, undefined, next.length - 1);
       depth = next.length - 1;
     } else if (common === next.length - 1 && next.length === live.length) {
       // The top route was replaced.
       opened = next;
       window.history.replaceState(stateAt(depth), '', pathFor(next[depth]));
+      remember(depth);
     } else {
       // The whole stack was replaced: one entry remains.
       forwardReopens = 0;
@@ -152,10 +192,15 @@ export const BrowserHistory = {
       depth = 0;
       const write = () => {
         window.history.replaceState(stateAt(0), '', pathFor(next[0]));
-        for (let d = 1; d < next.length; d++) window.history.pushState(stateAt(d), '', pathFor(next[d]));
+        keys = [];
+        remember(0);
+        for (let d = 1; d < next.length; d++) {
+          window.history.pushState(stateAt(d), '', pathFor(next[d]));
+          remember(d);
+        }
         depth = next.length - 1;
       };
-      if (steps > 0) traverse(-steps, write);
+      if (steps > 0) traverse(-steps, write, 0);
       else write();
     }
   },
