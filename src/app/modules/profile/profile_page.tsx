@@ -63,9 +63,12 @@ function groupCard(content: React.ReactElement[], title: string): React.ReactEle
  */
 function Escena({ testID, alto, children }: { testID: string; alto?: (h: number) => void; children: React.ReactNode }): React.ReactElement {
   if (alto) {
+    // The inner view takes its content's height whatever height the pager gives the scene.
     return (
-      <View style={styles.tabContent} testID={testID} onLayout={(e: LayoutChangeEvent) => alto(e.nativeEvent.layout.height)}>
-        {children}
+      <View testID={testID}>
+        <View style={styles.tabContent} onLayout={(e: LayoutChangeEvent) => alto(e.nativeEvent.layout.height)}>
+          {children}
+        </View>
       </View>
     );
   }
@@ -238,7 +241,8 @@ export function ProfilePage(): React.ReactElement {
         <TopBar controller={controller} />
         <ScrollView style={styles.tabs} testID="profile-scroll">
           <Header user={user} />
-          {tabs({ height: alto })}
+          {/* A fixed height: the tab view's own flex basis would otherwise size it by its tallest tab. */}
+          {tabs({ height: alto, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' })}
         </ScrollView>
       </View>
     );
