@@ -1,28 +1,23 @@
 /**
  * The web build can run in several tabs over one stored session. A tab that clears the session
- * says so on a broadcast channel; every other tab then checks its own screens against the store
- * (a channel never delivers a message back to the object that sent it).
+ * says so by writing a time under one key of this origin's local storage (the time only, nothing
+ * of the session); every other tab gets the browser's "storage" event and checks its own screens
+ * against the store. A storage event never reaches the tab that wrote, and unlike an open
+ * broadcast channel it keeps the page fit for the browser's back/forward cache.
  */
-const CHANNEL = 'fenvari-sesion';
-const CLEARED = 'sesion-cerrada';
-
-let channel: BroadcastChannel | undefined;
-
-function shared(): BroadcastChannel | undefined {
-  if (channel === undefined && typeof BroadcastChannel !== 'undefined') channel = new BroadcastChannel(CHANNEL);
-  return channel;
-}
+const KEY = 'fenvari-sesion-cerrada';
 
 export function announceSessionCleared(): void {
   try {
-    shared()?.postMessage(CLEARED);
+    window.localStorage.setItem(KEY, String(Date.now()));
   } catch {
-    // Without the channel the other tabs find out on their next check of the store.
+    // Storage refused (private mode, quota): the other tabs find out on their next check of the store.
   }
 }
 
 export function onSessionClearedElsewhere(check: () => void): void {
-  shared()?.addEventListener('message', (event: MessageEvent) => {
-    if (event.data === CLEARED) check();
+  if (typeof window === 'undefined') return;
+  window.addEventListener('storage', (event: StorageEvent) => {
+    if (event.key === KEY && event.newValue !== null) check();
   });
 }
