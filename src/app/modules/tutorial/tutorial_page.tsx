@@ -89,7 +89,7 @@ class TutorialActions {
     if (!session) {
       const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
-      if (link) void Nav.toNamed(link.name, link.args);
+      if (link) DeepLinks.open(link);
       return;
     }
     const user = User.fromJson(session.user);
@@ -97,7 +97,7 @@ class TutorialActions {
     const home = homeRouteFor(user.rol);
     Nav.offNamed(home);
     const link = DeepLinks.take(home);
-    if (link) void Nav.toNamed(link.name, link.args);
+    if (link) DeepLinks.open(link);
   }
 }
 

@@ -4,10 +4,8 @@
  * malformed field so that one odd movement never hides the others.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
@@ -55,14 +53,14 @@ export class MovimientosTesmirController extends Controller {
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
 
+  /** `clienteId`: the provider's client number, handed over by the credit home. */
+  constructor(readonly clienteId: string) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const clienteId = Nav.arguments?.clienteId;
-    if (typeof clienteId !== 'string') {
-      logError('Movimientos del crédito', new Error('La ruta se abrió sin "clienteId"'));
-      return;
-    }
-    void this.load(clienteId);
+    void this.load(this.clienteId);
   }
 
   async load(clienteId: string): Promise<void> {

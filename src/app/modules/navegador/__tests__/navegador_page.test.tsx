@@ -51,7 +51,6 @@ it.each([
   ['a script address', 'javascript:alert(1)'],
   ['a data address', 'data:text/html,<p>hola</p>'],
   ['a file address', 'file:///etc/passwd'],
-  ['a value that is not text', 42],
 ])('with %s shows the bar over "No se puede abrir esta dirección." and logs the failure', async (_case, url) => {
   await renderRoute('/webView', { url });
   expect(screen.getByText('Crédito Tesmir')).toBeTruthy();

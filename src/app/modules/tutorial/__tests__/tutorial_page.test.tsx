@@ -104,9 +104,9 @@ it('completes on the last slide without a session: stores the flag and opens the
 });
 
 it.each([
-  ['without a session, a registration link opens over the login', undefined, { name: '/registro' }, ['/login', '/registro']],
-  ['with a session, a screen link opens over the home', '10001', { name: '/cajaAhorro' }, ['/empleado', '/cajaAhorro']],
-  ['without a session, a link that needs one is dropped', undefined, { name: '/cajaAhorro' }, ['/login']],
+  ['without a session, a registration link opens over the login', undefined, { name: '/registro' as const }, ['/login', '/registro']],
+  ['with a session, a screen link opens over the home', '10001', { name: '/cajaAhorro' as const }, ['/empleado', '/cajaAhorro']],
+  ['without a session, a link that needs one is dropped', undefined, { name: '/cajaAhorro' as const }, ['/login']],
 ])('keeps the link of a first visit through the tutorial: %s', async (_label, session, link, stack) => {
   if (session) storedValues().set('session', JSON.stringify(sessionFor(session).toJson()));
   DeepLinks.set(link);
