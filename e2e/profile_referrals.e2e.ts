@@ -99,7 +99,7 @@ test.describe('profile, credential and referrals', () => {
 
     await page.getByTestId('invitacion-celular').fill('3398765432');
     await page.getByRole('button', { name: 'Invitar' }).click();
-    await expect(page.getByText('Se ha enviado una invitación a Pedro Ruiz Salas al número 3398765432.')).toBeVisible();
+    await expect(page.getByText('Se ha enviado una invitación a \u2068Pedro Ruiz Salas\u2069 al número \u20663398765432\u2069.')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, 'invitacion-enviada');
     await page.getByTestId('invitacion-enviada-aceptar').click();
@@ -121,7 +121,7 @@ test.describe('profile, credential and referrals', () => {
     // The second send is made while the first confirmation is open (the button lies under it).
     await page.getByTestId('invitacion-nombre').fill('Pedro Ruiz');
     await invitar.dispatchEvent('click');
-    await expect(page.getByText('Se ha enviado una invitación a Pedro Ruiz al número 3398765432.')).toBeVisible();
+    await expect(page.getByText('Se ha enviado una invitación a \u2068Pedro Ruiz\u2069 al número \u20663398765432\u2069.')).toBeVisible();
     const dialogs = page.getByTestId('invitacion-enviada');
     await expect(dialogs).toHaveCount(2);
     await expect(dialogs.nth(0)).toBeHidden();

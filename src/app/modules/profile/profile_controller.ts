@@ -10,7 +10,7 @@ import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { cerrarSesion } from '../../shared_components/cerrar_sesion';
 import { GlobalController } from '../../shared_components/global_controller';
-import { asList } from '../../utils/json';
+import { asList, isObject } from '../../utils/json';
 
 export const PROFILE_TOPIC = 'profile';
 
@@ -42,7 +42,8 @@ export class ProfileController extends Controller {
       () => this.restApi.getReferencias(empleado),
       (response) => {
         if (response.success !== true) return;
-        this.referencias = asList(response.data, 'data').map(ReferenciaFamiliar.fromJson);
+        // An entry that is not a reference at all is left out; the rest still show.
+        this.referencias = asList(response.data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
     );
   }

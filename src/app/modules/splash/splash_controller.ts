@@ -30,7 +30,7 @@ export class SplashController extends Controller {
       await delay(SPLASH_DELAY_MS);
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
-        DeepLinks.drop();
+        // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
       }
