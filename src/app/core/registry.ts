@@ -1,6 +1,6 @@
 /**
  * Process-wide service registry keyed by class (or by an InjectionToken for values that are
- * not class instances, such as the shared axios client).
+ * not class instances, such as the shared HTTP client).
  *
  * Entries registered while a route opening's binding runs go into that opening's Scope: the
  * page's first lookup creates the controller, and the scope closes it (onClose) when its route

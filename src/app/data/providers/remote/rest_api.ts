@@ -3,12 +3,11 @@
  * sends the request with "Authorization: Bearer <token>" over the shared client and decodes
  * the envelope; any failure on the way gives the empty envelope (see `endpoint`).
  */
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
-import { HttpClient, requestServiceToken } from './http';
+import { HttpClient, HttpError, requestServiceToken, type FetchClient, type QueryValue } from './http';
 
 /** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
 function creditoUrl(path: string): string {
@@ -36,7 +35,7 @@ export const ERROR_INESPERADO = 'Error inesperado.';
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
 
-export type QueryValue = string | number | boolean;
+export type { QueryValue };
 
 export interface EndpointRequest {
   method: 'GET' | 'POST';
@@ -47,7 +46,7 @@ export interface EndpointRequest {
 }
 
 export class RestAPI {
-  protected readonly http: AxiosInstance = Registry.find(HttpClient);
+  protected readonly http: FetchClient = Registry.find(HttpClient);
 
   /** The service token as text. Failures reach the caller. */
   getToken(): Promise<string> {
@@ -73,8 +72,8 @@ export class RestAPI {
     const response = await this.http.request({
       method: request.method,
       url: request.path,
-      params: request.query,
-      data: request.body,
+      query: request.query,
+      body: request.body,
       headers: { Authorization: `${scheme} ${token}` },
     });
     return response.data;
@@ -201,7 +200,7 @@ export class RestAPI {
 
   /** One provider request: resolves with the body's "data" of a 2xx JSON object, else throws. */
   private async providerData(path: string, headers: Record<string, string>, params?: Record<string, string>): Promise<unknown> {
-    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, params });
+    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, query: params });
     return asObject(response.data, 'respuesta del proveedor').data;
   }
 
@@ -231,9 +230,9 @@ export class RestAPI {
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (error instanceof HttpError) {
         if (error.response) return wrapped(error.response.data, MENSAJE_CODIGO_CLIENTE);
-        if (error.request) return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
+        return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
       }
       return new ApiResponse(false, ERROR_INESPERADO);
     }
@@ -268,12 +267,12 @@ export class RestAPI {
     try {
       const token = await this.getToken();
       const headers = { Authorization: `Bearer ${token}` };
-      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
+      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { query: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
       let monedero: unknown = null;
       try {
-        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
+        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { query: { cliente }, headers });
         if (isObject(puntos.data)) monedero = puntos.data.data ?? null;
       } catch {
         monedero = null;
