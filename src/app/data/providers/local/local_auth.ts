@@ -14,7 +14,7 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
-import { FetchClient, requestServiceToken } from '../remote/http';
+import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
@@ -40,8 +40,9 @@ export class LocalAuth {
 
   private async renew(session: RequestToken): Promise<RequestToken> {
     const token = await requestServiceToken(this.http);
+    const empleado = session.user.empleado;
     const response = await this.http.get(`${Settings.baseUrl}/empleado`, {
-      query: { empleado: session.user.empleado },
+      query: empleado === undefined || empleado === null ? {} : { empleado: typeof empleado === 'object' ? JSON.stringify(empleado) : String(empleado as QueryValue) },
       headers: { Authorization: `bearer ${token}` },
     });
     const envelope = asObject(response.data, 'employee answer');
