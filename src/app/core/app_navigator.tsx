@@ -19,6 +19,7 @@ import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
 import { closeScopesNotIn, RouteScopeContext, scopeFor } from './route_scope';
+import { PAGE_TITLE } from './page_title';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
@@ -107,7 +108,7 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
       theme={theme}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Fenvari' }}
+      documentTitle={{ formatter: () => PAGE_TITLE }}
     >
       <Stack.Navigator initialRouteName={initialRoute}>
         {hosts.map(({ entry, host, options }) => (
