@@ -127,14 +127,24 @@ export type HttpFailure =
  * An error body as text: a JSON object (or list) as its JSON text, a JSON string as the text
  * itself (no quotes), anything else as received.
  */
-function bodyAsText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return data === undefined || data === null ? '' : JSON.stringify(data);
+function bodyAsText(data: unknown, contentType: string | undefined): string {
+  if (typeof data !== 'string') return data === undefined || data === null ? '' : JSON.stringify(data);
+  // A body asked for as text comes undecoded.
+  if (contentType && /json/i.test(contentType)) {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      if (typeof parsed === 'string') return parsed;
+      if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(parsed);
+    } catch {
+      // not JSON after all: shown as received
+    }
+  }
+  return data;
 }
 
 export function classifyHttpFailure(error: unknown): HttpFailure {
   if (error instanceof HttpError) {
-    if (error.response) return { kind: 'status', status: error.response.status, bodyText: bodyAsText(error.response.data) };
+    if (error.response) return { kind: 'status', status: error.response.status, bodyText: bodyAsText(error.response.data, error.response.header('content-type')) };
     return { kind: 'noResponse' };
   }
   return { kind: 'other', error };
