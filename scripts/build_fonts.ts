@@ -13,7 +13,6 @@
  */
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import subsetFont from 'subset-font';
 import {
   FONT_AWESOME_5_GLYPHS,
   FONT_AWESOME_5_STYLES,
@@ -103,6 +102,8 @@ export function withFontFaces(html: string): string {
 
 /** Every output file (path from the project root) with its bytes. */
 export async function buildFonts(): Promise<Map<string, Buffer>> {
+  // Loaded here: the font faces above are also read where HarfBuzz's WebAssembly cannot start.
+  const { default: subsetFont } = await import('subset-font');
   const out = new Map<string, Buffer>();
   out.set(INDEX_HTML, Buffer.from(withFontFaces(readFileSync(path.join(ROOT, INDEX_HTML), 'utf8'))));
   const latin = rangesText(ROBOTO_RANGES);
