@@ -2,7 +2,8 @@
  * What a person waits for on a slow phone (a benchmark, not a test). Chromium emulates a
  * mid-range phone: CPU slowed 4×, 1.6 Mbps down, 0.75 Mbps up, 150 ms round trip; the web build
  * is served gzipped as a static host would; every run starts from a clean profile. Five runs of:
- * (a) a first visit: first paint, the splash visible, the first tutorial slide usable;
+ * (a) a first visit: first paint, the splash visible (index.html's), the app's own splash taking
+ *     over, the first tutorial slide usable;
  * (b) a returning visitor whose tutorial is done (its flag is set in the profile, then the HTTP
  *     cache is emptied): first paint, the login's "Ingresar" usable;
  * (c) from there, signing in as 10001 until the home's menu is usable.
@@ -81,6 +82,7 @@ function chromiumPath(): string {
 /** Marks, on the page's own clock, when each watched element first became usable. */
 const MARKS_SCRIPT = `(() => {
   const watched = {
+    pageSplash: '#splash',
     splash: '[data-testid="splash-page"]',
     slide: '[data-testid="tutorial-next"]',
     ingresar: '[data-testid="login-submit"]',
@@ -131,24 +133,40 @@ async function floorRun(browser: Browser): Promise<number> {
   return paint;
 }
 
-async function firstVisit(browser: Browser): Promise<{ paint: number; splash: number; slide: number }> {
+async function firstVisit(browser: Browser): Promise<{ paint: number; pageSplash: number; splash: number; slide: number }> {
   const { context, page } = await newPage(browser);
   await slowPhone(context, page);
   await page.goto('/', { timeout: 120_000 });
-  const result = { paint: await firstPaint(page), splash: await mark(page, 'splash'), slide: await mark(page, 'slide') };
+  const result = {
+    paint: await firstPaint(page),
+    pageSplash: await mark(page, 'pageSplash'),
+    splash: await mark(page, 'splash'),
+    slide: await mark(page, 'slide'),
+  };
   await context.close();
   return result;
 }
 
-async function returningVisit(browser: Browser): Promise<{ paint: number; ingresar: number; signIn: number }> {
+async function returningVisit(browser: Browser): Promise<{ paint: number; ingresar: number; signIn: number; fonts: number }> {
   const { context, page } = await newPage(browser);
-  // Unthrottled: the tutorial once, so the profile holds its flag.
+  // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
+  // fetched before the login are counted on the way.
+  const fontBodies: Promise<number>[] = [];
+  const onFont = (response: import('@playwright/test').Response) => {
+    if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
+  };
+  page.on('response', onFont);
   await page.goto('/');
   const ingresar = page.getByTestId('login-submit');
   while (!(await ingresar.isVisible())) {
     await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  page.off('response', onFont);
+  const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
   await slowPhone(context, page);
   await page.goto('/', { timeout: 120_000 });
   const paint = await firstPaint(page);
@@ -159,7 +177,7 @@ async function returningVisit(browser: Browser): Promise<{ paint: number; ingres
   await page.getByTestId('login-submit').click();
   const menu = await mark(page, 'menu');
   await context.close();
-  return { paint, ingresar: usable, signIn: menu - start };
+  return { paint, ingresar: usable, signIn: menu - start, fonts };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -171,7 +189,7 @@ async function main(): Promise<void> {
   const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
   const web = await serveStatic(dist, E2E_PORTS.web, floor);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const runs: { floor: number[]; first: { paint: number; splash: number; slide: number }[]; back: { paint: number; ingresar: number; signIn: number }[] } = { floor: [], first: [], back: [] };
+  const runs: { floor: number[]; first: { paint: number; pageSplash: number; splash: number; slide: number }[]; back: { paint: number; ingresar: number; signIn: number; fonts: number }[] } = { floor: [], first: [], back: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that machine noise falls on every figure alike.
@@ -188,7 +206,8 @@ async function main(): Promise<void> {
   const floorPaint = median(runs.floor);
   const rows: [string, number][] = [
     ['first visit: first paint', median(runs.first.map((r) => r.paint))],
-    ['first visit: splash visible', median(runs.first.map((r) => r.splash))],
+    ['first visit: splash visible (index.html\'s)', median(runs.first.map((r) => r.pageSplash))],
+    ['first visit: the app\'s splash takes over (same pixels)', median(runs.first.map((r) => r.splash))],
     ['first visit: first tutorial slide usable', median(runs.first.map((r) => r.slide))],
     ['returning visitor: first paint', median(runs.back.map((r) => r.paint))],
     ['returning visitor: "Ingresar" usable', median(runs.back.map((r) => r.ingresar))],
@@ -199,6 +218,8 @@ async function main(): Promise<void> {
   console.log(`| moment | Fenvari | floor: plain page of index.html's size (${(floor.length / 1024).toFixed(1)} KB), first paint |`);
   console.log('|---|---|---|');
   for (const [name, value] of rows) console.log(`| ${name} | ${ms(value)} | ${ms(floorPaint)} |`);
+  console.log('');
+  console.log(`Fonts fetched by a first visit before the login: ${(median(runs.back.map((r) => r.fonts)) / 1024).toFixed(1)} KB.`);
 }
 
 main().catch((error: unknown) => {
