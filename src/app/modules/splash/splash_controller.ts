@@ -2,7 +2,8 @@
  * Splash routing: once the splash has shown for one second, the tutorial on a first run, else
  * the home route of the stored session's role, else the login. Every failure clears the session
  * and opens the login. The second counts from the splash's first paint (on the web, index.html's
- * own, before any script): a slow download does not add a further second.
+ * own, before any script): a slow download does not add a further second. A pending link is
+ * taken (or dropped) once the splash knows where it goes.
  */
 import { Controller } from '../../core/controller';
 import { DeepLinks } from '../../core/deep_link';
@@ -33,10 +34,12 @@ export class SplashController extends Controller {
   }
 
   async _init(): Promise<void> {
+    DeepLinks.hold();
     try {
       await delay(splashWaitMs(splashPaintedAt(), performance.now()));
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
+        DeepLinks.drop();
         Nav.offNamed('/tutorial');
         return;
       }
