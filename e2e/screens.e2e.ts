@@ -64,6 +64,8 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('carousel-page').first().click();
       await expect(page.getByTestId('image-dialog')).toBeVisible();
+      // The zoom view's chunk arrives on the first opening; the dialog is checked with its picture.
+      await expect(page.getByTestId('image-dialog-image')).toBeVisible({ timeout: 10_000 });
     },
   },
   { name: 'admin home', route: '/admin', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
