@@ -8,6 +8,7 @@
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
+import { announceSessionCleared } from '../../../platform/session_signal';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
 import { logError } from '../../../utils/log';
@@ -65,6 +66,7 @@ export class LocalAuth {
   async clearSession(): Promise<void> {
     this.globalController.user = undefined;
     await this.store.delete(SESSION_KEY);
+    announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {
