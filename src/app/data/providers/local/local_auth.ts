@@ -16,6 +16,7 @@ import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
 import { requestServiceToken } from '../remote/http';
+import { KeptCredentials } from './kept_credential';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
@@ -56,6 +57,8 @@ export class LocalAuth {
   async setSession(session: RequestToken): Promise<void> {
     try {
       this.globalController.user = User.fromJson(session.user);
+      // A kept credential belongs to the session it was shown under.
+      await new KeptCredentials().erase();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
       logError('No se pudo guardar la sesión', error);
@@ -64,6 +67,7 @@ export class LocalAuth {
 
   async clearSession(): Promise<void> {
     this.globalController.user = undefined;
+    await new KeptCredentials().erase();
     await this.store.delete(SESSION_KEY);
     try {
       await Files.removeWrittenFiles();
