@@ -23,6 +23,7 @@ import { onPageRestored } from './platform/page_restore';
 import { EncryptedStore } from './platform/secure_store';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
+import { watchBackground } from './shared_components/quick_unlock_guard';
 import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
@@ -72,6 +73,7 @@ export async function main(): Promise<void> {
   onPageRestored(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
+  watchBackground(INITIAL_ROUTE);
   try {
     await Font.loadAsync(FONT_FILES);
   } catch (error) {
