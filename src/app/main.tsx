@@ -19,6 +19,7 @@ import { Registry } from './core/registry';
 import { RequestToken } from './data/models/request_token';
 import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
+import { QuickUnlock } from './data/providers/local/quick_unlock';
 import { onPageRestored } from './platform/page_restore';
 import { EncryptedStore } from './platform/secure_store';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
@@ -41,6 +42,14 @@ function storedEmployee(text: string): string | undefined {
   }
 }
 
+async function quickUnlockFor(): Promise<string | undefined> {
+  try {
+    return await new QuickUnlock().enabledFor();
+  } catch {
+    return undefined;
+  }
+}
+
 export async function recheckSession(): Promise<void> {
   const globalController = Registry.find(GlobalController);
   const signedIn = globalController.user;
@@ -51,6 +60,8 @@ export async function recheckSession(): Promise<void> {
   } catch (error) {
     logError('No se pudo leer la sesión', error);
   }
+  // With quick unlock on, the session is kept only behind the check.
+  if (stored === null && (await quickUnlockFor()) === signedIn.empleado) return;
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
