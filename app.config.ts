@@ -69,7 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'mx.orvanda.fenvari', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Fenvari', backgroundColor: '#EEF2FF', favicon: './assets/images/icon.png' },
   plugins: [
-    'expo-secure-store',
+    // Face ID needs its reason on iOS; the secure store's own one covers the protected session entry.
+    ['expo-secure-store', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
     'expo-font',
     // The app only reads the tracking status; iOS still wants the reason in Info.plist.
     [
