@@ -21,7 +21,9 @@ import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
 import { QuickUnlock } from './data/providers/local/quick_unlock';
 import { onPageRestored } from './platform/page_restore';
+import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
+import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
 import { watchBackground } from './shared_components/quick_unlock_guard';
@@ -31,8 +33,9 @@ import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
 /**
- * A page restored from the browser's cache shows whatever it showed when it was left: if the
- * session was cleared or changed since, the screens of the earlier session must not stay.
+ * A page restored from the browser's cache shows whatever it showed when it was left, and
+ * another tab may sign out meanwhile: if the session was cleared or changed since, the screens
+ * of the earlier session must not stay.
  */
 function storedEmployee(text: string): string | undefined {
   try {
@@ -65,6 +68,8 @@ export async function recheckSession(): Promise<void> {
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
+    // Viewer tabs this page opened show the earlier session's documents.
+    Files.removeWrittenFiles().catch((error: unknown) => logError('No se pudieron borrar los archivos temporales', error));
   } else if (storedEmployee(stored) !== signedIn.empleado) {
     // Another sign-in happened meanwhile: the splash routes by the stored session again.
     Nav.offAllNamed(INITIAL_ROUTE);
@@ -82,9 +87,10 @@ export function listenForRunningLinks(): { remove(): void } {
 export async function main(): Promise<void> {
   await DependencyInjection.init();
   onPageRestored(() => void recheckSession());
+  onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
-  watchBackground(INITIAL_ROUTE);
+  watchBackground();
   try {
     await Font.loadAsync(FONT_FILES);
   } catch (error) {

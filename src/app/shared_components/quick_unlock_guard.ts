@@ -14,7 +14,7 @@ import { GlobalController } from './global_controller';
 
 export const BACKGROUND_LOCK_MS = 5 * 60 * 1000;
 
-export function watchBackground(splashRoute: string, now: () => number = Date.now): { remove(): void } {
+export function watchBackground(now: () => number = Date.now): { remove(): void } {
   let hiddenAt: number | undefined;
   let lockable = false;
   const onChange = (state: AppStateStatus) => {
@@ -40,7 +40,7 @@ export function watchBackground(splashRoute: string, now: () => number = Date.no
       // every open dialog belongs to the session being locked
     }
     globalController.user = undefined;
-    Nav.offAllNamed(splashRoute);
+    Nav.offAllNamed('/splash');
   };
   return AppState.addEventListener('change', onChange);
 }

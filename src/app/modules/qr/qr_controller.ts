@@ -8,8 +8,7 @@
  * it was received; a refusal erases it, since the backend may have withdrawn the credential.
  */
 import { Controller } from '../../core/controller';
-import { Nav } from '../../core/nav';
-import { User } from '../../data/models/user_model';
+import type { User } from '../../data/models/user_model';
 import { credentialToKeep, KeptCredentials, type KeptCredential } from '../../data/providers/local/kept_credential';
 import type { ApiResponse } from '../../data/models/api_response_model';
 import { FailedCall, RestAPI } from '../../data/providers/remote/rest_api';
@@ -35,7 +34,6 @@ type QrResult = { answer: ApiResponse } | { kept: KeptCredential } | undefined;
 
 export class QrController extends Controller {
   readonly restApi = new RestAPI();
-  user: User | undefined;
   loading = true;
   info: JsonObject = {};
   /** Set while the kept copy is shown for lack of a connection. */
@@ -49,9 +47,12 @@ export class QrController extends Controller {
     return { nombre: this.user?.nombre ?? '', empleado: this.user?.empleado ?? '', imagen: this.user?.imagen ?? '' };
   }
 
+  /** `user`: the signed-in employee handed over by the home (none when nobody is signed in). */
+  constructor(readonly user: User | undefined) {
+    super();
+  }
+
   onInit(): void {
-    const arg = Nav.arguments?.user;
-    this.user = arg instanceof User ? arg : undefined;
     void this.load();
     super.onInit();
   }

@@ -31,7 +31,7 @@ export class SplashController extends Controller {
       await delay(SPLASH_DELAY_MS);
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
-        DeepLinks.drop();
+        // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
       }
@@ -43,12 +43,12 @@ export class SplashController extends Controller {
         const home = homeRouteFor(user.rol);
         Nav.offNamed(home);
         const link = DeepLinks.take(home);
-        if (link) void Nav.toNamed(link.name, link.args);
+        if (link) DeepLinks.open(link);
         return;
       }
       const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
-      if (link) void Nav.toNamed(link.name, link.args);
+      if (link) DeepLinks.open(link);
     } catch (error) {
       DeepLinks.drop();
       if (error instanceof UnlockFailed) {

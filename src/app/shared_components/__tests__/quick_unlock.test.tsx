@@ -214,7 +214,7 @@ describe('coming back from the background', () => {
   ])('%s', async (_label, ms, stack, checks) => {
     quickUnlockOn();
     await renderApp();
-    const watch = watchBackground('/splash', () => clock);
+    const watch = watchBackground(() => clock);
     await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 4000 });
     await act(async () => {
       void Nav.toNamed('/qr', { user: Registry.find(GlobalController).user });
@@ -230,7 +230,7 @@ describe('coming back from the background', () => {
     storedValues().set('tutorial', 'true');
     storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
     await renderApp();
-    watchBackground('/splash', () => clock);
+    watchBackground(() => clock);
     await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 4000 });
     await awayFor(60 * 60 * 1000);
     expect(Nav.stack()).toEqual(['/empleado']);
