@@ -33,7 +33,7 @@ export const BiometricStore = {
       const text = await SecureStore.getItemAsync(PROTECTED_SESSION_KEY, OPTIONS);
       return text === null ? { kind: 'changed' } : { kind: 'ok', text };
     } catch (error) {
-      return /lockout/i.test(error instanceof Error ? error.message : String(error)) ? { kind: 'lockout' } : { kind: 'cancel' };
+      return /lock-?out|locked out/i.test(error instanceof Error ? error.message : String(error)) ? { kind: 'lockout' } : { kind: 'cancel' };
     }
   },
 
