@@ -1,9 +1,9 @@
 /**
  * Start-up: registry, links, fonts, then the application root (the Spanish date data ship with
  * the date library inside the screens that format dates). A failure before the root
- * is built stops the start: nothing is shown.
+ * is built stops the start: nothing is shown. On the web the fonts are not waited for
+ * (core/fonts.web.ts), and index.html has painted the splash before any of this runs.
  */
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { DialogHost } from './core/dialog_host';
 import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
 import { OverlayHost } from './core/overlay_host';
-import { FONT_FILES } from './core/text';
+import { loadAppFonts } from './core/fonts';
 import { Nav } from './core/nav';
 import { Registry } from './core/registry';
 import { RequestToken } from './data/models/request_token';
@@ -92,7 +92,7 @@ export async function main(): Promise<void> {
   listenForRunningLinks();
   watchBackground();
   try {
-    await Font.loadAsync(FONT_FILES);
+    await loadAppFonts();
   } catch (error) {
     // Without the font the platform's own is used; the app still starts.
     logError('No se pudo cargar la tipografía', error);

@@ -5,7 +5,6 @@
  * renewed on every read (service token, then the employee record) and handed out without
  * being stored, so the stored text keeps its issue time until the next login.
  */
-import { create as createAxios, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
@@ -16,7 +15,7 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
-import { requestServiceToken } from '../remote/http';
+import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
 import { KeptCredentials } from './kept_credential';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
@@ -29,7 +28,7 @@ export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
   private readonly globalController = Registry.find(GlobalController);
   /** Its own client without a base address, used only for renewal. */
-  private readonly http: AxiosInstance = createAxios();
+  private readonly http = new FetchClient();
 
   private readonly quickUnlock = new QuickUnlock();
 
@@ -48,8 +47,9 @@ export class LocalAuth {
 
   private async renew(session: RequestToken): Promise<RequestToken> {
     const token = await requestServiceToken(this.http);
+    const empleado = session.user.empleado;
     const response = await this.http.get(`${Settings.baseUrl}/empleado`, {
-      params: { empleado: session.user.empleado },
+      query: empleado === undefined || empleado === null ? {} : { empleado: typeof empleado === 'object' ? JSON.stringify(empleado) : String(empleado as QueryValue) },
       headers: { Authorization: `bearer ${token}` },
     });
     const envelope = asObject(response.data, 'employee answer');

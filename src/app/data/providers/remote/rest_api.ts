@@ -13,12 +13,11 @@
  *   address is asked for with no credentials. The provider does not answer in the envelope,
  *   so its answers are wrapped into one here.
  */
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
-import { classifyHttpFailure, HttpClient, requestServiceToken, type HttpFailure } from './http';
+import { classifyHttpFailure, HttpClient, HttpError, requestServiceToken, type FetchClient, type HttpFailure, type QueryValue } from './http';
 
 /** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
 function creditoUrl(path: string): string {
@@ -62,7 +61,7 @@ export class FailedCall extends ApiResponse {
   }
 }
 
-export type QueryValue = string | number | boolean;
+export type { QueryValue };
 
 export interface EndpointRequest {
   method: 'GET' | 'POST';
@@ -73,7 +72,7 @@ export interface EndpointRequest {
 }
 
 export class RestAPI {
-  protected readonly http: AxiosInstance = Registry.find(HttpClient);
+  protected readonly http: FetchClient = Registry.find(HttpClient);
 
   /** The service token as text. Failures reach the caller. */
   getToken(): Promise<string> {
@@ -99,8 +98,8 @@ export class RestAPI {
     const response = await this.http.request({
       method: request.method,
       url: request.path,
-      params: request.query,
-      data: request.body,
+      query: request.query,
+      body: request.body,
       headers: { Authorization: `${scheme} ${token}` },
     });
     return response.data;
@@ -227,7 +226,7 @@ export class RestAPI {
 
   /** One provider request: resolves with the body's "data" of a 2xx JSON object, else throws. */
   private async providerData(path: string, headers: Record<string, string>, params?: Record<string, string>): Promise<unknown> {
-    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, params });
+    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, query: params });
     return asObject(response.data, 'respuesta del proveedor').data;
   }
 
@@ -259,9 +258,9 @@ export class RestAPI {
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (error instanceof HttpError) {
         if (error.response) return wrapped(error.response.data, MENSAJE_CODIGO_CLIENTE);
-        if (error.request) return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
+        return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
       }
       return new ApiResponse(false, ERROR_INESPERADO);
     }
@@ -297,12 +296,12 @@ export class RestAPI {
     try {
       const token = await this.getToken();
       const headers = { Authorization: `Bearer ${token}` };
-      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
+      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { query: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
       let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
-        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
+        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { query: { cliente }, headers });
         if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
       } catch {
         monedero = {};

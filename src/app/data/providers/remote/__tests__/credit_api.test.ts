@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
@@ -44,16 +43,15 @@ describe('the credit provider requests, as the provider sees them', () => {
   });
 
   it('is refused by the provider with a wrong login or a token with "Bearer "', async () => {
-    const any = { validateStatus: () => true };
     const origin = backend().providerOrigin;
-    const bad = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: 'x@y.z', password: 'nada' } });
+    const bad = await fetch(`${origin}${LOGIN}`, { headers: { email: 'x@y.z', password: 'nada' } });
     expect(bad.status).toBe(401);
-    const good = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
-    const token = good.data.data as string;
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: token } })).status).toBe(200);
+    const good = await fetch(`${origin}${LOGIN}`, { headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
+    const token = ((await good.json()) as { data: string }).data;
+    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: token } })).status).toBe(200);
     // The provider's routes are not on the company backend.
-    expect((await axios.get(`${backend().backendOrigin}${LOGIN}`, any)).status).toBe(404);
+    expect((await fetch(`${backend().backendOrigin}${LOGIN}`)).status).toBe(404);
   });
 
   it.each([
