@@ -9,6 +9,8 @@ import type { Colaborador } from '../modules/premia/premia_ejemplo';
 export interface DialogKinds {
   /** Login: "Comuníquese a Soporte"; only "Aceptar" closes it. */
   olvideContrasena: undefined;
+  /** Login: the quick-unlock offer after a password sign-in; "Activar" answers true. */
+  desbloqueoRapido: { alResponder: (accepted: boolean) => void };
   /** Home: a carousel picture, zoomable. */
   imagen: { imagePath: string };
   /** Invitation: the form was not filled in correctly. */

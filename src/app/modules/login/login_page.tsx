@@ -5,10 +5,11 @@ import { useController, useTopic } from '../../core/hooks';
 import { Colors } from '../../utils/theme';
 import { LoginForm } from './components/login_form';
 import { ForgotPasswordDialog } from './components/forgot_password_dialog';
+import { QuickUnlockDialog } from './components/quick_unlock_dialog';
 import { TextHeader } from './components/text_header';
 import { LoginController } from './login_controller';
 
-registerDialogs({ olvideContrasena: ForgotPasswordDialog });
+registerDialogs({ olvideContrasena: ForgotPasswordDialog, desbloqueoRapido: QuickUnlockDialog });
 
 const LOGO = require('../../../../assets/images/logo.png');
 
