@@ -8,6 +8,9 @@
  */
 import { logError } from '../utils/log';
 
+/** How a load ended: its result applied, the route closed before the result came, or a failure logged. */
+export type LoadOutcome = 'applied' | 'closed' | 'failed';
+
 export abstract class Controller {
   private readonly listeners = new Map<string, Set<() => void>>();
   private readonly versions = new Map<string, number>();
@@ -47,14 +50,16 @@ export abstract class Controller {
     topics: readonly string[],
     fetch: () => Promise<T>,
     apply: (result: T) => void,
-  ): Promise<void> {
+  ): Promise<LoadOutcome> {
     try {
       const result = await fetch();
-      if (this.closedFlag) return;
+      if (this.closedFlag) return 'closed';
       apply(result);
       this.update(topics);
+      return 'applied';
     } catch (error) {
       logError(failure, error);
+      return 'failed';
     }
   }
 

@@ -3,20 +3,19 @@
  * backend (NSS, employer registration, barcode digits) and one redraw 300 ms after the screen
  * is first shown. Without a user, or after a refused or failed call, the indicator stays.
  */
-import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
+import { LoadController } from '../../shared_components/load_controller';
 import { asObject, type JsonObject } from '../../utils/json';
 import { delay } from '../../utils/utils';
 
 export const QR_TOPIC = 'qr';
 export const QR_REDRAW_MS = 300;
 
-export class QrController extends Controller {
+export class QrController extends LoadController {
   readonly restApi = new RestAPI();
   user: User | undefined;
-  loading = true;
   info: JsonObject = {};
 
   onInit(): void {
@@ -35,19 +34,18 @@ export class QrController extends Controller {
     if (!this.isClosed) this.update([QR_TOPIC]);
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      'No se pudo leer la credencial',
-      [QR_TOPIC],
-      () => {
+  async load(): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudo leer la credencial',
+      topics: [QR_TOPIC],
+      request: () => {
         if (!this.user) throw new Error('La credencial se abrió sin empleado');
         return this.restApi.getQrInfo(this.user.empleado);
       },
-      (response) => {
-        if (response.success !== true) return;
-        this.info = asObject(response.data, 'data');
-        this.loading = false;
+      decode: (data) => {
+        this.info = asObject(data, 'data');
       },
-    );
+      keepIndicator: true,
+    });
   }
 }

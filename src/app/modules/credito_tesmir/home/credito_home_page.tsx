@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconSpec } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
@@ -52,9 +53,7 @@ export function CreditoHomePage(): React.ReactElement {
     <View style={styles.screen} testID="credito-tesmir-page">
       <CustomAppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
       {controller.loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="credito-tesmir-body">
           <Image source={LOGO_TESMIR_ROJO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tesmir" />
@@ -100,7 +99,6 @@ export function CreditoHomePage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },
   logo: { width: 200, height: 100 },
   box: { borderRadius: 10, padding: 10 },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { textForm } from '../../../utils/json';
 import { fillFraction } from '../../../utils/percent';
 import { Colors } from '../../../utils/theme';
@@ -52,9 +53,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
         <CustomAppBar textoTitulo="Recibos de Nómina" />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       </View>
     );
   }
@@ -120,7 +119,6 @@ export function DetalleReciboNominaPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1, alignItems: 'center', padding: 8 },
   column: { width: '100%', maxWidth: 560 },
   heading: { fontSize: 20, fontWeight: '700', color: Colors.textDark },

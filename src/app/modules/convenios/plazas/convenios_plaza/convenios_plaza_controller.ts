@@ -3,21 +3,19 @@
  * route arguments are read again on every load. A failed call and an empty list both clear
  * `hasData` (the information card); a malformed agreement ends the load with nothing changed.
  */
-import { Controller } from '../../../../core/controller';
 import { Nav } from '../../../../core/nav';
 import { Convenio } from '../../../../data/models/convenio_model';
 import { Plaza } from '../../../../data/models/plaza_model';
 import { RestAPI } from '../../../../data/providers/remote/rest_api';
+import { answered, LoadController } from '../../../../shared_components/load_controller';
 import { asList } from '../../../../utils/json';
 import { tipoDeRuta, tituloConvenios } from '../../convenios_controller';
 
 export const CONVENIOS_PLAZA_TOPIC = 'conveniosPlaza';
 
-export class ConveniosPlazaController extends Controller {
+export class ConveniosPlazaController extends LoadController {
   readonly restApi = new RestAPI();
   convenios: Convenio[] = [];
-  loading = true;
-  hasData = true;
   plaza: Plaza | undefined;
 
   onInit(): void {
@@ -25,33 +23,35 @@ export class ConveniosPlazaController extends Controller {
     super.onInit();
   }
 
+  /** False shows the information card: a failed call or no agreements. */
+  get hasData(): boolean {
+    return this.loadOk;
+  }
+
   get titulo(): string {
     return tituloConvenios(this.plaza?.nombre);
   }
 
-  load = (): Promise<void> => {
+  load = async (): Promise<void> => {
     const valor = Nav.arguments?.valor;
     if (valor instanceof Plaza) this.plaza = valor;
     const tipo = tipoDeRuta();
-    return this.runLoad(
-      'No se pudieron leer los convenios de la plaza',
-      [CONVENIOS_PLAZA_TOPIC],
-      () => {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer los convenios de la plaza',
+      topics: [CONVENIOS_PLAZA_TOPIC],
+      request: () => {
         // Opened without a city (by address): nothing to ask for, the indicator stays.
         if (!this.plaza) throw new Error('La ruta se abrió sin "valor"');
         return this.restApi.getConvenios(tipo, this.plaza.codigo);
       },
-      (response) => {
-        const items = response.data === undefined ? [] : asList(response.data, 'data');
-        if (items.length > 0) {
-          this.convenios = items.map(Convenio.fromJson);
-          this.hasData = true;
-        } else {
-          this.hasData = false;
-        }
-        this.loading = false;
+      accepts: answered,
+      decode: (data) => {
+        const items = asList(data, 'data');
+        // An empty answer keeps the list it had behind the information card.
+        if (items.length === 0) return false;
+        this.convenios = items.map(Convenio.fromJson);
       },
-    );
+    });
   };
 
   abrirDetalle(convenio: Convenio): void {
