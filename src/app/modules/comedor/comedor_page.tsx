@@ -5,6 +5,7 @@ import { Text } from '../../core/text';
 import { assetSize } from '../../platform/asset_size';
 import { Colors } from '../../utils/theme';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FilledButton } from '../../shared_components/filled_button';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
 const PICTURE = require('../../../../assets/images/comedor/comedor.png');
@@ -85,9 +86,7 @@ export function ComedorPage(): React.ReactElement {
           </View>
         ) : null}
         <View style={styles.buttonArea}>
-          <Pressable style={styles.button} onPress={() => {}} accessibilityRole="button" accessibilityLabel="guardar" testID="comedor-guardar">
-            <Text style={styles.buttonText}>guardar</Text>
-          </Pressable>
+          <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} testID="comedor-guardar" />
         </View>
         <Text style={styles.note}>
           Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: Colors.brandBlue },
   radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.brandBlue },
   buttonArea: { alignSelf: 'stretch', margin: 8, alignItems: 'center' },
-  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { width: 200 },
   note: { margin: 8, fontSize: 13, color: Colors.textDark },
 });

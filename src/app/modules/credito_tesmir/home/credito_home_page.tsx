@@ -4,24 +4,14 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconSpec } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
 function Boton({ icono, texto, onPress, testID }: { icono: IconSpec; texto: string; onPress: () => void; testID: string }): React.ReactElement {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={texto}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <AppIcon icon={icono} size={20} color={Colors.white} />
-      <Text style={styles.buttonText}>{texto}</Text>
-    </Pressable>
-  );
+  return <FilledButton label={texto} icon={icono} onPress={onPress} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
 }
 
 function Saldo({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }): React.ReactElement {
@@ -111,17 +101,7 @@ const styles = StyleSheet.create({
   white: { color: Colors.white, fontSize: 15 },
   dark: { color: Colors.textDark, fontSize: 14 },
   bold: { fontWeight: '700' },
-  button: {
-    height: 40,
-    marginVertical: 5,
-    borderRadius: 10,
-    backgroundColor: Colors.brandBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+  button: { height: 40, marginVertical: 5, borderRadius: 10 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

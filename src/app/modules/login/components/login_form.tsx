@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../core/text';
 import { CustomTextField } from '../../../shared_components/custom_text_field';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 import type { LoginController } from '../login_controller';
 
@@ -23,15 +24,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         testID="login-password"
       />
       <View style={{ height: 20 }} />
-      <Pressable
-        style={styles.button}
-        onPress={() => void controller.login()}
-        accessibilityRole="button"
-        accessibilityLabel="Ingresar"
-        testID="login-submit"
-      >
-        <Text style={styles.buttonText}>Ingresar</Text>
-      </Pressable>
+      <FilledButton label="Ingresar" onPress={() => void controller.login()} style={styles.button} testID="login-submit" />
       <View style={{ height: 30 }} />
       <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="link" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
         <Text style={styles.link}>Olvidaste la contraseña</Text>
@@ -42,7 +35,6 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, backgroundColor: Colors.brandBlue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  button: { borderRadius: 4 },
   link: { color: Colors.black, fontSize: 12, textAlign: 'right' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { textForm } from '../../../utils/json';
@@ -102,15 +103,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <Pressable
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            onPress={() => void controller.createPdf()}
-            accessibilityRole="button"
-            accessibilityLabel="Ver PDF"
-            testID="ver-pdf"
-          >
-            <Text style={styles.buttonText}>Ver PDF</Text>
-          </Pressable>
+          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>
@@ -134,7 +127,5 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: '700', color: Colors.textDark },
   rowTotal: { marginTop: 5, fontSize: 12, color: Colors.textDark },
   smallPercent: { fontSize: 12, fontWeight: '700', color: Colors.primary },
-  button: { alignSelf: 'center', width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  button: { alignSelf: 'center', width: 200 },
 });
