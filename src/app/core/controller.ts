@@ -4,7 +4,8 @@
  * onInit runs right after the registry creates the controller, onReady after its screen's
  * first frame, onClose when its route entry leaves the stack. update(topics) redraws the
  * screens listening on those topics; update() with no topics redraws every listener.
- * runLoad is the one shape of a screen's load.
+ * runLoad is the one shape of a screen's load (LoadController in shared_components builds the
+ * backend envelope's load on it).
  */
 import { logError } from '../utils/log';
 

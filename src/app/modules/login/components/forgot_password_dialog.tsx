@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 18, color: Colors.black },
   text: { marginTop: 16, textAlign: 'center', color: Colors.textDark, fontSize: 14 },
   // Sized by its label rather than the usual height.
-  button: { height: undefined, marginTop: 24, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  button: { height: 'auto', marginTop: 24, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
   buttonText: { fontWeight: '500' },
 });
