@@ -10,7 +10,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
-import { AppIcon, type IconSpec } from './app_icon';
+import { AppIcon, type IconRef } from './app_icon';
 
 export function FilledButton({
   label,
@@ -27,7 +27,7 @@ export function FilledButton({
   label: string;
   onPress: () => void;
   color?: string;
-  icon?: IconSpec;
+  icon?: IconRef;
   iconSize?: number;
   disabled?: boolean;
   busy?: boolean;

@@ -8,7 +8,7 @@ import { showErrorNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import { Prestacion } from '../../data/models/prestacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import type { IconSpec } from '../../shared_components/app_icon';
+import type { IconRef } from '../../shared_components/app_icon';
 import { GlobalController } from '../../shared_components/global_controller';
 import { LoadController } from '../../shared_components/load_controller';
 import { asList } from '../../utils/json';
@@ -46,7 +46,7 @@ export class PtsController extends LoadController {
   }
 
   /** The row icon of a type; undefined (an empty circle) for a type not in the list table. */
-  icono(tipo: string): IconSpec | undefined {
+  icono(tipo: string): IconRef | undefined {
     return this.iconos.get(tipo);
   }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
-import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { LoadingView } from '../../shared_components/loading_view';
@@ -61,7 +61,7 @@ function Seccion({
   children,
 }: {
   numero: number;
-  icono: IconSpec;
+  icono: IconRef;
   tamanoIcono: number;
   titulo: string;
   espacioArriba?: boolean;

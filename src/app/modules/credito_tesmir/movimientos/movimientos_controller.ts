@@ -4,9 +4,7 @@
  * malformed field so that one odd movement never hides the others.
  */
 import { Nav } from '../../../core/nav';
-import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { GlobalController } from '../../../shared_components/global_controller';
 import { LoadController } from '../../../shared_components/load_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';
@@ -53,11 +51,6 @@ export class MovimientosTesmirController extends LoadController {
   movimientos: JsonObject[] = [];
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
-
-  constructor() {
-    super();
-    Registry.find(GlobalController);
-  }
 
   onInit(): void {
     super.onInit();
