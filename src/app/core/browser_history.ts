@@ -23,7 +23,7 @@
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
-import { Nav, navigationRef, type NavParams, type RouteArgs } from './nav';
+import { Nav, NavByName, navigationRef, type NavParams, type RouteArgs } from './nav';
 
 export interface EntryState {
   fenvari: string;
@@ -225,7 +225,7 @@ function dispatch(event: HistoryEvent): void {
         navigationRef.dispatch(StackActions.pop(effect.count));
         break;
       case 'reopen':
-        for (const route of effect.routes) void Nav.toNamed(route.name, route.args);
+        for (const route of effect.routes) void NavByName.toNamed(route.name, route.args);
         break;
     }
   }

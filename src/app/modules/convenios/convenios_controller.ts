@@ -20,17 +20,16 @@ export function tituloConvenios(plaza: string | undefined): string {
   return ciudad === '' ? 'Convenios' : `Convenios de ${ciudad}`;
 }
 
-/** The route argument "tipo" when it is text; anything else counts as no value. */
-export function tipoDeRuta(): string | undefined {
-  const tipo = Nav.arguments?.tipo;
-  return typeof tipo === 'string' ? tipo : undefined;
-}
-
 export class ConveniosController extends LoadController {
   readonly restApi = new RestAPI();
   readonly globalController = Registry.find(GlobalController);
   convenios: Convenio[] = [];
   plazaEmpleado = '';
+
+  /** `tipo`: the kind of agreements asked for (the route's "tipo"). */
+  constructor(readonly tipo: string) {
+    super();
+  }
 
   onInit(): void {
     const plaza = this.globalController.user?.perfil.plaza;
@@ -44,11 +43,10 @@ export class ConveniosController extends LoadController {
   }
 
   load = async (): Promise<void> => {
-    const tipo = tipoDeRuta();
     await this.loadEnvelope({
       failure: 'No se pudieron leer los convenios',
       topics: [CONVENIOS_TOPIC],
-      request: () => this.restApi.getConvenios(tipo, this.globalController.requireUser().empleado),
+      request: () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
       accepts: answered,
       decode: (data) => {
         this.convenios = asList(data, 'data').map(Convenio.fromJson);

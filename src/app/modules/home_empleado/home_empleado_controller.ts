@@ -9,6 +9,7 @@ import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
 import { Announcement } from '../../data/models/announcement_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
+import type { RouteTarget } from '../../routes/route_arguments';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { GlobalController } from '../../shared_components/global_controller';
 import { LoadController } from '../../shared_components/load_controller';
@@ -110,8 +111,8 @@ export class HomeEmpleadoController extends LoadController {
     await Nav.toNamed('/webView', { url });
   }
 
-  open(route: string, args?: Record<string, unknown>): void {
-    void Nav.toNamed(route, args);
+  open(...target: RouteTarget): void {
+    void Nav.toNamed(...target);
   }
 
   openProfile(): void {

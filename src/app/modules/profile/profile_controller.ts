@@ -3,10 +3,9 @@
  * family references from the backend, the selected tab and sign-out. A refused or failed
  * references call keeps the empty list (the third tab shows its empty-state card).
  */
-import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
-import { User } from '../../data/models/user_model';
+import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { cerrarSesion } from '../../shared_components/cerrar_sesion';
 import { GlobalController } from '../../shared_components/global_controller';
@@ -23,10 +22,14 @@ export class ProfileController extends LoadController {
   tabIndex = 0;
   referencias: ReferenciaFamiliar[] = [];
 
+  /** `user`: the employee handed over by the home; a link to "/profile" gives none. */
+  constructor(private readonly given: User | undefined) {
+    super();
+  }
+
   onInit(): void {
-    const arg = Nav.arguments?.user;
-    // A link to "/profile" carries no arguments: it shows the signed-in employee.
-    this.user = arg instanceof User ? arg : Registry.find(GlobalController).user;
+    // Without an employee handed over (a link) it shows the signed-in one.
+    this.user = this.given ?? Registry.find(GlobalController).user;
     this.tabIndex = 0;
     if (this.user) void this.loadReferencias(this.user.empleado);
     super.onInit();

@@ -3,8 +3,7 @@
  * backend (NSS, employer registration, barcode digits) and one redraw 300 ms after the screen
  * is first shown. Without a user, or after a refused or failed call, the indicator stays.
  */
-import { Nav } from '../../core/nav';
-import { User } from '../../data/models/user_model';
+import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { LoadController } from '../../shared_components/load_controller';
 import { asObject, type JsonObject } from '../../utils/json';
@@ -15,12 +14,14 @@ export const QR_REDRAW_MS = 300;
 
 export class QrController extends LoadController {
   readonly restApi = new RestAPI();
-  user: User | undefined;
   info: JsonObject = {};
 
+  /** `user`: the signed-in employee handed over by the home (none when nobody is signed in). */
+  constructor(readonly user: User | undefined) {
+    super();
+  }
+
   onInit(): void {
-    const arg = Nav.arguments?.user;
-    this.user = arg instanceof User ? arg : undefined;
     void this.load();
     super.onInit();
   }

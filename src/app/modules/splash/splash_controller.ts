@@ -42,12 +42,12 @@ export class SplashController extends Controller {
         const home = homeRouteFor(user.rol);
         Nav.offNamed(home);
         const link = DeepLinks.take(home);
-        if (link) void Nav.toNamed(link.name, link.args);
+        if (link) DeepLinks.open(link);
         return;
       }
       const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
-      if (link) void Nav.toNamed(link.name, link.args);
+      if (link) DeepLinks.open(link);
     } catch (error) {
       logError('No se pudo restaurar la sesión', error);
       DeepLinks.drop();

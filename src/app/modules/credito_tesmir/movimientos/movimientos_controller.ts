@@ -3,11 +3,9 @@
  * order received; a card is built from each one, with placeholders for a missing or
  * malformed field so that one odd movement never hides the others.
  */
-import { Nav } from '../../../core/nav';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { LoadController } from '../../../shared_components/load_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
@@ -52,14 +50,14 @@ export class MovimientosTesmirController extends LoadController {
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
 
+  /** `clienteId`: the provider's client number, handed over by the credit home. */
+  constructor(readonly clienteId: string) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const clienteId = Nav.arguments?.clienteId;
-    if (typeof clienteId !== 'string') {
-      logError('Movimientos del crédito', new Error('La ruta se abrió sin "clienteId"'));
-      return;
-    }
-    void this.load(clienteId);
+    void this.load(this.clienteId);
   }
 
   async load(clienteId: string): Promise<void> {

@@ -49,7 +49,6 @@ it.each([
   ['an address without a scheme', 'www.orvanda.mx/pago?token=secreto'],
   ['an empty address', ''],
   ['a script address', 'javascript:alert(1)'],
-  ['a value that is not text', 42],
 ])('with %s shows the bar over an empty web area and logs the failure', async (_case, url) => {
   await renderRoute('/webView', { url });
   expect(screen.getByText('Crédito Tesmir')).toBeTruthy();

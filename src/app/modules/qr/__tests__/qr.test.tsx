@@ -122,9 +122,9 @@ describe('the credential', () => {
     warn.mockRestore();
   });
 
-  it('keeps the progress indicator and sends nothing when opened without a user', async () => {
+  it('keeps the progress indicator and sends nothing when the home hands over no user', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderRoute('/qr');
+    await renderRoute('/qr', { user: undefined });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(false);

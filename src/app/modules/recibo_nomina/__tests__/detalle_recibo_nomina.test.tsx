@@ -151,13 +151,6 @@ describe('the receipt breakdown', () => {
     await expectLasting(DETALLE);
     expect(screen.queryByTestId('notice')).toBeNull();
   });
-
-  it('keeps the indicator when the route is opened without "nominaId"', async () => {
-    await renderRoute('/detalleReciboNomina', undefined, { as: '10001' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(backend().requests.some((r) => r.path === DETALLE)).toBe(false);
-  });
 });
 
 describe('"Ver PDF"', () => {

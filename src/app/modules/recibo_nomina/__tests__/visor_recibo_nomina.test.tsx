@@ -36,11 +36,4 @@ describe('the receipt viewer', () => {
     expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
     expect(tempFiles().size).toBe(0);
   });
-
-  it('keeps the indicator and sends nothing without "nominaId"', async () => {
-    await renderRoute('/visorReciboNomina', undefined, { as: '10001' });
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(backend().requests.some((r) => r.path === PDF)).toBe(false);
-  });
 });

@@ -12,7 +12,6 @@
  * Any failure leaves `loading` true, so the page keeps its progress indicator; an
  * unsuccessful answer also shows the error notice.
  */
-import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
@@ -44,7 +43,6 @@ export class DetalleReciboNominaController extends LoadController {
   cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
   pts: Desglose = { total: 0, porcentaje: 0 };
   otros: Desglose = { total: 0, porcentaje: 0 };
-  nominaId: number | undefined;
   /** "Periodo del 16-marzo-2024 al 31-marzo-2024", set by a successful load. */
   periodo = '';
 
@@ -54,16 +52,14 @@ export class DetalleReciboNominaController extends LoadController {
     return this.detalle;
   }
 
+  /** `nominaId`: the receipt (from the list, or a link's whole number). */
+  constructor(readonly nominaId: number) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const id = Nav.arguments?.nominaId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) {
-      // Without a receipt id there is nothing to load; the progress indicator stays.
-      logError('Detalle de recibo', new Error('La ruta se abrió sin "nominaId"'));
-      return;
-    }
-    this.nominaId = id;
-    void this.load(id);
+    void this.load(this.nominaId);
   }
 
   async load(nominaId: number): Promise<void> {
@@ -114,7 +110,6 @@ export class DetalleReciboNominaController extends LoadController {
 
   async createPdf(): Promise<void> {
     const nominaId = this.nominaId;
-    if (nominaId === undefined) return;
     this.loading = true;
     this.update([DETALLE_RECIBO_TOPIC]);
     try {

@@ -1,22 +1,28 @@
 /**
- * The agreements of one city, asked for with the route's "tipo" and the city's code; the
- * route arguments are read again on every load. A failed call and an empty list both clear
+ * The agreements of one city, asked for with the route's "tipo" and the city's code. A failed call and an empty list both clear
  * `hasData` (the information card); a malformed agreement ends the load with nothing changed.
  */
 import { Nav } from '../../../../core/nav';
 import { Convenio } from '../../../../data/models/convenio_model';
-import { Plaza } from '../../../../data/models/plaza_model';
+import type { Plaza } from '../../../../data/models/plaza_model';
 import { RestAPI } from '../../../../data/providers/remote/rest_api';
 import { answered, LoadController } from '../../../../shared_components/load_controller';
 import { asList } from '../../../../utils/json';
-import { tipoDeRuta, tituloConvenios } from '../../convenios_controller';
+import { tituloConvenios } from '../../convenios_controller';
 
 export const CONVENIOS_PLAZA_TOPIC = 'conveniosPlaza';
 
 export class ConveniosPlazaController extends LoadController {
   readonly restApi = new RestAPI();
   convenios: Convenio[] = [];
-  plaza: Plaza | undefined;
+
+  /** The route's "tipo" and the city ("valor"). */
+  constructor(
+    readonly tipo: string,
+    readonly plaza: Plaza,
+  ) {
+    super();
+  }
 
   onInit(): void {
     void this.load();
@@ -29,21 +35,14 @@ export class ConveniosPlazaController extends LoadController {
   }
 
   get titulo(): string {
-    return tituloConvenios(this.plaza?.nombre);
+    return tituloConvenios(this.plaza.nombre);
   }
 
   load = async (): Promise<void> => {
-    const valor = Nav.arguments?.valor;
-    if (valor instanceof Plaza) this.plaza = valor;
-    const tipo = tipoDeRuta();
     await this.loadEnvelope({
       failure: 'No se pudieron leer los convenios de la plaza',
       topics: [CONVENIOS_PLAZA_TOPIC],
-      request: () => {
-        // Opened without a city (by address): nothing to ask for, the indicator stays.
-        if (!this.plaza) throw new Error('La ruta se abrió sin "valor"');
-        return this.restApi.getConvenios(tipo, this.plaza.codigo);
-      },
+      request: () => this.restApi.getConvenios(this.tipo, this.plaza.codigo),
       accepts: answered,
       decode: (data) => {
         const items = asList(data, 'data');
