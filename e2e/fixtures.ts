@@ -96,6 +96,14 @@ export async function openAddress(page: Page, address: string, testID: string): 
   await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
 }
 
+/** The web build draws text in a fallback face until Roboto has arrived: pictures wait for it. */
+export async function fontsLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
+  await fontsLoaded(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
-import { expect, openAddress, signedIn, skipTutorial, test } from './fixtures';
+import { expect, fontsLoaded, openAddress, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -64,6 +64,8 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('carousel-page').first().click();
       await expect(page.getByTestId('image-dialog')).toBeVisible();
+      // The zoom view's chunk arrives on the first opening; the dialog is checked with its picture.
+      await expect(page.getByTestId('image-dialog-image')).toBeVisible({ timeout: 10_000 });
     },
   },
   { name: 'admin home', route: '/admin', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
@@ -271,7 +273,10 @@ test.describe('every screen: controls with a role and a name, pictures named or 
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
       expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
-      if (row.gallery) await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+      if (row.gallery) {
+        await fontsLoaded(page);
+        await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+      }
     });
   }
 

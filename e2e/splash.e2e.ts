@@ -1,14 +1,63 @@
-import { expect, shot, test } from './fixtures';
+import path from 'node:path';
+import { expect, shot, SHOTS, test } from './fixtures';
 
-test('a fresh browser shows the splash colour, then leaves it after about a second without a request', async ({ page, backend }) => {
+/** Records, on the page's clock, when the app's splash screen leaves the page. */
+const WATCH_SPLASH = `(() => {
+  let seen = false;
+  new MutationObserver(() => {
+    const there = !!document.querySelector('[data-testid="splash-page"]');
+    if (there) seen = true;
+    else if (seen && window.__splashLeft === undefined) window.__splashLeft = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+test('a fresh browser shows the splash colour, then leaves it a second after the first paint without a request', async ({ page, backend }) => {
   backend.requests.length = 0;
+  await page.addInitScript(WATCH_SPLASH);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
   await shot(page, 'splash');
-  const started = Date.now();
   await expect(splash).toBeHidden({ timeout: 5000 });
-  expect(Date.now() - started).toBeGreaterThan(500);
+  const { painted, left } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-paint')[0]?.startTime,
+    left: (window as unknown as { __splashLeft?: number }).__splashLeft,
+  }));
+  expect(painted).toBeGreaterThan(0);
+  // The second counts from the page's own splash, not from when the scripts had arrived.
+  expect(left! - painted!).toBeGreaterThanOrEqual(1000);
+  expect(left! - painted!).toBeLessThan(3000);
   expect(backend.requests).toEqual([]);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`at ${size.width} × ${size.height} the page paints the splash before any script, and the app's splash takes over on the same pixels`, async ({ page }) => {
+    await page.setViewportSize(size);
+    let release!: () => void;
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const htmlSplash = page.locator('#splash');
+    await expect(htmlSplash).toBeVisible();
+    expect(await htmlSplash.boundingBox()).toEqual({ x: 0, y: 0, ...size });
+    await expect(htmlSplash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
+    const name = `splash-${size.width}x${size.height}`;
+    const before = await page.screenshot({ path: path.join(SHOTS, `${name}-html.png`) });
+
+    release();
+    const appSplash = page.getByTestId('splash-page');
+    await expect(appSplash).toBeVisible();
+    await expect(htmlSplash).toHaveCount(0);
+    const after = await page.screenshot({ path: path.join(SHOTS, `${name}-app.png`) });
+    expect(after.equals(before), 'the two moments differ').toBe(true);
+  });
+}

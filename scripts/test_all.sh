@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, the dependency checks, Jest, the native
-# (Android) bundle, the build settings check, the web export with its first-load budget, the
+# Every check and test of the project: type check, lint, the dependency checks, the font files,
+# Jest, the native (Android) bundle, the build settings check, the web export with its budgets, the
 # secrets scan of both bundles, the production-looking export, and the browser tests.
 # Ends with one line "N passed, N failed" over every test and check it ran.
 set -uo pipefail
@@ -26,6 +26,7 @@ check "type check" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings 0
 check "minimum versions" npx tsx scripts/release/min_versions.ts
 check "deprecated dependencies" npx tsx scripts/release/deprecated.ts
+check "font files made from their sources" npx tsx scripts/build_fonts.ts --check
 
 echo "::: jest"
 rm -f .tmp/jest.json
@@ -37,7 +38,7 @@ echo "::: jest: $p passed, $f failed"
 check "android bundle" npx expo export -p android --output-dir dist-android --clear
 check "build settings never stale" npx tsx scripts/check_build_settings.ts
 check "web export" npx tsx scripts/web_export.ts dist --clear
-check "web first-load budget" npx tsx scripts/bundle_size.ts dist
+check "web budgets (first load, home, fonts)" npx tsx scripts/bundle_size.ts dist
 check "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android
 check "production-looking export" npx tsx scripts/release/production_export.ts
 

@@ -1,9 +1,9 @@
 /**
  * Start-up: registry, links, fonts, then the application root (the Spanish date data ship with
  * the date library inside the screens that format dates). A failure before the root
- * is built stops the start: nothing is shown.
+ * is built stops the start: nothing is shown. On the web the fonts are not waited for
+ * (core/fonts.web.ts), and index.html has painted the splash before any of this runs.
  */
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,14 +13,16 @@ import { DialogHost } from './core/dialog_host';
 import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
 import { OverlayHost } from './core/overlay_host';
-import { FONT_FILES } from './core/text';
+import { loadAppFonts } from './core/fonts';
 import { Nav } from './core/nav';
 import { Registry } from './core/registry';
 import { RequestToken } from './data/models/request_token';
 import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
 import { onPageRestored } from './platform/page_restore';
+import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
+import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
 import { homeRouteFor } from './utils/constants';
@@ -29,8 +31,9 @@ import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
 /**
- * A page restored from the browser's cache shows whatever it showed when it was left: if the
- * session was cleared or changed since, the screens of the earlier session must not stay.
+ * A page restored from the browser's cache shows whatever it showed when it was left, and
+ * another tab may sign out meanwhile: if the session was cleared or changed since, the screens
+ * of the earlier session must not stay.
  */
 function storedEmployee(text: string): string | undefined {
   try {
@@ -53,6 +56,8 @@ export async function recheckSession(): Promise<void> {
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
+    // Viewer tabs this page opened show the earlier session's documents.
+    Files.removeWrittenFiles().catch((error: unknown) => logError('No se pudieron borrar los archivos temporales', error));
   } else if (storedEmployee(stored) !== signedIn.empleado) {
     // Another sign-in happened meanwhile: the splash routes by the stored session again.
     Nav.offAllNamed(INITIAL_ROUTE);
@@ -70,10 +75,11 @@ export function listenForRunningLinks(): { remove(): void } {
 export async function main(): Promise<void> {
   await DependencyInjection.init();
   onPageRestored(() => void recheckSession());
+  onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
   try {
-    await Font.loadAsync(FONT_FILES);
+    await loadAppFonts();
   } catch (error) {
     // Without the font the platform's own is used; the app still starts.
     logError('No se pudo cargar la tipografía', error);

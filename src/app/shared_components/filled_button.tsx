@@ -42,7 +42,7 @@ export function FilledButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={inactive ? { disabled: inactive, busy } : undefined}
+      accessibilityState={{ disabled: inactive, busy }}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, style, pressed && styles.pressed, disabled && styles.disabled]}
       testID={testID}
     >

@@ -2,7 +2,7 @@
  * The controller of a screen that shows one web address in the embedded web view: the address
  * handed over as "url", or the company's web site. An address that cannot be loaded leaves
  * the controller without a web view (logged under the screen's own failure text); the page
- * then shows an empty web area.
+ * then says it cannot open it.
  */
 import { Controller } from '../core/controller';
 import { WebViewController } from '../platform/web_view_controller';

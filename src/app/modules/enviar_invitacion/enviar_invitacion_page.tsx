@@ -44,7 +44,7 @@ export function EnviarInvitacionPage(): React.ReactElement {
             testID="invitacion-celular"
           />
           <View style={{ height: 16 }} />
-          <FilledButton label="Invitar" onPress={() => void controller.invitar()} testID="invitar" />
+          <FilledButton label="Invitar" onPress={() => void controller.invitar()} busy={controller.enviando} testID="invitar" />
         </View>
       </ScrollView>
     </View>

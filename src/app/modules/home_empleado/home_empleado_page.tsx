@@ -147,7 +147,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
               color={tesmir.color ?? Colors.transparent}
               titulo={tesmir.title}
               alto={cell.height - 20}
-              ancho={cell.width - 30}
+              ancho={cell.width - 20}
             />
             {controller.creditoEnCurso ? <ActivityIndicator style={styles.creditoBusy} color={Colors.white} testID="menu-credito-busy" /> : null}
           </Pressable>
@@ -159,7 +159,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
               accessibilityRole="button"
               accessibilityLabel={entry.texto}
             >
-              <CardHome icono={entry.icono} texto={entry.texto} style={styles.cardInCell} />
+              <CardHome icono={entry.icono} texto={entry.texto} style={styles.cardInCell} testID="menu-tarjeta" />
             </Pressable>
           ))}
         </View>
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', bottom: 10, padding: 20 },
   heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
-  cardInCell: { width: undefined, height: undefined, flex: 1 },
+  // Every card fills its cell less the card's margin, as the credit card does: equal cells.
+  cardInCell: { width: 'auto', height: 'auto', flex: 1 },
   creditoBusy: { position: 'absolute', top: 24, right: 34 },
 });

@@ -10,7 +10,7 @@ import { RestAPI } from '../../data/providers/remote/rest_api';
 import { cerrarSesion } from '../../shared_components/cerrar_sesion';
 import { GlobalController } from '../../shared_components/global_controller';
 import { LoadController } from '../../shared_components/load_controller';
-import { asList } from '../../utils/json';
+import { asList, isObject } from '../../utils/json';
 
 export const PROFILE_TOPIC = 'profile';
 
@@ -41,7 +41,8 @@ export class ProfileController extends LoadController {
       topics: [PROFILE_TOPIC],
       request: () => this.restApi.getReferencias(empleado),
       decode: (data) => {
-        this.referencias = asList(data, 'data').map(ReferenciaFamiliar.fromJson);
+        // An entry that is not a reference at all is left out; the rest still show.
+        this.referencias = asList(data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
     });
   }

@@ -157,7 +157,7 @@ export function RegistroPage(): React.ReactElement {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']}>
-        <FilledButton label="Registrarme" onPress={() => void controller.registrar()} style={styles.button} testID="registrarme" />
+        <FilledButton label="Registrarme" onPress={() => void controller.registrar()} busy={controller.enviando} style={styles.button} testID="registrarme" />
       </SafeAreaView>
     </View>
   );

@@ -1,7 +1,9 @@
 /**
- * Splash routing: after one second, the tutorial on a first run, else the home route of the
- * stored session's role, else the login. Every failure clears the session and opens the login.
- * A pending link is taken (or dropped) once the splash knows where it goes.
+ * Splash routing: once the splash has shown for one second, the tutorial on a first run, else
+ * the home route of the stored session's role, else the login. Every failure clears the session
+ * and opens the login. The second counts from the splash's first paint (on the web, index.html's
+ * own, before any script): a slow download does not add a further second. A pending link is
+ * taken (or dropped) once the splash knows where it goes.
  */
 import { Controller } from '../../core/controller';
 import { DeepLinks } from '../../core/deep_link';
@@ -13,8 +15,15 @@ import { GlobalController } from '../../shared_components/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
+import { splashPaintedAt } from '../../platform/splash_paint';
 
 export const SPLASH_DELAY_MS = 1000;
+
+/** What is left of the splash's minimum at `now`, given when it was first painted (if known). */
+export function splashWaitMs(paintedAt: number | undefined, now: number, minimum = SPLASH_DELAY_MS): number {
+  if (paintedAt === undefined || !Number.isFinite(paintedAt)) return minimum;
+  return Math.min(minimum, Math.max(0, minimum - (now - paintedAt)));
+}
 
 export class SplashController extends Controller {
   readonly localAuthRepository = Registry.find(LocalAuthRepository);
@@ -27,10 +36,10 @@ export class SplashController extends Controller {
   async _init(): Promise<void> {
     DeepLinks.hold();
     try {
-      await delay(SPLASH_DELAY_MS);
+      await delay(splashWaitMs(splashPaintedAt(), performance.now()));
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
-        DeepLinks.drop();
+        // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
       }

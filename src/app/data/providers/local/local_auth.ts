@@ -5,17 +5,17 @@
  * renewed on every read (service token, then the employee record) and handed out without
  * being stored, so the stored text keeps its issue time until the next login.
  */
-import { create as createAxios, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
+import { announceSessionCleared } from '../../../platform/session_signal';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
 import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
-import { requestServiceToken } from '../remote/http';
+import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
@@ -26,7 +26,7 @@ export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
   private readonly globalController = Registry.find(GlobalController);
   /** Its own client without a base address, used only for renewal. */
-  private readonly http: AxiosInstance = createAxios();
+  private readonly http = new FetchClient();
 
   async getSession(): Promise<RequestToken | undefined> {
     const text = await this.store.read(SESSION_KEY);
@@ -41,8 +41,9 @@ export class LocalAuth {
 
   private async renew(session: RequestToken): Promise<RequestToken> {
     const token = await requestServiceToken(this.http);
+    const empleado = session.user.empleado;
     const response = await this.http.get(`${Settings.baseUrl}/empleado`, {
-      params: { empleado: session.user.empleado },
+      query: empleado === undefined || empleado === null ? {} : { empleado: typeof empleado === 'object' ? JSON.stringify(empleado) : String(empleado as QueryValue) },
       headers: { Authorization: `bearer ${token}` },
     });
     const envelope = asObject(response.data, 'employee answer');
@@ -65,6 +66,7 @@ export class LocalAuth {
   async clearSession(): Promise<void> {
     this.globalController.user = undefined;
     await this.store.delete(SESSION_KEY);
+    announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {

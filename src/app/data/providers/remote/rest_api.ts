@@ -13,12 +13,11 @@
  *   address is asked for with no credentials. The provider does not answer in the envelope,
  *   so its answers are wrapped into one here.
  */
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
-import { HttpClient, requestServiceToken } from './http';
+import { HttpClient, HttpError, requestServiceToken, type FetchClient, type QueryValue } from './http';
 
 /** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
 function creditoUrl(path: string): string {
@@ -42,11 +41,12 @@ export const MENSAJE_CODIGO_CLIENTE = 'Código del cliente obtenido.';
 export const MENSAJE_PRESOLICITUD = 'Se ha registrado la présolicitud con éxito.';
 export const ERROR_CODIGO_CLIENTE = 'Error al obtener el código del cliente.';
 export const ERROR_INESPERADO = 'Error inesperado.';
+export const ERROR_LOGIN_PROVEEDOR = 'No se pudo iniciar sesión con el proveedor.';
 
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
 
-export type QueryValue = string | number | boolean;
+export type { QueryValue };
 
 export interface EndpointRequest {
   method: 'GET' | 'POST';
@@ -57,7 +57,7 @@ export interface EndpointRequest {
 }
 
 export class RestAPI {
-  protected readonly http: AxiosInstance = Registry.find(HttpClient);
+  protected readonly http: FetchClient = Registry.find(HttpClient);
 
   /** The service token as text. Failures reach the caller. */
   getToken(): Promise<string> {
@@ -83,8 +83,8 @@ export class RestAPI {
     const response = await this.http.request({
       method: request.method,
       url: request.path,
-      params: request.query,
-      data: request.body,
+      query: request.query,
+      body: request.body,
       headers: { Authorization: `${scheme} ${token}` },
     });
     return response.data;
@@ -211,7 +211,7 @@ export class RestAPI {
 
   /** One provider request: resolves with the body's "data" of a 2xx JSON object, else throws. */
   private async providerData(path: string, headers: Record<string, string>, params?: Record<string, string>): Promise<unknown> {
-    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, params });
+    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, query: params });
     return asObject(response.data, 'respuesta del proveedor').data;
   }
 
@@ -227,23 +227,25 @@ export class RestAPI {
 
   /**
    * The employee's client record at the provider, after a fresh login whose token goes bare
-   * in "Authorization" (left out when the login gave none). The whole body is passed on, also
-   * when it comes with an error status: a non-client is answered that way with "error": true.
+   * in "Authorization". The whole body is passed on, also when it comes with an error status:
+   * a non-client is answered that way with "error": true. A failed login (no token) stops
+   * here unsuccessful: without a token the provider's refusal would read as "not a client".
    */
   async getCodigoClienteTesmir(empleado: string): Promise<ApiResponse> {
     const login = await this.getTokenPago();
     const token = login.data;
+    if (login.success !== true || typeof token !== 'string' || token === '') return new ApiResponse(false, ERROR_LOGIN_PROVEEDOR);
     try {
       const response = await this.http.request({
         method: 'GET',
         url: providerUrl(`/api/client/employee/${encodeURIComponent(empleado)}`),
-        headers: typeof token === 'string' ? { Authorization: token } : {},
+        headers: { Authorization: token },
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (error instanceof HttpError) {
         if (error.response) return wrapped(error.response.data, MENSAJE_CODIGO_CLIENTE);
-        if (error.request) return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
+        return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
       }
       return new ApiResponse(false, ERROR_INESPERADO);
     }
@@ -272,23 +274,26 @@ export class RestAPI {
   /**
    * The credit's balances with the digital-wallet balance merged in as "monederoDigital", two
    * requests under one service token. When only the points request fails, the balances are
-   * kept and the wallet balance is null (unknown) rather than losing the whole answer.
+   * kept and "monederoDigital" is left out (unknown), which is not the null balance the
+   * points answer may give, rather than losing the whole answer.
    */
   async getCreditoTesmir(cliente: string): Promise<ApiResponse> {
     try {
       const token = await this.getToken();
       const headers = { Authorization: `Bearer ${token}` };
-      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
+      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { query: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
-      let monedero: unknown = null;
+      let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
-        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
-        if (isObject(puntos.data)) monedero = puntos.data.data ?? null;
+        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { query: { cliente }, headers });
+        if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
       } catch {
-        monedero = null;
+        monedero = {};
       }
-      return ApiResponse.fromJson({ ...body, data: { ...data, monederoDigital: monedero } });
+      const saldosSolos = { ...data };
+      delete saldosSolos.monederoDigital;
+      return ApiResponse.fromJson({ ...body, data: { ...saldosSolos, ...monedero } });
     } catch {
       return ApiResponse.empty();
     }

@@ -10,8 +10,8 @@ import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
-function Boton({ icono, texto, onPress, testID }: { icono: IconRef; texto: string; onPress: () => void; testID: string }): React.ReactElement {
-  return <FilledButton label={texto} icon={icono} onPress={onPress} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
+function Boton({ icono, texto, onPress, testID, busy = false }: { icono: IconRef; texto: string; onPress: () => void; testID: string; busy?: boolean }): React.ReactElement {
+  return <FilledButton label={texto} icon={icono} onPress={onPress} busy={busy} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
 }
 
 function Saldo({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }): React.ReactElement {
@@ -27,13 +27,16 @@ export function CreditoHomePage(): React.ReactElement {
   const controller = useController(CreditoHomeController);
   useTopic(controller, CREDITO_HOME_TOPIC);
   const { cifras } = controller;
+  const estadoInactivo = !controller.estadoDisponible;
   const estadoCuenta = (
     <Pressable
       key="estado-cuenta"
       onPress={() => void controller.loadPdf()}
+      disabled={estadoInactivo}
       accessibilityRole="button"
       accessibilityLabel="Estado de cuenta"
-      style={styles.barButton}
+      accessibilityState={{ disabled: estadoInactivo, busy: controller.estadoEnCurso }}
+      style={[styles.barButton, estadoInactivo && styles.inactivo]}
       testID="estado-cuenta"
     >
       <AppIcon icon={{ family: 'MaterialIcons', name: 'description' }} size={24} color={Colors.paleBlue} />
@@ -80,7 +83,7 @@ export function CreditoHomePage(): React.ReactElement {
           <View style={{ height: 20 }} />
           <Boton icono={{ family: 'MaterialIcons', name: 'card-giftcard' }} texto="Mis beneficios" onPress={() => controller.abrirBeneficios()} testID="mis-beneficios" />
           <Boton icono={{ family: 'MaterialIcons', name: 'history' }} texto="Mis movimientos" onPress={() => controller.abrirMovimientos()} testID="mis-movimientos" />
-          <Boton icono={{ family: 'MaterialIcons', name: 'payment' }} texto="Realizar pago" onPress={() => void controller.getURLPago()} testID="realizar-pago" />
+          <Boton icono={{ family: 'MaterialIcons', name: 'payment' }} texto="Realizar pago" onPress={() => void controller.getURLPago()} testID="realizar-pago" busy={controller.pagoEnCurso} />
         </ScrollView>
       )}
     </View>
@@ -104,4 +107,5 @@ const styles = StyleSheet.create({
   button: { height: 40, marginVertical: 5, borderRadius: 10 },
   buttonText: { fontSize: 15, fontWeight: '600' },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  inactivo: { opacity: 0.4 },
 });

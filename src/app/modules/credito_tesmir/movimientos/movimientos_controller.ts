@@ -20,7 +20,10 @@ export interface TarjetaMovimiento {
   referencia: string;
 }
 
-/** What one movement's card shows. "tipo" "A" is a payment to the account; anything else a charge. */
+/**
+ * What one movement's card shows. "tipo" "A" is a payment to the account ("+"); anything else a
+ * charge ("-"). A negative amount carries its own minus, shown once in place of the type's sign.
+ */
 export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
   const abono = movimiento.tipo === 'A';
   const { sucursal, importe, fecha, referencia } = movimiento;
@@ -36,7 +39,7 @@ export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
     titulo: typeof sucursal === 'string' && sucursal.trim() !== '' ? sucursal : 'Sucursal no disponible',
     importe:
       typeof importe === 'number' && Number.isFinite(importe)
-        ? `${abono ? '+ ' : '- '}${Utils.numberFormat.format(importe)}`
+        ? `${abono && importe >= 0 ? '+ ' : '- '}${Utils.numberFormat.format(Math.abs(importe))}`
         : 'Importe no disponible',
     abono,
     fecha: `Fecha: ${fechaTexto}`,

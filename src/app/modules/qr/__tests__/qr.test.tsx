@@ -73,7 +73,7 @@ describe('the credential', () => {
     });
   });
 
-  it.each([['1000104169'], ['00'], ['99887766554433221100']])('draws %s in code set C exactly as the standard table gives it', async (barras) => {
+  it.each([['1000104169'], ['00'], ['99887766554433221100'], ['1'.repeat(48)]])('draws %s in code set C exactly as the standard table gives it', async (barras) => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras } } });
     await openQr('10001');
     await screen.findByTestId('barcode');
@@ -97,6 +97,8 @@ describe('the credential', () => {
     ['not digits', '12A4'],
     ['a number', 1000104169],
     ['absent', undefined],
+    ['49 digits, more than a time clock reads', '1'.repeat(49)],
+    ['2,000,000 digits', '1'.repeat(2_000_000)],
   ])('draws no bars and says so for a "barras" that is %s', async (_label, barras) => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: 7, registroPatronal: 'Y54', barras } } });
     await openQr('10001');

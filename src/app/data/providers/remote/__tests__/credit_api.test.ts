@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
@@ -44,26 +43,27 @@ describe('the credit provider requests, as the provider sees them', () => {
   });
 
   it('is refused by the provider with a wrong login or a token with "Bearer "', async () => {
-    const any = { validateStatus: () => true };
     const origin = backend().providerOrigin;
-    const bad = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: 'x@y.z', password: 'nada' } });
+    const bad = await fetch(`${origin}${LOGIN}`, { headers: { email: 'x@y.z', password: 'nada' } });
     expect(bad.status).toBe(401);
-    const good = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
-    const token = good.data.data as string;
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: token } })).status).toBe(200);
+    const good = await fetch(`${origin}${LOGIN}`, { headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
+    const token = ((await good.json()) as { data: string }).data;
+    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: token } })).status).toBe(200);
     // The provider's routes are not on the company backend.
-    expect((await axios.get(`${backend().backendOrigin}${LOGIN}`, any)).status).toBe(404);
+    expect((await fetch(`${backend().backendOrigin}${LOGIN}`)).status).toBe(404);
   });
 
-  it('goes on without "Authorization" after a failed login', async () => {
-    backend().override('GET', LOGIN, { status: 500, json: { error: true } });
+  it.each([
+    ['an error status', { status: 500, json: { error: true } }],
+    ['no token in "data"', { json: { error: false } }],
+    ['a token that is not text', { json: { data: { token: 'x' } } }],
+    ['no answer', { destroy: true }],
+  ])('stops after a failed login (%s): no lookup goes out', async (_label, answer) => {
+    backend().override('GET', LOGIN, answer);
     const envelope = await new RestAPI().getCodigoClienteTesmir('10001');
-    expect(calls(provider())).toEqual([`GET ${LOGIN}`, `GET ${LOOKUP}10001`]);
-    expect(provider()[1].authorization).toBeUndefined();
-    // The substitute provider refuses it; the refusal's body is passed on like any error body.
-    expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ error: true });
+    expect(calls(provider())).toEqual([`GET ${LOGIN}`]);
+    expect(envelope).toEqual(new ApiResponse(false, 'No se pudo iniciar sesión con el proveedor.'));
   });
 
   it('URL-encodes the employee and client numbers in the path', async () => {
@@ -165,15 +165,18 @@ describe('getCreditoTesmir', () => {
   });
 
   it.each([
-    ['"data": null', { json: { success: true, data: null } }],
-    ['an error status', { status: 500, json: { success: false } }],
-    ['a body that is not an object', { json: [312.5] }],
-    ['a dropped connection', { destroy: true }],
-  ])('keeps the balances with a null wallet balance when the points answer is %s', async (_label, answer) => {
+    ['"data": null', { json: { success: true, data: null } }, true],
+    ['an error status', { status: 500, json: { success: false } }, false],
+    ['a body that is not an object', { json: [312.5] }, false],
+    ['a dropped connection', { destroy: true }, false],
+  ])('keeps the balances when the points answer is %s (a null wallet balance only for an answer)', async (_label, answer, answered) => {
     backend().override('GET', PUNTOS, answer);
     const envelope = await new RestAPI().getCreditoTesmir('TSM-0018452');
     expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ saldoActual: 8450.75, monederoDigital: null });
+    expect(envelope.data).toMatchObject({ saldoActual: 8450.75 });
+    const data = envelope.data as Record<string, unknown>;
+    expect('monederoDigital' in data).toBe(answered);
+    if (answered) expect(data.monederoDigital).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
@@ -54,10 +53,9 @@ describe('the common endpoint pattern', () => {
   });
 
   it('is refused by the backend without valid service credentials', async () => {
-    const any = { validateStatus: () => true };
-    const token = await axios.post(`${backend().backendOrigin}/authentication/Token/`, undefined, { ...any, headers: { Email: 'x', Key: 'y' } });
+    const token = await fetch(`${backend().backendOrigin}/authentication/Token/`, { method: 'POST', headers: { Email: 'x', Key: 'y' } });
     expect(token.status).toBe(401);
-    const endpoint = await axios.get(`${backend().backendOrigin}${EMPLEADO}?empleado=10001`, { ...any, headers: { Authorization: 'Bearer inventado' } });
+    const endpoint = await fetch(`${backend().backendOrigin}${EMPLEADO}?empleado=10001`, { headers: { Authorization: 'Bearer inventado' } });
     expect(endpoint.status).toBe(401);
   });
 });
