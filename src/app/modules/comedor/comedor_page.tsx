@@ -88,7 +88,7 @@ export function ComedorPage(): React.ReactElement {
           </View>
         ) : null}
         <View style={styles.buttonArea}>
-          <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} testID="comedor-guardar" />
+          <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} textStyle={styles.buttonText} testID="comedor-guardar" />
         </View>
         <Text style={styles.note}>
           Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.brandBlue },
   buttonArea: { alignSelf: 'stretch', margin: 8, alignItems: 'center' },
   button: { width: 200 },
+  // Dark text on the light button shade, as on the day tiles.
   buttonText: { color: Colors.darkBlue },
   note: { margin: 8, fontSize: 13, color: Colors.textDark },
 });
