@@ -78,7 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native splash is the app's splash screen: its colour and nothing else, so the hand-over
     // to the first screen (src/app/modules/splash) shows no change.
     ['expo-splash-screen', { backgroundColor: '#EEF2FF', dark: { backgroundColor: '#EEF2FF' } }],
-    'expo-secure-store',
+    // Face ID needs its reason on iOS; the secure store's own one covers the protected session entry.
+    ['expo-secure-store', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
     'expo-font',
     // The app only reads the tracking status; iOS still wants the reason in Info.plist.
     [

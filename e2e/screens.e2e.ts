@@ -10,6 +10,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
 import { expect, fontsLoaded, openAddress, signedIn, skipTutorial, test } from './fixtures';
+import { ROUTE_NAMES } from '../src/app/routes/route_arguments';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -282,11 +283,9 @@ test.describe('every screen: controls with a role and a name, pictures named or 
 
   test('every route of the route table has a row', () => {
     // Names not in the table open "/notfound", which is the login screen (its row covers it).
-    const table = readFileSync(path.join(__dirname, '..', 'src', 'app', 'routes', 'app_pages.tsx'), 'utf8');
-    const pages = table.slice(table.indexOf('pages: ['), table.lastIndexOf('notFound:'));
-    const routes = [...pages.matchAll(/\{ name: '(\/[^']*)'/g)].map((m) => m[1]);
-    expect(routes.length).toBeGreaterThan(30);
-    expect(routes.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);
+    // The type checker holds the table to ROUTE_NAMES, so the list is the table's.
+    expect(ROUTE_NAMES.length).toBeGreaterThan(30);
+    expect(ROUTE_NAMES.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);
   });
 
   test('the README shows every gallery picture', () => {

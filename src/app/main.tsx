@@ -19,12 +19,14 @@ import { Registry } from './core/registry';
 import { RequestToken } from './data/models/request_token';
 import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
+import { QuickUnlock } from './data/providers/local/quick_unlock';
 import { onPageRestored } from './platform/page_restore';
 import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
 import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
+import { watchBackground } from './shared_components/quick_unlock_guard';
 import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
@@ -43,6 +45,14 @@ function storedEmployee(text: string): string | undefined {
   }
 }
 
+async function quickUnlockFor(): Promise<string | undefined> {
+  try {
+    return await new QuickUnlock().enabledFor();
+  } catch {
+    return undefined;
+  }
+}
+
 export async function recheckSession(): Promise<void> {
   const globalController = Registry.find(GlobalController);
   const signedIn = globalController.user;
@@ -53,6 +63,8 @@ export async function recheckSession(): Promise<void> {
   } catch (error) {
     logError('No se pudo leer la sesión', error);
   }
+  // With quick unlock on, the session is kept only behind the check.
+  if (stored === null && (await quickUnlockFor()) === signedIn.empleado) return;
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
@@ -78,6 +90,7 @@ export async function main(): Promise<void> {
   onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
+  watchBackground();
   try {
     await loadAppFonts();
   } catch (error) {

@@ -10,6 +10,7 @@ import { DeepLinks } from '../../core/deep_link';
 import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { User } from '../../data/models/user_model';
+import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { GlobalController } from '../../shared_components/global_controller';
 import { homeRouteFor } from '../../utils/constants';
@@ -58,8 +59,12 @@ export class SplashController extends Controller {
       Nav.offNamed('/login');
       if (link) DeepLinks.open(link);
     } catch (error) {
-      logError('No se pudo restaurar la sesión', error);
       DeepLinks.drop();
+      if (error instanceof UnlockFailed) {
+        await this.unlockFailed(error);
+        return;
+      }
+      logError('No se pudo restaurar la sesión', error);
       try {
         await this.localAuthRepository.clearSession();
       } catch (clearError) {
@@ -67,5 +72,22 @@ export class SplashController extends Controller {
       }
       Nav.offNamed('/login');
     }
+  }
+
+  /**
+   * The check did not release the session: the login opens with the number filled in. A
+   * cancel keeps the session for another try; a changed biometric set has made it unreadable,
+   * so everything of it is cleared and the employee signs in again.
+   */
+  private async unlockFailed(error: UnlockFailed): Promise<void> {
+    if (error.reason === 'changed') {
+      try {
+        await this.localAuthRepository.clearSession();
+      } catch (clearError) {
+        logError('No se pudo borrar la sesión', clearError);
+      }
+    }
+    UnlockFallbacks.set({ empleado: error.empleado, retry: error.reason === 'cancel', notice: error.reason === 'changed' });
+    if (!this.isClosed) Nav.offNamed('/login');
   }
 }

@@ -16,6 +16,8 @@ import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
+import { KeptCredentials } from './kept_credential';
+import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
@@ -28,8 +30,12 @@ export class LocalAuth {
   /** Its own client without a base address, used only for renewal. */
   private readonly http = new FetchClient();
 
+  private readonly quickUnlock = new QuickUnlock();
+
+  /** With quick unlock on, the session is read from the biometric entry (the check prompts). */
   async getSession(): Promise<RequestToken | undefined> {
-    const text = await this.store.read(SESSION_KEY);
+    const protectedFor = await this.quickUnlock.enabledFor();
+    const text = protectedFor !== undefined ? await this.quickUnlock.read(protectedFor) : await this.store.read(SESSION_KEY);
     if (text === null || text === undefined) return undefined;
     const stored = asObject(JSON.parse(text) as unknown, 'stored session');
     if (stored.expiresAt === '') return undefined;
@@ -57,6 +63,10 @@ export class LocalAuth {
   async setSession(session: RequestToken): Promise<void> {
     try {
       this.globalController.user = User.fromJson(session.user);
+      // A kept credential belongs to the session it was shown under; a password sign-in
+      // stores the session plainly until quick unlock is accepted again.
+      await new KeptCredentials().erase();
+      await this.quickUnlock.disable();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
       logError('No se pudo guardar la sesión', error);
@@ -65,6 +75,8 @@ export class LocalAuth {
 
   async clearSession(): Promise<void> {
     this.globalController.user = undefined;
+    await new KeptCredentials().erase();
+    await this.quickUnlock.disable();
     await this.store.delete(SESSION_KEY);
     announceSessionCleared();
     try {
@@ -72,6 +84,19 @@ export class LocalAuth {
     } catch (error) {
       logError('No se pudieron borrar los archivos temporales', error);
     }
+  }
+
+  /** True where quick unlock can be offered to the signed-in employee. */
+  canOfferQuickUnlock(): Promise<boolean> {
+    return this.quickUnlock.canOffer();
+  }
+
+  /** Puts the stored session behind the biometric check; false when it stays as it was. */
+  async enableQuickUnlock(): Promise<boolean> {
+    const text = await this.store.read(SESSION_KEY);
+    const user = this.globalController.user;
+    if (text === null || text === undefined || !user) return false;
+    return this.quickUnlock.enable(user.empleado, text, () => this.store.delete(SESSION_KEY));
   }
 
   async getTutorial(): Promise<boolean> {

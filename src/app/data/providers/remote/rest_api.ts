@@ -17,7 +17,7 @@ import { Registry } from '../../../core/registry';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
-import { HttpClient, HttpError, requestServiceToken, type FetchClient, type QueryValue } from './http';
+import { classifyHttpFailure, HttpClient, HttpError, requestServiceToken, type FetchClient, type HttpFailure, type QueryValue } from './http';
 
 /** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
 function creditoUrl(path: string): string {
@@ -46,6 +46,21 @@ export const ERROR_LOGIN_PROVEEDOR = 'No se pudo iniciar sesión con el proveedo
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
 
+/**
+ * The empty envelope of a failed call that also says how it failed, for the one screen that
+ * treats a missing connection apart from the other failures (the credential).
+ */
+export class FailedCall extends ApiResponse {
+  constructor(readonly failure: HttpFailure) {
+    super();
+  }
+
+  /** No answer at all reached the app: no connection (the token request included). */
+  get noConnection(): boolean {
+    return this.failure.kind === 'noResponse';
+  }
+}
+
 export type { QueryValue };
 
 export interface EndpointRequest {
@@ -64,16 +79,16 @@ export class RestAPI {
     return requestServiceToken(this.http);
   }
 
-  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure()`. */
+  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure(error)`. */
   protected async endpoint(
     request: EndpointRequest,
-    onFailure: () => ApiResponse = ApiResponse.empty,
+    onFailure: (error: unknown) => ApiResponse = ApiResponse.empty,
   ): Promise<ApiResponse> {
     try {
       const body = await this.send(request, 'Bearer');
       return ApiResponse.fromJson(body);
-    } catch {
-      return onFailure();
+    } catch (error) {
+      return onFailure(error);
     }
   }
 
@@ -178,7 +193,7 @@ export class RestAPI {
 
   /** GET "/complementarios": the credential data (NSS, employer registration, barcode digits). */
   getQrInfo(empleado: string): Promise<ApiResponse> {
-    return this.endpoint({ method: 'GET', path: '/complementarios', query: { empleado } });
+    return this.endpoint({ method: 'GET', path: '/complementarios', query: { empleado } }, (error) => new FailedCall(classifyHttpFailure(error)));
   }
 
   /** POST "/invitacion": the backend creates the invitation code and texts it to the candidate. */

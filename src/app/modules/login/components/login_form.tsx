@@ -13,6 +13,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         etiqueta="Número de empleado"
         tipoTeclado="number"
         alCambiar={(t) => controller.onNumeroEmpleadoChanged(t)}
+        valorInicial={controller.numeroEmpleado}
         testID="login-numero"
       />
       <View style={{ height: 10 }} />
@@ -25,6 +26,17 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
       />
       <View style={{ height: 20 }} />
       <FilledButton label="Ingresar" onPress={() => void controller.login()} style={styles.button} testID="login-submit" />
+      {controller.unlockRetry && (
+        <Pressable
+          style={styles.retry}
+          onPress={() => void controller.usarHuella()}
+          accessibilityRole="button"
+          accessibilityLabel="Usar huella o rostro"
+          testID="login-unlock"
+        >
+          <Text style={styles.retryText}>Usar huella o rostro</Text>
+        </Pressable>
+      )}
       <View style={{ height: 30 }} />
       <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="link" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
         <Text style={styles.link}>Olvidaste la contraseña</Text>
@@ -36,5 +48,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
 
 const styles = StyleSheet.create({
   button: { borderRadius: 4 },
+  retry: { marginTop: 12, height: 45, borderRadius: 4, borderWidth: 1, borderColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: Colors.brandBlue, fontWeight: '700', fontSize: 14 },
   link: { color: Colors.black, fontSize: 12, textAlign: 'right' },
 });
