@@ -4,9 +4,10 @@
  * around the message.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
+import { FilledButton } from './filled_button';
 
 export function MessageDialog({
   titulo,
@@ -29,9 +30,7 @@ export function MessageDialog({
         {titulo}
       </Text>
       <Text style={[styles.message, { margin: margen }, justificado && styles.justified]}>{mensaje}</Text>
-      <Pressable style={styles.button} onPress={alAceptar} accessibilityRole="button" accessibilityLabel="Aceptar" testID={testID ? `${testID}-aceptar` : undefined}>
-        <Text style={styles.buttonText}>Aceptar</Text>
-      </Pressable>
+      <FilledButton label="Aceptar" onPress={alAceptar} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />
     </View>
   );
 }
@@ -41,6 +40,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 20, color: Colors.textDark, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 15, color: Colors.textDark, textAlign: 'center', alignSelf: 'stretch' },
   justified: { textAlign: 'justify' },
-  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { width: 200 },
 });
