@@ -21,6 +21,7 @@ import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
 import { CardHome } from '../../shared_components/card_home';
 import { CreditoTesmirHome } from '../../shared_components/credito_tesmir_home';
+import { LoadingView } from '../../shared_components/loading_view';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { AnnouncementsScreenPage } from './components/announcements_screen_page';
@@ -122,11 +123,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
   }, [controller]);
 
   if (controller.loading) {
-    return (
-      <View style={styles.centre} testID="home-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <LoadingView style={styles.centre} testID="home-loading" />;
   }
   const grid = menuGrid(width);
   const cell = { width: grid.cellWidth, height: grid.cellHeight };

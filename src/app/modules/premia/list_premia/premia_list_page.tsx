@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { registerPanels } from '../../../core/dialog_host';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, TextInput } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { dataUriFor } from '../../../shared_components/avatar';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { softShadow } from '../../../shared_components/shadows';
@@ -53,7 +54,7 @@ export function PremiaListPage(): React.ReactElement {
           testID="premia-list-buscar"
         />
       </View>
-      <FlatList
+      <AppList
         data={controller.departamentoElegido.colaboradores}
         keyExtractor={(_c, index) => String(index)}
         renderItem={renderItem}
