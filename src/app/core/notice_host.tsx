@@ -7,7 +7,7 @@
  */
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Colors } from '../utils/theme';
-import { logErrorKind } from '../utils/log';
+import { logError } from '../utils/log';
 
 export interface Notice {
   title: string;
@@ -36,7 +36,7 @@ function load(): Promise<ToastModule> {
     (error: unknown) => {
       loading = undefined;
       waiting = [];
-      logErrorKind('No se pudo cargar el aviso', error);
+      logError('No se pudo cargar el aviso', error);
       throw error;
     },
   );
