@@ -6,6 +6,7 @@
  * waiting notices (logged) and the next notice tries again.
  */
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, PanResponder } from 'react-native';
 import { Colors } from '../utils/theme';
 import { logError } from '../utils/log';
 
@@ -18,6 +19,12 @@ export interface Notice {
 export const NOTICE_DURATION_MS = 3000;
 
 type ToastModule = typeof import('./notice_toast');
+
+// The toast library's only modules that feature chunks use too. Named here, they stay in the
+// entry bundle; otherwise the web export moves them into the shared chunk, which the notice's
+// chunk does not fetch (scripts/bundle_size.ts fails the export if it ever needs it).
+void Keyboard;
+void PanResponder;
 
 let loaded: ToastModule | undefined;
 let loading: Promise<ToastModule> | undefined;
