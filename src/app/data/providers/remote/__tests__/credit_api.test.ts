@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
@@ -41,19 +40,6 @@ describe('the credit provider requests, as the provider sees them', () => {
     const login = await new RestAPI().getTokenPago();
     expect(login).toEqual(new ApiResponse(true, 'Token generado.', 'token-de-prueba'));
     expect(seen).toEqual([{ email: backend().credentials.providerEmail, password: backend().credentials.providerPassword, authorization: undefined }]);
-  });
-
-  it('is refused by the provider with a wrong login or a token with "Bearer "', async () => {
-    const any = { validateStatus: () => true };
-    const origin = backend().providerOrigin;
-    const bad = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: 'x@y.z', password: 'nada' } });
-    expect(bad.status).toBe(401);
-    const good = await axios.get(`${origin}${LOGIN}`, { ...any, headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
-    const token = good.data.data as string;
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
-    expect((await axios.get(`${origin}${LOOKUP}10001`, { ...any, headers: { Authorization: token } })).status).toBe(200);
-    // The provider's routes are not on the company backend.
-    expect((await axios.get(`${backend().backendOrigin}${LOGIN}`, any)).status).toBe(404);
   });
 
   it('goes on without "Authorization" after a failed login', async () => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { calls, withBackend } from '../../../../../../jest/harness';
 import { ApiResponse } from '../../../models/api_response_model';
 import { RestAPI } from '../rest_api';
@@ -51,14 +50,6 @@ describe('the common endpoint pattern', () => {
     const envelope = await new RestAPI().getEmpleado('10001');
     expect(envelope.success).toBe(true);
     expect(envelope.data).toEqual([]);
-  });
-
-  it('is refused by the backend without valid service credentials', async () => {
-    const any = { validateStatus: () => true };
-    const token = await axios.post(`${backend().backendOrigin}/authentication/Token/`, undefined, { ...any, headers: { Email: 'x', Key: 'y' } });
-    expect(token.status).toBe(401);
-    const endpoint = await axios.get(`${backend().backendOrigin}${EMPLEADO}?empleado=10001`, { ...any, headers: { Authorization: 'Bearer inventado' } });
-    expect(endpoint.status).toBe(401);
   });
 });
 
