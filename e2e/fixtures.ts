@@ -1,13 +1,13 @@
 /**
- * Browser-test fixtures: the substitute backend and the web export on the fixed ports (one per
- * worker), a watch that fails the test on a page error, an unhandled rejection, a console error or
+ * Browser-test fixtures: the substitute backend, the web export and the stand-in sites on the
+ * ports of each worker (e2e/ports.ts; the worker's Chromium connects the public origins to them), a watch that fails the test on a page error, an unhandled rejection, a console error or
  * a printed secret (e2e/page_watch.ts), and sign-in helpers.
  */
 import { expect, test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { PageWatch } from './page_watch';
-import { E2E_ENV, E2E_PORTS } from './ports';
+import { E2E_ENV, hostResolverRules, workerPorts } from './ports';
 
 export const SHOTS = path.join(__dirname, 'screenshots');
 
@@ -18,15 +18,23 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, { backend: DevServer }>({
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), hostResolverRules(workerPorts(workerInfo.parallelIndex))] });
+    },
+    { scope: 'worker' },
+  ],
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
+      const ports = workerPorts(workerInfo.parallelIndex);
       const server = await startDevServer({
-        backendPort: E2E_PORTS.backend,
-        providerPort: E2E_PORTS.provider,
-        webPort: E2E_PORTS.web,
-        sitesPort: E2E_PORTS.sites,
+        backendPort: ports.backend,
+        providerPort: ports.provider,
+        webPort: ports.web,
+        sitesPort: ports.sites,
         webRoot: path.join(__dirname, '..', 'dist-e2e'),
+        publicOrigins: { backend: E2E_ENV.FENVARI_BACKEND_ORIGIN, provider: E2E_ENV.FENVARI_PROVIDER_ORIGIN },
       });
       await use(server);
       await server.close();
@@ -96,6 +104,11 @@ export async function openAddress(page: Page, address: string, testID: string): 
   await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * A picture for a developer looking at a screen, written into e2e/screenshots/ only with
+ * E2E_SHOTS=1 (Playwright keeps its own picture of any test that fails).
+ */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  if (process.env.E2E_SHOTS !== '1') return;
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
 }

@@ -115,13 +115,14 @@ test.describe('links', () => {
   });
 });
 
-test('after sign-out no earlier screen comes back, also from the back/forward cache', async ({ backend }) => {
+test('after sign-out no earlier screen comes back, also from the back/forward cache', async ({ backend, launchOptions }) => {
   void backend;
   test.setTimeout(120_000);
-  // Playwright turns the back/forward cache off; ordinary Chrome has it on.
+  // Playwright turns the back/forward cache off; ordinary Chrome has it on. The worker's launch
+  // options carry its port mapping.
   const browser = await chromium.launch({
-    executablePath: test.info().project.use.launchOptions?.executablePath,
-    args: test.info().project.use.launchOptions?.args,
+    executablePath: launchOptions.executablePath,
+    args: launchOptions.args,
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   try {

@@ -3,7 +3,8 @@
  * row opens its screen as a user does; every row is checked for controls without a role or a
  * name, for pictures a reader reaches without a name and for a reading order that jumps back up
  * the screen (e2e/accessibility.ts), and rows with a `gallery` name also write the README's
- * picture of that screen at 390 × 844 into docs/screenshots/. A new screen joins with one row.
+ * picture of that screen at 390 × 844 into docs/screenshots/ when asked (UPDATE_GALLERY=1). A new
+ * screen joins with one row.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -271,7 +272,7 @@ test.describe('every screen: controls with a role and a name, pictures named or 
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
       expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
-      if (row.gallery) await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+      if (row.gallery && process.env.UPDATE_GALLERY === '1') await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
     });
   }
 
