@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Settings } from '../src/app/utils/settings';
+import { resetDurations, setDurations } from '../src/app/utils/durations';
 import { readBuildSettings } from '../app.config';
 
 // Tests that start the substitute backend point the settings at it (see jest/harness.ts).
@@ -9,3 +10,11 @@ Settings.configure(readBuildSettings({}) as unknown as Parameters<typeof Setting
 // the normal size, and the large-text tests set 2 themselves.
 const dimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 Dimensions.set({ window: { ...dimensions.window, fontScale: 1 }, screen: { ...dimensions.screen, fontScale: 1 } });
+
+// The app's deliberate waits, shortened (each test starts from these; a test may set others).
+// Animations keep their lengths: the tests of the tutorial and the drawer follow them.
+export const TEST_DURATIONS = { splash: 50, loginHold: 50, qrRedraw: 30 } as const;
+beforeEach(() => {
+  resetDurations();
+  setDurations(TEST_DURATIONS);
+});

@@ -6,6 +6,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors } from '../utils/theme';
+import { durations } from '../utils/durations';
 
 export interface Notice {
   title: string;
@@ -13,13 +14,11 @@ export interface Notice {
   background?: string;
 }
 
-export const NOTICE_DURATION_MS = 3000;
-
 export function showNotice({ title, message, background }: Notice): void {
   Toast.show({
     type: 'notice',
     position: 'top',
-    visibilityTime: NOTICE_DURATION_MS,
+    visibilityTime: durations.notice,
     text1: title,
     text2: message,
     props: { background: background ?? Colors.noticeDefault },

@@ -18,9 +18,8 @@ import { textForm } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
+import { durations } from '../../utils/durations';
 import { ForgotPasswordDialog } from './components/forgot_password_dialog';
-
-export const LOGIN_HOLD_MS = 1000;
 
 export class LoginController extends Controller {
   numeroEmpleado = '';
@@ -52,7 +51,7 @@ export class LoginController extends Controller {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
       if (session.toJson().success === true) await this.localAuthRepository.setSession(session);
-      await delay(LOGIN_HOLD_MS);
+      await delay(durations.loginHold);
       const home = homeRouteFor(textForm(session.user.rol));
       if (!this.isClosed) Nav.offNamed(home);
       this.setLoading(false, false);

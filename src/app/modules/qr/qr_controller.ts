@@ -1,17 +1,17 @@
 /**
  * The digital credential: the employee from the route argument, the credential data from the
- * backend (NSS, employer registration, barcode digits) and one redraw 300 ms after the screen
- * is first shown. Without a user, or after a refused or failed call, the indicator stays.
+ * backend (NSS, employer registration, barcode digits) and one redraw shortly after the screen
+ * is first shown (`durations.qrRedraw`). Without a user, or after a refused or failed call, the indicator stays.
  */
 import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { asObject, type JsonObject } from '../../utils/json';
+import { durations } from '../../utils/durations';
 import { delay } from '../../utils/utils';
 
 export const QR_TOPIC = 'qr';
-export const QR_REDRAW_MS = 300;
 
 export class QrController extends Controller {
   readonly restApi = new RestAPI();
@@ -31,7 +31,7 @@ export class QrController extends Controller {
   }
 
   async startTimer(): Promise<void> {
-    await delay(QR_REDRAW_MS);
+    await delay(durations.qrRedraw);
     if (!this.isClosed) this.update([QR_TOPIC]);
   }
 

@@ -12,8 +12,7 @@ import { GlobalController } from '../../shared_components/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
-
-export const SPLASH_DELAY_MS = 1000;
+import { durations } from '../../utils/durations';
 
 export class SplashController extends Controller {
   readonly localAuthRepository = Registry.find(LocalAuthRepository);
@@ -25,7 +24,7 @@ export class SplashController extends Controller {
 
   async _init(): Promise<void> {
     try {
-      await delay(SPLASH_DELAY_MS);
+      await delay(durations.splash);
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
         Nav.offNamed('/tutorial');
