@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { renderRoute, signInAs } from '../../../../../jest/render';
+import { afterDecided, renderRoute, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { QrController } from '../qr_controller';
 
@@ -107,27 +107,28 @@ describe('the credential', () => {
   });
 
   it.each([
-    ['an error status (employee 10003)', '10003', undefined],
-    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }],
-    ['"data" that is not an object', '10001', { json: { success: true, data: ['1000104169'] } }],
-  ])('keeps the progress indicator without a notice for %s', async (_label, numero, answer) => {
+    ['an error status (employee 10003)', '10003', undefined, { answered: true }],
+    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }, { answered: true }],
+    ['"data" that is not an object', '10001', { json: { success: true, data: ['1000104169'] } }, { logged: 'No se pudo leer la credencial' }],
+  ] as const)('keeps the progress indicator without a notice for %s', async (_label, numero, answer, decider) => {
     if (answer) backend().override('GET', COMPLEMENTARIOS, answer);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openQr(numero);
-    await waitFor(() => expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('credencial')).toBeNull();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided(decider, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('credencial')).toBeNull();
+      expect(screen.queryByTestId('notice')).toBeNull();
+    });
     warn.mockRestore();
   });
 
   it('keeps the progress indicator and sends nothing when opened without a user', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderRoute('/qr');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(false);
+    await afterDecided({ logged: 'No se pudo leer la credencial' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(false);
+    });
     warn.mockRestore();
   });
 
