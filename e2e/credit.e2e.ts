@@ -1,4 +1,4 @@
-import { expect, shot, signedIn, test } from './fixtures';
+import { afterDecided, expect, requestsSettled, shot, signedIn, test } from './fixtures';
 
 test.describe('consumer credit', () => {
   test('a client: account home, statement, movements filtered to "Abonos", benefits and the payment page', async ({ page, backend }) => {
@@ -19,7 +19,6 @@ test.describe('consumer credit', () => {
       'backend /apicredito/AppLumbrex/SaldoClientes',
       'backend /apicredito/AppLumbrex/SaldoPuntosPavoli',
     ]);
-    await page.waitForTimeout(400);
     await shot(page, 'credito-tesmir');
 
     const popup = page.waitForEvent('popup');
@@ -42,7 +41,6 @@ test.describe('consumer credit', () => {
 
     await page.getByTestId('mis-beneficios').click();
     await expect(page.getByTestId('tabla-plazos')).toBeAttached({ timeout: 10_000 });
-    await page.waitForTimeout(400);
     await shot(page, 'beneficios-tesmir');
     await page.getByTestId('app-bar-back').last().click();
 
@@ -76,7 +74,6 @@ test.describe('consumer credit', () => {
     await page.getByTestId('menu-credito').click();
     await expect(page.getByTestId('condiciones-aviso')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('No cuentas con la antigüedad requerida')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'condiciones-tesmir');
     await page.getByTestId('condiciones-back').click();
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
@@ -93,10 +90,12 @@ test.describe('consumer credit', () => {
   test('refused with another message: the card does nothing', async ({ page, backend }) => {
     await signedIn(page, '10054', 'Negado2024');
     backend.requests.length = 0;
+    const answer = page.waitForResponse((r) => r.url().endsWith('/apiportalempleados/Credito/ValidarEmpleado') && r.request().method() === 'POST');
     await page.getByTestId('menu-credito').click();
-    await expect.poll(() => backend.requests.some((r) => r.path === '/apiportalempleados/Credito/ValidarEmpleado')).toBe(true);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
-    await expect(page.getByTestId('menu-credito')).toBeEnabled();
+    await afterDecided(page, answer.then(() => requestsSettled(page)), async () => {
+      expect(backend.requests.some((r) => r.path === '/apiportalempleados/Credito/ValidarEmpleado')).toBe(true);
+      await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+      await expect(page.getByTestId('menu-credito')).toBeEnabled();
+    });
   });
 });

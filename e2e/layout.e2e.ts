@@ -4,7 +4,7 @@
  * what the user needs stays inside its frame and within reach.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, signIn, skipTutorial, test } from './fixtures';
 
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -28,7 +28,7 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 async function reachable(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await atRest(page, testId);
   const b = await box(target);
   for (const y of [b.y + 3, b.y + b.height / 2, b.y + b.height - 3]) {
     const hit = await page.evaluate(
@@ -45,7 +45,7 @@ async function signedInAt(page: Page, address: string, ready: string): Promise<v
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
   await page.goto(address);
   await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await atRest(page, ready);
 }
 
 const ROWS: LayoutRow[] = [

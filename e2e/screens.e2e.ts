@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
-import { expect, openAddress, signedIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, openAddress, settledPicture, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -55,7 +55,7 @@ const SCREENS: ScreenRow[] = [
     open: async (page) => {
       await signedIn(page);
       await expect(page.getByTestId('carousel-page').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await atRest(page, 'carousel-page');
     },
     gallery: 'home',
   },
@@ -91,7 +91,7 @@ const SCREENS: ScreenRow[] = [
     open: async (page) => {
       await byAddress(page, '/detalleReciboNomina?nominaId=24006', 'ver-pdf');
       await expect(page.getByText('88%')).toBeVisible();
-      await page.waitForTimeout(700);
+      await atRest(page, 'ver-pdf');
     },
     gallery: 'detalle-recibo-nomina',
   },
@@ -113,7 +113,7 @@ const SCREENS: ScreenRow[] = [
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
       await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await atRest(page, 'detalle-convenio-page');
     },
     gallery: 'detalle-convenio',
   },
@@ -183,7 +183,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('home-qr').click();
       await expect(page.getByTestId('credencial')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await atRest(page, 'credencial');
     },
     gallery: 'credencial',
   },
@@ -202,7 +202,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('menu-credito').click();
       await expect(page.getByTestId('saldo-actual')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await atRest(page, 'saldo-actual');
     },
     gallery: 'credito-tesmir',
   },
@@ -223,7 +223,7 @@ const SCREENS: ScreenRow[] = [
       await page.getByTestId('menu-credito').click();
       await page.getByTestId('mis-beneficios').click();
       await expect(page.getByTestId('tabla-plazos')).toBeAttached({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await atRest(page, 'tabla-plazos');
     },
   },
   {
@@ -243,7 +243,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, '10052', 'Nuevo2025');
       await page.getByTestId('menu-credito').click();
       await expect(page.getByTestId('condiciones-aviso')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await atRest(page, 'condiciones-aviso');
     },
   },
   {
@@ -272,7 +272,7 @@ test.describe('every screen: controls with a role and a name, pictures named or 
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
       expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
-      if (row.gallery && process.env.UPDATE_GALLERY === '1') await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+      if (row.gallery && process.env.UPDATE_GALLERY === '1') await settledPicture(page, path.join(GALLERY, `${row.gallery}.png`));
     });
   }
 
