@@ -140,6 +140,11 @@ export interface DevServer {
   issuedTokens(): string[];
   /** Answers one method and path (backend or provider) with this handler until cleared. */
   override(method: string, path: string, handler: Handler | Answer): void;
+  /**
+   * Holds the answers of one method and path (whatever answers them) until the returned
+   * function is called; cleared with the overrides.
+   */
+  hold(method: string, path: string): () => void;
   clearOverrides(): void;
   close(): Promise<void>;
 }
@@ -200,6 +205,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const issued = new Set<string>();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Handler>();
+  const holds = new Map<string, Promise<void>>();
+  const releases = new Set<() => void>();
   const router = new Router();
 
   const ctx: DevContext = {
@@ -233,6 +240,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body,
         authorization: req.headers.authorization,
       });
+      await holds.get(`${dev.method} ${dev.path}`);
       const override = overrides.get(`${dev.method} ${dev.path}`);
       if (override) {
         await send(res, await override(dev, ctx));
@@ -289,7 +297,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     override(method, path, handler) {
       overrides.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
-    clearOverrides: () => overrides.clear(),
+    hold(method, path) {
+      let release = () => {};
+      holds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+      releases.add(release);
+      return release;
+    },
+    clearOverrides: () => {
+      overrides.clear();
+      for (const release of releases) release();
+      releases.clear();
+      holds.clear();
+    },
     close: () =>
       Promise.all(
         servers.map(
