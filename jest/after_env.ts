@@ -11,9 +11,10 @@ Settings.configure(readBuildSettings({}) as unknown as Parameters<typeof Setting
 const dimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 Dimensions.set({ window: { ...dimensions.window, fontScale: 1 }, screen: { ...dimensions.screen, fontScale: 1 } });
 
-// The app's deliberate waits, shortened (each test starts from these; a test may set others).
-// Animations keep their lengths: the tests of the tutorial and the drawer follow them.
-export const TEST_DURATIONS = { splash: 50, loginHold: 50, qrRedraw: 30 } as const;
+// The app's deliberate waits shortened, the percent fill drawn at once (each test starts from
+// these; a test may set others). The tutorial, drawer and page animations keep their lengths:
+// their tests follow them.
+export const TEST_DURATIONS = { splash: 50, loginHold: 50, qrRedraw: 30, percentFill: 0 } as const;
 beforeEach(() => {
   resetDurations();
   setDurations(TEST_DURATIONS);

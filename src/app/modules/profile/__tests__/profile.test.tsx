@@ -21,7 +21,7 @@ const valueOf = (label: string) => {
 /** Waits until the references call has been answered and drawn. */
 async function referencesSettled() {
   await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await afterDecided({ answered: true }, () => {});
 }
 
 async function openProfile(numero = '10001') {
@@ -133,7 +133,7 @@ describe('the profile', () => {
     await openProfile(numero);
     await openTab('Referencias Familiares');
     await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterDecided({ answered: true }, () => {});
     expect(screen.getByText('No existen referencias')).toBeTruthy();
     expect(screen.getByText('De momento no cuentas con referencias familiares')).toBeTruthy();
     expect(screen.queryByTestId('notice')).toBeNull();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
+import { durations } from '../../../utils/durations';
 import { QrController } from '../qr_controller';
 
 const backend = withBackend();
@@ -45,11 +46,14 @@ function drawnWidths(): string {
   return widths;
 }
 
-/** Opens the credential and lets its one-time redraw happen inside act. */
+/** Opens the credential and waits for its one-time redraw inside act. */
 async function openQr(numero: string) {
+  const timer = jest.spyOn(QrController.prototype, 'startTimer');
   const user = signInAs(numero);
   await renderRoute('/qr', { user });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await waitFor(() => expect(timer).toHaveBeenCalled());
+  await act(() => timer.mock.results[0].value as Promise<void>);
+  timer.mockRestore();
   return user;
 }
 
@@ -132,21 +136,26 @@ describe('the credential', () => {
     warn.mockRestore();
   });
 
-  it('redraws exactly once 300 ms after it is shown, before the data has arrived', async () => {
-    backend().override('GET', COMPLEMENTARIOS, () =>
-      new Promise((resolve) => setTimeout(() => resolve({ json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } }), 1200)),
-    );
+  it('redraws exactly once, a redraw time after it is shown, before the data has arrived', async () => {
+    backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } });
+    const release = backend().hold('GET', COMPLEMENTARIOS);
     const update = jest.spyOn(QrController.prototype, 'update');
     const qrUpdates = () => update.mock.calls.filter(([topics]) => topics?.includes('qr')).length;
+    const shown = Date.now();
     await renderRoute('/qr', { user: signInAs('10001') });
-    // A repeating timer would have notified three times by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await waitFor(() => expect(qrUpdates()).toBe(1));
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(durations.qrRedraw);
+    // A repeating timer would have notified four more times by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
     expect(qrUpdates()).toBe(1);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The data's own notification follows; the timer does not start again.
-    await screen.findByTestId('credencial', {}, { timeout: 2000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(qrUpdates()).toBe(2);
+    release();
+    await afterDecided({ answered: true }, async () => {
+      await screen.findByTestId('credencial');
+      await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
+      expect(qrUpdates()).toBe(2);
+    });
     update.mockRestore();
   });
 

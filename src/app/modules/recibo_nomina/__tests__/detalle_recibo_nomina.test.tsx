@@ -1,5 +1,5 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute, type Decider } from '../../../../../jest/render';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
@@ -23,10 +23,9 @@ function row(titulo: string): { porcentaje: string; total: string; fill: number 
   return { porcentaje: texts[0], total: texts[2], fill: ringNow(`anillo-${titulo}`) };
 }
 
-/** Waits for the detail, then lets the rings finish their 500 ms fill. */
+/** Waits for the detail (the rings are drawn full at once: Jest's percent fill takes no time). */
 async function detailShown(): Promise<void> {
   await screen.findByText('Composición de mi nómina');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
 async function openDetail(nominaId: number): Promise<void> {
