@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './core/app_navigator';
-import { captureInitialLink } from './core/deep_link';
+import { captureInitialLink, listenForLinks } from './core/deep_link';
 import { DialogHost } from './core/dialog_host';
 import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
@@ -23,11 +23,10 @@ import { onPageRestored } from './platform/page_restore';
 import { EncryptedStore } from './platform/secure_store';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
+import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
 import { Colors } from './utils/theme';
-
-export const APP_TITLE = 'Fenvari';
 
 /**
  * A page restored from the browser's cache shows whatever it showed when it was left: if the
@@ -62,10 +61,19 @@ export async function recheckSession(): Promise<void> {
   }
 }
 
+/** Phones: links that arrive while the app runs open by the launch link's rules. */
+export function listenForRunningLinks(): { remove(): void } {
+  return listenForLinks(ALL_PAGES.map((p) => p.name), () => {
+    const user = Registry.find(GlobalController).user;
+    return user ? homeRouteFor(user.rol) : undefined;
+  });
+}
+
 export async function main(): Promise<void> {
   await DependencyInjection.init();
   onPageRestored(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
+  listenForRunningLinks();
   try {
     await Font.loadAsync(FONT_FILES);
   } catch (error) {

@@ -6,7 +6,8 @@
  * Nav opens a feature screen once its module has loaded, so a screen normally mounts with its
  * module at hand. A screen reached otherwise (the browser's forward, a test opening a route
  * directly) shows the screens' centred indicator until its module arrives; if it cannot be
- * loaded, the notice shows and the screen closes when there is one beneath it.
+ * loaded, the notice shows and the screen closes when there is one beneath it. A throw while
+ * drawing a page shows the recovery screen inside its route (route_error_boundary.tsx).
  */
 import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -18,6 +19,7 @@ import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { closeScopesNotIn, RouteScopeContext, scopeFor } from './route_scope';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
@@ -77,7 +79,11 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
       };
     }, [module, route.key]);
     if (!module) return <RouteLoading />;
-    return <ScopedPage module={module} route={route} />;
+    return (
+      <RouteErrorBoundary route={entry.name}>
+        <ScopedPage module={module} route={route} />
+      </RouteErrorBoundary>
+    );
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;

@@ -8,16 +8,191 @@
  *
  * Each entry's state carries this page load's id, a generation (bumped by every whole-stack
  * replacement) and its depth in the stack.
+ *
+ * The machine is `historyReducer`: a pure function from the state and one event (the stack
+ * changed, the browser moved) to the next state and the effects to carry out (history writes,
+ * traversals, stack pops, reopened screens). Its modes:
+ * - "unstarted": nothing seen yet; the first stack takes over the page's entry.
+ * - "following": the history is where the stack is.
+ * - "traversing": our own history.go() is under way; the popstate events it causes are ours,
+ *   and a stack change meanwhile waits until the last of them has landed.
+ * Below them, two expectations about the next stack change: the browser already moved back
+ * (`browserBack`), or the browser's forward is reopening screens whose entries exist
+ * (`forwardReopens`).
  */
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
 import { Nav, navigationRef, type NavParams, type RouteArgs } from './nav';
 
-interface EntryState {
+export interface EntryState {
   fenvari: string;
   generation: number;
   depth: number;
+}
+
+export interface Opened {
+  key: string;
+  name: string;
+  args: RouteArgs | undefined;
+}
+
+export type HistoryMode = 'unstarted' | 'following' | 'traversing';
+
+export interface HistoryState {
+  mode: HistoryMode;
+  /** This page load's id, in every entry we write. */
+  pageLoad: string;
+  generation: number;
+  /** The routes of the current generation by depth, including popped ones that forward can reopen. */
+  opened: readonly Opened[];
+  /** Depth of the current history entry. */
+  depth: number;
+  /** traversing: popstate events our own history.go() calls will still cause. */
+  traversals: number;
+  /** traversing: the stack to write into the history once our traversal has landed. */
+  afterTraversal: readonly Opened[] | undefined;
+  /** traversing: a stack change that arrived meanwhile. */
+  queued: readonly Opened[] | undefined;
+  /** The next stack change comes from the browser's back: the history is already there. */
+  browserBack: boolean;
+  /** Screens the browser's forward is reopening; their entries exist already. */
+  forwardReopens: number;
+}
+
+export type HistoryEvent = { type: 'stackChanged'; routes: readonly Opened[] } | { type: 'popState'; state: unknown };
+
+export type HistoryEffect =
+  | { type: 'listen' }
+  | { type: 'replace' | 'push'; entry: EntryState; path: string }
+  | { type: 'go'; delta: number }
+  /** The browser moved back: close the dialogs, then pop this many routes. */
+  | { type: 'popStack'; count: number }
+  /** The browser moved forward: open these routes again. */
+  | { type: 'reopen'; routes: readonly Opened[] };
+
+export function initialHistoryState(pageLoad: string): HistoryState {
+  return { mode: 'unstarted', pageLoad, generation: 0, opened: [], depth: 0, traversals: 0, afterTraversal: undefined, queued: undefined, browserBack: false, forwardReopens: 0 };
+}
+
+function isOurs(s: HistoryState, entry: unknown): entry is EntryState {
+  return typeof entry === 'object' && entry !== null && (entry as EntryState).fenvari === s.pageLoad;
+}
+
+function commonPrefix(a: readonly Opened[], b: readonly Opened[]): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i].key === b[i].key) i++;
+  return i;
+}
+
+/** A step of the reducer: the state so far and the effects so far. */
+class Step {
+  readonly effects: HistoryEffect[] = [];
+  constructor(public s: HistoryState) {}
+
+  set(patch: Partial<HistoryState>): void {
+    this.s = { ...this.s, ...patch };
+  }
+
+  write(type: 'replace' | 'push', depth: number, route: Opened): void {
+    this.effects.push({ type, entry: { fenvari: this.s.pageLoad, generation: this.s.generation, depth }, path: pathOf(route.name, route.args) });
+  }
+
+  /** Our own traversal; `after` (or nothing) is written once it lands. */
+  traverse(delta: number, after?: readonly Opened[]): void {
+    this.set({ mode: 'traversing', traversals: this.s.traversals + 1, afterTraversal: after });
+    this.effects.push({ type: 'go', delta });
+  }
+
+  /** The whole stack as the history from the current entry on: it replaces it, the rest push. */
+  writeStack(routes: readonly Opened[]): void {
+    this.write('replace', 0, routes[0]);
+    for (let d = 1; d < routes.length; d++) this.write('push', d, routes[d]);
+    this.set({ depth: routes.length - 1 });
+  }
+}
+
+function stackChanged(step: Step, next: readonly Opened[]): void {
+  const s = step.s;
+  if (next.length === 0) return;
+  if (s.mode === 'unstarted') {
+    step.effects.push({ type: 'listen' });
+    step.set({ mode: 'following', opened: next, depth: next.length - 1 });
+    step.write('replace', next.length - 1, next[next.length - 1]);
+    return;
+  }
+  if (s.mode === 'traversing') {
+    step.set({ queued: next });
+    return;
+  }
+  const live = s.opened.slice(0, s.depth + 1);
+  const common = commonPrefix(live, next);
+  const back = s.browserBack;
+  step.set({ browserBack: false });
+  if (common === live.length && next.length > live.length) {
+    // Pushed: new entries, or (after the browser's forward) the entries it moved through.
+    let reopened = false;
+    for (let d = live.length; d < next.length; d++) {
+      if (step.s.forwardReopens > 0) {
+        step.set({ forwardReopens: step.s.forwardReopens - 1 });
+        reopened = true;
+        step.write('replace', d, next[d]);
+      } else step.write('push', d, next[d]);
+    }
+    step.set({ opened: reopened ? [...next, ...s.opened.slice(next.length)] : next, depth: next.length - 1 });
+  } else if (common === next.length && next.length < live.length) {
+    // Popped: step the history back with the stack, unless the browser already did.
+    step.set({ forwardReopens: 0 });
+    if (!back) step.traverse(next.length - live.length);
+    step.set({ depth: next.length - 1 });
+  } else if (common === next.length - 1 && next.length === live.length) {
+    // The top route was replaced.
+    step.set({ opened: next });
+    step.write('replace', s.depth, next[s.depth]);
+  } else {
+    // The whole stack was replaced: one entry remains.
+    step.set({ forwardReopens: 0, generation: s.generation + 1, opened: next, depth: 0 });
+    if (s.depth > 0) step.traverse(-s.depth, next);
+    else step.writeStack(next);
+  }
+}
+
+function popState(step: Step, entry: unknown): void {
+  const s = step.s;
+  if (s.mode === 'unstarted') return;
+  if (s.mode === 'traversing') {
+    // Ours: write what waited for it; once the last has landed, the waiting stack change.
+    const traversals = s.traversals - 1;
+    const after = s.afterTraversal;
+    const later = s.queued;
+    step.set({ traversals, mode: traversals > 0 ? 'traversing' : 'following', afterTraversal: undefined, queued: undefined });
+    if (after) step.writeStack(after);
+    if (later && traversals === 0) stackChanged(step, later);
+    return;
+  }
+  if (!isOurs(s, entry) || entry.generation !== s.generation) {
+    // An entry from before the last whole-stack replacement: go back to where we were.
+    const away = isOurs(s, entry) ? entry.depth - s.depth : 1;
+    step.traverse(-away);
+    return;
+  }
+  const target = entry.depth;
+  if (target < s.depth) {
+    step.set({ browserBack: true });
+    step.effects.push({ type: 'popStack', count: s.depth - target });
+  } else if (target > s.depth) {
+    const reopen = s.opened.slice(s.depth + 1, target + 1);
+    step.set({ forwardReopens: reopen.length });
+    step.effects.push({ type: 'reopen', routes: reopen });
+  }
+}
+
+/** The machine: the next state and the effects of one event, in the order to carry them out. */
+export function historyReducer(state: HistoryState, event: HistoryEvent): { state: HistoryState; effects: HistoryEffect[] } {
+  const step = new Step(state);
+  if (event.type === 'stackChanged') stackChanged(step, event.routes);
+  else popState(step, event.state);
+  return { state: step.s, effects: step.effects };
 }
 
 interface StackRoute {
@@ -26,78 +201,33 @@ interface StackRoute {
   params?: NavParams;
 }
 
-interface Opened {
-  key: string;
-  name: string;
-  args: RouteArgs | undefined;
-}
+let current = initialHistoryState(Math.random().toString(36).slice(2));
 
-const pageLoad = Math.random().toString(36).slice(2);
-let generation = 0;
-/** The routes of the current generation by depth, including popped ones that forward can reopen. */
-let opened: Opened[] = [];
-/** Depth of the current history entry. */
-let depth = 0;
-let started = false;
-/** popstate events that our own history.go() calls will cause. */
-let ownTraversals = 0;
-let afterOwnTraversal: (() => void) | undefined;
-/** Set while the stack changes because the browser moved back; the history is already there. */
-let browserBack = false;
-/** Screens the browser's forward is reopening; their entries exist already. */
-let forwardReopens = 0;
-/** A stack change that arrived while our own traversal was under way. */
-let queued: readonly StackRoute[] | undefined;
-
-function stateAt(d: number): EntryState {
-  return { fenvari: pageLoad, generation, depth: d };
-}
-
-function pathFor(route: { name: string; args: RouteArgs | undefined }): string {
-  return pathOf(route.name, route.args);
-}
-
-function openedOf(route: StackRoute): Opened {
-  return { key: route.key, name: route.name, args: Nav.argsOf(route.params) };
-}
-
-function traverse(delta: number, then?: () => void): void {
-  ownTraversals++;
-  afterOwnTraversal = then;
-  window.history.go(delta);
-}
-
-function isOurs(state: unknown): state is EntryState {
-  return typeof state === 'object' && state !== null && (state as EntryState).fenvari === pageLoad;
-}
-
-function onPopState(event: PopStateEvent): void {
-  if (ownTraversals > 0) {
-    ownTraversals--;
-    const then = afterOwnTraversal;
-    afterOwnTraversal = undefined;
-    then?.();
-    const later = queued;
-    queued = undefined;
-    if (later && ownTraversals === 0) BrowserHistory.sync(later);
-    return;
-  }
-  const state: unknown = event.state;
-  if (!isOurs(state) || state.generation !== generation) {
-    // An entry from before the last whole-stack replacement: go back to where we were.
-    const away = isOurs(state) ? state.depth - depth : 1;
-    traverse(-away);
-    return;
-  }
-  const target = state.depth;
-  if (target < depth) {
-    while (Dialogs.closeTop());
-    browserBack = true;
-    navigationRef.dispatch(StackActions.pop(depth - target));
-  } else if (target > depth) {
-    const reopen = opened.slice(depth + 1, target + 1);
-    forwardReopens = reopen.length;
-    for (const route of reopen) void Nav.toNamed(route.name, route.args);
+function dispatch(event: HistoryEvent): void {
+  const { state, effects } = historyReducer(current, event);
+  current = state;
+  for (const effect of effects) {
+    switch (effect.type) {
+      case 'listen':
+        window.addEventListener('popstate', (e: PopStateEvent) => dispatch({ type: 'popState', state: e.state as unknown }));
+        break;
+      case 'replace':
+        window.history.replaceState(effect.entry, '', effect.path);
+        break;
+      case 'push':
+        window.history.pushState(effect.entry, '', effect.path);
+        break;
+      case 'go':
+        window.history.go(effect.delta);
+        break;
+      case 'popStack':
+        while (Dialogs.closeTop());
+        navigationRef.dispatch(StackActions.pop(effect.count));
+        break;
+      case 'reopen':
+        for (const route of effect.routes) void Nav.toNamed(route.name, route.args);
+        break;
+    }
   }
 }
 
@@ -105,64 +235,6 @@ export const BrowserHistory = {
   /** Called with the stack after every change (and once when the navigator is ready). */
   sync(routes: readonly StackRoute[]): void {
     if (typeof window === 'undefined' || routes.length === 0) return;
-    const next = routes.map(openedOf);
-    if (!started) {
-      started = true;
-      window.addEventListener('popstate', onPopState);
-      opened = next;
-      depth = next.length - 1;
-      window.history.replaceState(stateAt(depth), '', pathFor(next[depth]));
-      return;
-    }
-    if (ownTraversals > 0) {
-      queued = routes;
-      return;
-    }
-    const live = opened.slice(0, depth + 1);
-    const common = commonPrefix(live, next);
-    const back = browserBack;
-    browserBack = false;
-    if (common === live.length && next.length > live.length) {
-      // Pushed: new entries, or (after the browser's forward) the entries it moved through.
-      let reopened = false;
-      for (let d = live.length; d < next.length; d++) {
-        if (forwardReopens > 0) {
-          forwardReopens--;
-          reopened = true;
-          window.history.replaceState(stateAt(d), '', pathFor(next[d]));
-        } else window.history.pushState(stateAt(d), '', pathFor(next[d]));
-      }
-      opened = reopened ? [...next, ...opened.slice(next.length)] : next;
-      depth = next.length - 1;
-    } else if (common === next.length && next.length < live.length) {
-      // Popped: step the history back with the stack, unless the browser already did.
-      forwardReopens = 0;
-      if (!back) traverse(next.length - live.length);
-      depth = next.length - 1;
-    } else if (common === next.length - 1 && next.length === live.length) {
-      // The top route was replaced.
-      opened = next;
-      window.history.replaceState(stateAt(depth), '', pathFor(next[depth]));
-    } else {
-      // The whole stack was replaced: one entry remains.
-      forwardReopens = 0;
-      generation++;
-      const steps = depth;
-      opened = next;
-      depth = 0;
-      const write = () => {
-        window.history.replaceState(stateAt(0), '', pathFor(next[0]));
-        for (let d = 1; d < next.length; d++) window.history.pushState(stateAt(d), '', pathFor(next[d]));
-        depth = next.length - 1;
-      };
-      if (steps > 0) traverse(-steps, write);
-      else write();
-    }
+    dispatch({ type: 'stackChanged', routes: routes.map((r) => ({ key: r.key, name: r.name, args: Nav.argsOf(r.params) })) });
   },
 };
-
-function commonPrefix(a: readonly Opened[], b: readonly Opened[]): number {
-  let i = 0;
-  while (i < a.length && i < b.length && a[i].key === b[i].key) i++;
-  return i;
-}

@@ -5,10 +5,17 @@
  * a receipt route with a whole-number "nominaId"; anything else is dropped. Without a session
  * the link is dropped at the login, except for the routes that need no session (the candidate
  * registration), which open on top of the login.
+ *
+ * On phones a link can also arrive while the app runs. Until the splash has routed it waits
+ * as the launch link does (the later link wins); after that it opens at once by the same rules:
+ * signed in, on top of the current screen unless it names the home route; signed out, only
+ * the routes that need no session.
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import { REQUIRED_ARGUMENTS } from '../routes/route_arguments';
+import { logError } from '../utils/log';
+import { Nav } from './nav';
 
 export interface PendingLink {
   name: string;
@@ -18,6 +25,8 @@ export interface PendingLink {
 const NOT_LINKABLE = new Set(['/', '/splash', '/login', '/tutorial', '/notfound']);
 const WITHOUT_SESSION = new Set(['/registro']);
 let pending: PendingLink | undefined;
+/** True until the splash has routed: a link arriving meanwhile waits for it. */
+let splashRouting = true;
 
 /**
  * Reads "/ruta" and "/detalleReciboNomina?nominaId=5" forms against the route table's names;
@@ -35,6 +44,36 @@ export function parseLink(path: string, query: Record<string, string | undefined
   return undefined;
 }
 
+const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
+
+/** The value of `key` in a query text ("a=1&nominaId=5"); undefined when absent or malformed. */
+function queryValue(query: string, key: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const [k, v = ''] = pair.split('=');
+    if (k !== key) continue;
+    try {
+      return decodeURIComponent(v.replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The link of an address that opened the app: with the app's scheme the route is the host part
+ * ("fenvari://detalleReciboNomina?nominaId=5"; "fenvari:///ruta" also works), with http(s) the
+ * path. Anything else yields no link.
+ */
+export function linkOfUrl(url: string, routes: ReadonlySet<string>): PendingLink | undefined {
+  const m = URL_PARTS.exec(url.trim());
+  if (!m) return undefined;
+  const [, scheme, host, path, query = ''] = m;
+  const web = /^https?$/i.test(scheme);
+  const route = web ? path : `${host}/${path}`;
+  return parseLink(route.replace(/\/{2,}/g, '/'), { nominaId: queryValue(query, 'nominaId') }, routes);
+}
+
 export async function captureInitialLink(routes: Iterable<string>): Promise<void> {
   const names = new Set(routes);
   if (Platform.OS === 'web') {
@@ -44,27 +83,64 @@ export async function captureInitialLink(routes: Iterable<string>): Promise<void
     return;
   }
   const url = await Linking.getInitialURL();
-  if (!url) return;
-  const parsed = Linking.parse(url);
-  const q = parsed.queryParams?.nominaId;
-  pending = parseLink(parsed.path ?? '', { nominaId: typeof q === 'string' ? q : undefined }, names);
+  if (url) pending = linkOfUrl(url, names);
+}
+
+function forSession(link: PendingLink | undefined, home: string): PendingLink | undefined {
+  return link && link.name !== home ? link : undefined;
+}
+
+function withoutSession(link: PendingLink | undefined): PendingLink | undefined {
+  return link && WITHOUT_SESSION.has(link.name) ? link : undefined;
+}
+
+/**
+ * Phones: listens for links that arrive while the app runs. `signedInHome` gives the home
+ * route of the signed-in employee, or undefined while signed out. On the web a new address is
+ * a new page load, read by captureInitialLink.
+ */
+export function listenForLinks(routes: Iterable<string>, signedInHome: () => string | undefined): { remove(): void } {
+  if (Platform.OS === 'web') return { remove: () => undefined };
+  const names = new Set(routes);
+  return Linking.addEventListener('url', ({ url }: { url: string }) => {
+    const link = linkOfUrl(url, names);
+    if (!link) return;
+    if (splashRouting) {
+      pending = link;
+      return;
+    }
+    try {
+      const home = signedInHome();
+      const target = home === undefined ? withoutSession(link) : forSession(link, home);
+      if (target) void Nav.toNamed(target.name, target.args);
+    } catch (error) {
+      logError('No se pudo abrir el enlace', error);
+    }
+  });
 }
 
 export const DeepLinks = {
+  /** The splash starts routing: links that arrive from now on wait for it. */
+  hold(): void {
+    splashRouting = true;
+  },
   /** The pending link unless it names the home route itself; the link is consumed either way. */
   take(home: string): PendingLink | undefined {
     const link = pending;
     pending = undefined;
-    return link && link.name !== home ? link : undefined;
+    splashRouting = false;
+    return forSession(link, home);
   },
   /** Signed out: the pending link if its route needs no session; the link is consumed either way. */
   takeWithoutSession(): PendingLink | undefined {
     const link = pending;
     pending = undefined;
-    return link && WITHOUT_SESSION.has(link.name) ? link : undefined;
+    splashRouting = false;
+    return withoutSession(link);
   },
   drop(): void {
     pending = undefined;
+    splashRouting = false;
   },
   set(link: PendingLink | undefined): void {
     pending = link;

@@ -1,12 +1,14 @@
 /**
  * The transient notice: title over message at the top of the screen for 3 seconds.
- * One host (react-native-toast-message with our own layout) at the end of the root.
+ * One host (react-native-toast-message with our own layout) at the end of the root; its text
+ * is the app's (font and the reader's text size).
  */
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors } from '../utils/theme';
 import { durations } from '../utils/durations';
+import { Text } from './text';
 
 export interface Notice {
   title: string;

@@ -38,7 +38,6 @@ function closeInstance(instance: unknown): void {
 interface Entry<T> {
   instance?: T;
   factory?: () => T;
-  permanent: boolean;
 }
 
 function keyName(key: Key<unknown>): string {
@@ -65,7 +64,7 @@ export class Scope {
   ) {}
 
   lazyPut<T>(key: Key<T>, factory: () => T): void {
-    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+    if (!this.entries.has(key)) this.entries.set(key, { factory });
   }
 
   has(key: Key<unknown>): boolean {
@@ -94,8 +93,8 @@ class RegistryImpl {
   private creationArgs: Readonly<Record<string, unknown>> | undefined;
   private creationDepth = 0;
 
-  put<T>(key: Key<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    this.entries.set(key, { instance, permanent: options.permanent ?? false });
+  put<T>(key: Key<T>, instance: T): T {
+    this.entries.set(key, { instance });
     return instance;
   }
 
@@ -105,7 +104,7 @@ class RegistryImpl {
       this.bindingScope.lazyPut(key, factory);
       return;
     }
-    if (!this.entries.has(key)) this.entries.set(key, { factory, permanent: false });
+    if (!this.entries.has(key)) this.entries.set(key, { factory });
   }
 
   isRegistered(key: Key<unknown>, scope?: Scope): boolean {
@@ -118,13 +117,6 @@ class RegistryImpl {
     const entry = this.entries.get(key) as Entry<T> | undefined;
     if (!entry) throw new Error(`${keyName(key)} is not registered`);
     return created(entry);
-  }
-
-  delete(key: Key<unknown>): boolean {
-    const entry = this.entries.get(key);
-    if (!entry) return false;
-    closeInstance(entry.instance);
-    return this.entries.delete(key);
   }
 
   runBinding(scope: Scope, binding: () => void): void {
@@ -162,4 +154,3 @@ class RegistryImpl {
 }
 
 export const Registry = new RegistryImpl();
-export const Get = Registry;

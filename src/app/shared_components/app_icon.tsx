@@ -61,7 +61,7 @@ const FAMILIES = {
 
 export type IconFamily = keyof typeof FAMILIES;
 
-export interface IconSpec {
+export interface IconRef {
   family: IconFamily;
   name: string;
   /** FontAwesome5 style. */
@@ -79,7 +79,7 @@ export function AppIcon({
   testID,
   accessibilityLabel,
 }: {
-  icon: IconSpec;
+  icon: IconRef;
   size: number;
   color: string;
   testID?: string;

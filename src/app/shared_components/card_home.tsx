@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
-import { AppIcon, type IconSpec } from './app_icon';
+import { AppIcon, type IconRef } from './app_icon';
 import { softShadow } from './shadows';
 
 const TITLE_MAX_SCALE = 1.5;
 
 /** Menu card: icon over a centred bold title. 190 × 120 unless the grid gives it a cell. */
-export function CardHome({ icono, texto, style }: { icono: IconSpec; texto: string; style?: StyleProp<ViewStyle> }): React.ReactElement {
+export function CardHome({ icono, texto, style }: { icono: IconRef; texto: string; style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (
     <View style={[styles.card, style]}>
       <AppIcon icon={icono} size={50} color={Colors.darkBlue} />

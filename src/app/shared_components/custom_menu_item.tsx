@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
-import { AppIcon, type IconSpec } from './app_icon';
+import { AppIcon, type IconRef } from './app_icon';
 
 /** Drawer entry: dark-blue icon and bold text; a tap anywhere runs `alPulsar`. */
-export function CustomMenuItem({ icono, texto, alPulsar }: { icono: IconSpec; texto: string; alPulsar: () => void }): React.ReactElement {
+export function CustomMenuItem({ icono, texto, alPulsar }: { icono: IconRef; texto: string; alPulsar: () => void }): React.ReactElement {
   return (
     <Pressable
       onPress={alPulsar}

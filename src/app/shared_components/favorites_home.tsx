@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
-import { AppIcon, type IconSpec } from './app_icon';
+import { AppIcon, type IconRef } from './app_icon';
 import { cardShadows } from './shadows';
 
 export const NO_INFO_TITLE = 'No existe  información';
@@ -20,7 +20,7 @@ export function FavoritesHome({
 }: {
   titulo: string;
   texto: string;
-  icono?: IconSpec;
+  icono?: IconRef;
   colorFondo?: string;
   colorAcento?: string;
   alto?: number;

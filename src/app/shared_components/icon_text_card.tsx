@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTextScale } from '../core/text';
-import { AppIcon, type IconSpec } from './app_icon';
+import { AppIcon, type IconRef } from './app_icon';
 import { softShadow } from './shadows';
 
 const CARD_HEIGHT = 100;
@@ -9,7 +9,7 @@ const VERTICAL_HEIGHT = 70;
 
 /** Statistic card: large value and icon, small label below. */
 export function IconTextCard(props: {
-  icono: IconSpec;
+  icono: IconRef;
   valor: string;
   etiqueta: string;
   colorFondo: string;

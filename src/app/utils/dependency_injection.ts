@@ -13,11 +13,11 @@ export const DependencyInjection = {
   async init(): Promise<void> {
     const baseUrl = Settings.baseUrl;
     Registry.put(GlobalController, new GlobalController());
-    Registry.put(EncryptedStore, new EncryptedStore(), { permanent: true });
-    Registry.put(HttpClient, createHttpClient(baseUrl), { permanent: true });
-    Registry.put(AuthenticationAPI, new AuthenticationAPI(), { permanent: true });
-    Registry.put(LocalAuth, new LocalAuth(), { permanent: true });
-    Registry.put(AuthenticationRepository, new AuthenticationRepository(), { permanent: true });
-    Registry.put(LocalAuthRepository, new LocalAuthRepository(), { permanent: true });
+    Registry.put(EncryptedStore, new EncryptedStore());
+    Registry.put(HttpClient, createHttpClient(baseUrl));
+    Registry.put(AuthenticationAPI, new AuthenticationAPI());
+    Registry.put(LocalAuth, new LocalAuth());
+    Registry.put(AuthenticationRepository, new AuthenticationRepository());
+    Registry.put(LocalAuthRepository, new LocalAuthRepository());
   },
 };

@@ -120,10 +120,16 @@ export function parseIsoDateTime(text: string): Date {
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone[0] === '-' ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+      const [offH, offM] = [Number(digits.slice(0, 2)), Number(digits.slice(2, 4) || '0')];
+      if (offH > 23 || offM > 59) throw new JsonError(`not a valid zone offset: ${JSON.stringify(text)}`);
+      offsetMin = sign * (offH * 60 + offM);
     }
     const utcFields = new Date(Date.UTC(2000, month - 1, day, ...fields, ms));
     utcFields.setUTCFullYear(year, month - 1, day);
+    // The calendar check runs on the fields as written, before the offset moves them.
+    if (utcFields.getUTCMonth() !== month - 1 || utcFields.getUTCDate() !== day) {
+      throw new JsonError(`not a valid date: ${JSON.stringify(text)}`);
+    }
     const utc = new Date(utcFields.getTime() - offsetMin * 60000);
     local = new Date(2000, 0, 1, utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds(), utc.getUTCMilliseconds());
     local.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());

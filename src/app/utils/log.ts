@@ -15,3 +15,9 @@ export function describeError(error: unknown): string {
 export function logError(context: string, error: unknown): void {
   console.warn(`${context}: ${describeError(error)}`);
 }
+
+/** Only the error's kind: for errors whose message may quote personal data. */
+export function logErrorKind(context: string, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  console.warn(`${context}: ${kind}`);
+}

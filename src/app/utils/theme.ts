@@ -64,5 +64,3 @@ export const Colors = {
   error: '#D32F2F',
   transparent: 'transparent',
 } as const;
-
-export const FONT_FAMILY = 'Roboto';

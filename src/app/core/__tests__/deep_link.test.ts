@@ -1,5 +1,5 @@
 import { AppPages } from '../../routes/app_pages';
-import { parseLink } from '../deep_link';
+import { linkOfUrl, parseLink } from '../deep_link';
 
 const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));
 
@@ -25,4 +25,16 @@ it.each([
   ['a negative receipt id', '/detalleReciboNomina', { nominaId: '-3' }],
 ])('drops %s', (_what, path, query) => {
   expect(parseLink(path, query, ROUTES)).toBeUndefined();
+});
+
+it.each([
+  ['fenvari://detalleReciboNomina?nominaId=24006', { name: '/detalleReciboNomina', args: { nominaId: 24006 } }],
+  ['fenvari:///reciboNomina', { name: '/reciboNomina' }],
+  ['FENVARI://cajaAhorro/?x=1#arriba', { name: '/cajaAhorro' }],
+  ['https://orvanda.example/profile', { name: '/profile' }],
+  ['fenvari://detalleReciboNomina?nominaId=%E0%A4%A', undefined],
+  ['fenvari://webView/otra', undefined],
+  ['reciboNomina', undefined],
+])('reads the address %s', (url, link) => {
+  expect(linkOfUrl(url, ROUTES)).toEqual(link);
 });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Announcement } from '../../data/models/announcement_model';
-import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
 import { CardHome } from '../../shared_components/card_home';
 import { CreditoTesmirHome } from '../../shared_components/credito_tesmir_home';
@@ -28,7 +28,7 @@ const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
 
 interface MenuEntry {
   texto: string;
-  icono: IconSpec;
+  icono: IconRef;
   route: string;
   args?: Record<string, unknown>;
 }

@@ -7,29 +7,29 @@
  * (MaterialCommunityIcons), Font Awesome 4 (FontAwesome), Font Awesome 5 Free Solid
  * (FontAwesome5, solid) and Material Icons (MaterialIcons).
  */
-import type { IconSpec } from '../../shared_components/app_icon';
+import type { IconRef } from '../../shared_components/app_icon';
 
-const restaurant: IconSpec = { family: 'MaterialIcons', name: 'restaurant' };
-const calzado: IconSpec = { family: 'MaterialCommunityIcons', name: 'shoe-sneaker' }; // U+F15C8
-const comidaNoAutorizada: IconSpec = { family: 'MaterialCommunityIcons', name: 'food-off' }; // U+F05F3
-const fisioterapia: IconSpec = { family: 'MaterialCommunityIcons', name: 'doctor' }; // U+F0A42
-const ropa: IconSpec = { family: 'MaterialCommunityIcons', name: 'tshirt-crew' }; // U+F0A7B
-const automovil: IconSpec = { family: 'MaterialCommunityIcons', name: 'car-side' }; // U+F07AB
-const faltanteInventario: IconSpec = { family: 'MaterialCommunityIcons', name: 'list-status' }; // U+F15AB
-const creditoPersonal: IconSpec = { family: 'MaterialCommunityIcons', name: 'credit-card-check' }; // U+F13D0
+const restaurant: IconRef = { family: 'MaterialIcons', name: 'restaurant' };
+const calzado: IconRef = { family: 'MaterialCommunityIcons', name: 'shoe-sneaker' }; // U+F15C8
+const comidaNoAutorizada: IconRef = { family: 'MaterialCommunityIcons', name: 'food-off' }; // U+F05F3
+const fisioterapia: IconRef = { family: 'MaterialCommunityIcons', name: 'doctor' }; // U+F0A42
+const ropa: IconRef = { family: 'MaterialCommunityIcons', name: 'tshirt-crew' }; // U+F0A7B
+const automovil: IconRef = { family: 'MaterialCommunityIcons', name: 'car-side' }; // U+F07AB
+const faltanteInventario: IconRef = { family: 'MaterialCommunityIcons', name: 'list-status' }; // U+F15AB
+const creditoPersonal: IconRef = { family: 'MaterialCommunityIcons', name: 'credit-card-check' }; // U+F13D0
 // Material Icons has no rounded variants; the filled glyph of the same name stands in.
-const adelanto: IconSpec = { family: 'MaterialIcons', name: 'attach-money' };
-const transporte: IconSpec = { family: 'MaterialCommunityIcons', name: 'truck-delivery' }; // U+F053E
-const danos: IconSpec = { family: 'FontAwesome', name: 'bolt' }; // U+F0E7
-const nutricion: IconSpec = { family: 'MaterialCommunityIcons', name: 'food-apple' }; // U+F025B
-const gratificacion: IconSpec = { family: 'MaterialCommunityIcons', name: 'gift' }; // U+F0E44
-const sofom: IconSpec = { family: 'MaterialCommunityIcons', name: 'bank' }; // U+F0070
-const orvanda: IconSpec = { family: 'MaterialCommunityIcons', name: 'office-building' }; // U+F0991
-const administrativo: IconSpec = { family: 'FontAwesome5', name: 'user-tie', solid: true }; // U+F508
-const faltanteGastos: IconSpec = { family: 'MaterialIcons', name: 'money-off' }; // U+E25C
-const aval: IconSpec = { family: 'MaterialIcons', name: 'supervised-user-circle' }; // U+E939
+const adelanto: IconRef = { family: 'MaterialIcons', name: 'attach-money' };
+const transporte: IconRef = { family: 'MaterialCommunityIcons', name: 'truck-delivery' }; // U+F053E
+const danos: IconRef = { family: 'FontAwesome', name: 'bolt' }; // U+F0E7
+const nutricion: IconRef = { family: 'MaterialCommunityIcons', name: 'food-apple' }; // U+F025B
+const gratificacion: IconRef = { family: 'MaterialCommunityIcons', name: 'gift' }; // U+F0E44
+const sofom: IconRef = { family: 'MaterialCommunityIcons', name: 'bank' }; // U+F0070
+const orvanda: IconRef = { family: 'MaterialCommunityIcons', name: 'office-building' }; // U+F0991
+const administrativo: IconRef = { family: 'FontAwesome5', name: 'user-tie', solid: true }; // U+F508
+const faltanteGastos: IconRef = { family: 'MaterialIcons', name: 'money-off' }; // U+E25C
+const aval: IconRef = { family: 'MaterialIcons', name: 'supervised-user-circle' }; // U+E939
 
-export type IconTable = ReadonlyMap<string, IconSpec>;
+export type IconTable = ReadonlyMap<string, IconRef>;
 
 /** The list table: 17 entries keyed by display text. */
 export const ICONOS_LISTA: IconTable = new Map([

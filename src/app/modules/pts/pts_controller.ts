@@ -9,7 +9,7 @@ import { showErrorNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import { Prestacion } from '../../data/models/prestacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import type { IconSpec } from '../../shared_components/app_icon';
+import type { IconRef } from '../../shared_components/app_icon';
 import { GlobalController } from '../../shared_components/global_controller';
 import { asList } from '../../utils/json';
 import { ICONOS_LISTA } from './pt_iconos';
@@ -49,7 +49,7 @@ export class PtsController extends Controller {
   }
 
   /** The row icon of a type; undefined (an empty circle) for a type not in the list table. */
-  icono(tipo: string): IconSpec | undefined {
+  icono(tipo: string): IconRef | undefined {
     return this.iconos.get(tipo);
   }
 

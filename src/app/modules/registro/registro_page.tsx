@@ -3,14 +3,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { CustomTextField } from '../../shared_components/custom_text_field';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
 
-const CHECKED: IconSpec = { family: 'MaterialIcons', name: 'check-box' };
-const UNCHECKED: IconSpec = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
+const CHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box' };
+const UNCHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
 
 interface Paso {
   titulo: string;

@@ -1,6 +1,7 @@
 /**
  * Splash routing: after one second, the tutorial on a first run, else the home route of the
  * stored session's role, else the login. Every failure clears the session and opens the login.
+ * A pending link is taken (or dropped) once the splash knows where it goes.
  */
 import { Controller } from '../../core/controller';
 import { DeepLinks } from '../../core/deep_link';
@@ -23,10 +24,12 @@ export class SplashController extends Controller {
   }
 
   async _init(): Promise<void> {
+    DeepLinks.hold();
     try {
       await delay(durations.splash);
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
+        DeepLinks.drop();
         Nav.offNamed('/tutorial');
         return;
       }

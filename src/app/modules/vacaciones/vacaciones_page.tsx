@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
-import { AppIcon, type IconSpec } from '../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { Colors } from '../../utils/theme';
@@ -60,7 +60,7 @@ function Seccion({
   children,
 }: {
   numero: number;
-  icono: IconSpec;
+  icono: IconRef;
   tamanoIcono: number;
   titulo: string;
   espacioArriba?: boolean;

@@ -59,7 +59,20 @@ describe('parseIsoDateTime keeps the text\'s own calendar fields', () => {
     expect(Utils.dateFormat.format(parseIsoDateTime(text))).toBe(shown);
   });
 
-  it.each(['', 'ayer', '2024-13-01', '2024-02-30T00:00:00', '0001-02-29'])('rejects %j', (text) => {
+  it.each([
+    '',
+    'ayer',
+    '2024-13-01',
+    '2024-02-30T00:00:00',
+    '0001-02-29',
+    '2024-02-30T00:00:00Z',
+    '2023-02-29T12:00:00z',
+    '2024-04-31T23:00:00-06:00',
+    '2024-06-31T00:30:00+05:30',
+    '2024-00-10T00:00:00Z',
+    '2024-03-05T00:00:00+24:00',
+    '2024-03-05T00:00:00-05:60',
+  ])('rejects %j', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow();
   });
 });

@@ -1,7 +1,17 @@
 /**
- * One method per backend endpoint. Every call asks for a fresh service token first, then
- * sends the request with "Authorization: Bearer <token>" over the shared client and decodes
- * the envelope; any failure on the way gives the empty envelope (see `endpoint`).
+ * One method per endpoint, all over the shared client. They reach three places, each with its
+ * own authorisation:
+ * - the employee portal (the base address, ".../apiportalempleados"): a fresh service token
+ *   before every call, sent as "Authorization: Bearer <token>" ("bearer" for "/login"); the
+ *   body is decoded as the envelope, and any failure on the way gives the empty envelope
+ *   (see `endpoint`);
+ * - the credit catalogue on the same backend host, outside the portal ("/apicredito/..."):
+ *   the same service token;
+ * - the credit provider (its own origin, "/api/..."): its login sends the provider's e-mail and
+ *   password as headers; the client lookup sends the token that login gave, bare in
+ *   "Authorization"; the statement carries the company's service token; the payment page's
+ *   address is asked for with no credentials. The provider does not answer in the envelope,
+ *   so its answers are wrapped into one here.
  */
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';

@@ -86,7 +86,8 @@ export function base64DelEstado(texto: string): string {
 export class CreditoHomeController extends Controller {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
-  saldos: JsonObject = { saldoActual: 0, saldoDisponible: 0, pagoMinimo: 0, liquidaCuenta: 0, monederoDigital: 0, fechaLimiteDePago: null };
+  /** The account figures as the backend sent them; the screen shows `cifras`, read from them. */
+  saldos: JsonObject = {};
   cifras: Cifras = SIN_CIFRAS;
   loading = true;
   clienteId = '';

@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { AppIcon, type IconSpec } from '../../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
-function Boton({ icono, texto, onPress, testID }: { icono: IconSpec; texto: string; onPress: () => void; testID: string }): React.ReactElement {
+function Boton({ icono, texto, onPress, testID }: { icono: IconRef; texto: string; onPress: () => void; testID: string }): React.ReactElement {
   return (
     <Pressable
       onPress={onPress}

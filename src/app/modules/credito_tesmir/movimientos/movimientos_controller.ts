@@ -5,9 +5,7 @@
  */
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
-import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { GlobalController } from '../../../shared_components/global_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
@@ -53,11 +51,6 @@ export class MovimientosTesmirController extends Controller {
   movimientos: JsonObject[] = [];
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
-
-  constructor() {
-    super();
-    Registry.find(GlobalController);
-  }
 
   onInit(): void {
     super.onInit();

@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { AppIcon, type IconSpec } from '../../../shared_components/app_icon';
+import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
 import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
 
-const ICONOS: readonly IconSpec[] = [
+const ICONOS: readonly IconRef[] = [
   { family: 'MaterialIcons', name: 'history' },
   { family: 'MaterialIcons', name: 'shopping-cart' },
   { family: 'MaterialIcons', name: 'attach-money' },

@@ -7,7 +7,7 @@
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
-import type { IconSpec } from '../../../shared_components/app_icon';
+import type { IconRef } from '../../../shared_components/app_icon';
 import { logError } from '../../../utils/log';
 import { Utils } from '../../../utils/utils';
 import { ICONOS_DETALLE } from '../pt_iconos';
@@ -72,7 +72,7 @@ export class DetallePTController extends Controller {
   }
 
   /** The detail-table icon of the PT's type; undefined (an empty circle) when it has none. */
-  get icono(): IconSpec | undefined {
+  get icono(): IconRef | undefined {
     return this.pt ? this.iconos.get(this.pt.tipo) : undefined;
   }
 }
