@@ -7,7 +7,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { PageWatch } from './page_watch';
-import { E2E_ENV, hostResolverRules, workerPorts } from './ports';
+import { E2E_ENV, fromTestProcess, hostResolverRules, workerPorts } from './ports';
 
 export const SHOTS = path.join(__dirname, 'screenshots');
 
@@ -60,6 +60,11 @@ export const test = base.extend<Fixtures, { backend: DevServer }>({
 });
 
 export { expect };
+
+/** A page's address as this worker's test process reaches it (e2e/ports.ts). */
+export function testProcessUrl(url: string): string {
+  return fromTestProcess(url, test.info().parallelIndex);
+}
 
 /**
  * Pages through the tutorial with the next button and completes it: only a press with the

@@ -48,3 +48,19 @@ export function e2eWorkers(cores: number): number {
   const n = Number.isInteger(asked) && asked > 0 ? asked : Math.max(2, Math.floor(cores / 2));
   return Math.min(n, E2E_MAX_WORKERS);
 }
+
+/**
+ * The address the test process itself (Node: `route.fetch`, `fetch`) uses for a page's address
+ * on a public origin: only the worker's Chromium maps those, so here they become the worker's ports.
+ */
+export function fromTestProcess(url: string, slot: number): string {
+  const parsed = new URL(url);
+  const ports = workerPorts(slot);
+  for (const key of ['web', 'backend', 'provider', 'sites'] as const) {
+    if (Number(parsed.port) === E2E_PORTS[key] && (parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost')) {
+      parsed.hostname = '127.0.0.1';
+      parsed.port = String(ports[key]);
+    }
+  }
+  return parsed.toString();
+}

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Settings } from '../src/app/utils/settings';
 import { resetDurations, setDurations } from '../src/app/utils/durations';
@@ -19,3 +20,7 @@ beforeEach(() => {
   resetDurations();
   setDurations(TEST_DURATIONS);
 });
+
+// Positive waits (findBy…, waitFor) allow for a loaded machine: npm test runs Jest beside the
+// exports. A passing wait ends as soon as it holds; negative checks wait for their event instead.
+configure({ asyncUtilTimeout: 5000 });

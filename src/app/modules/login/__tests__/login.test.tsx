@@ -8,6 +8,7 @@ import { Nav } from '../../../core/nav';
 import { LoadingOverlay } from '../../../core/overlay_host';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
+import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { LoginController } from '../login_controller';
 
 const backend = withBackend();
@@ -98,6 +99,8 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
 });
 
 it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
+  // The app's own hold: the overlay is checked while it lasts.
+  setDurations({ loginHold: DEFAULT_DURATIONS.loginHold });
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
   expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
