@@ -62,7 +62,7 @@ test.describe('attendance and leave', () => {
     expect(await requestsSettled(page, backend)).toEqual([TOKEN, 'GET /apiportalempleados/vacaciones']);
     await shot(page, 'vacaciones');
 
-    // The sections box scrolls within the screen height less 400.
+    // The sections scroll with the screen.
     await page.getByTestId('vacaciones-seccion-5').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('rechazada-0')).toBeInViewport();
     await shot(page, 'vacaciones-final');

@@ -1,4 +1,4 @@
-import { afterDecided, expect, requestsSettled, shot, signedIn, test } from './fixtures';
+import { expect, shot, signedIn, test } from './fixtures';
 
 test.describe('consumer credit', () => {
   test('a client: account home, statement, movements filtered to "Abonos", benefits and the payment page', async ({ page, backend }) => {
@@ -87,15 +87,22 @@ test.describe('consumer credit', () => {
     await shot(page, 'credito-lumbrex');
   });
 
-  test('refused with another message: the card does nothing', async ({ page, backend }) => {
+  test('refused with another message: the card shows that message under "Aviso"', async ({ page, backend }) => {
     await signedIn(page, '10054', 'Negado2024');
     backend.requests.length = 0;
-    const answer = page.waitForResponse((r) => r.url().endsWith('/apiportalempleados/Credito/ValidarEmpleado') && r.request().method() === 'POST');
     await page.getByTestId('menu-credito').click();
-    await afterDecided(page, answer.then(() => requestsSettled(page)), async () => {
-      expect(backend.requests.some((r) => r.path === '/apiportalempleados/Credito/ValidarEmpleado')).toBe(true);
-      await expect(page.getByTestId('home-empleado-page')).toBeVisible();
-      await expect(page.getByTestId('menu-credito')).toBeEnabled();
-    });
+    const notice = page.getByTestId('notice').filter({ visible: true });
+    await expect(notice).toContainText('Aviso');
+    await expect(notice).toContainText('El empleado tiene descuentos vigentes que exceden su capacidad de pago.');
+    expect(backend.requests.filter((r) => r.path === '/apiportalempleados/Credito/ValidarEmpleado')).toHaveLength(1);
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+    await expect(page.getByTestId('menu-credito')).toBeEnabled();
+  });
+
+  test('the provider does not answer the lookup: the card shows the error notice', async ({ page }) => {
+    await signedIn(page, '10055', 'Silencio2024');
+    await page.getByTestId('menu-credito').click();
+    await expect(page.getByTestId('notice').filter({ visible: true })).toContainText('Hubo un error', { timeout: 15_000 });
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   });
 });

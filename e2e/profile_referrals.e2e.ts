@@ -90,7 +90,7 @@ test.describe('profile, credential and referrals', () => {
 
     await page.getByTestId('invitacion-celular').fill('3398765432');
     await page.getByRole('button', { name: 'Invitar' }).click();
-    await expect(page.getByText('Se ha enviado una invitación a Pedro Ruiz Salas al número 3398765432.')).toBeVisible();
+    await expect(page.getByText('Se ha enviado una invitación a \u2068Pedro Ruiz Salas\u2069 al número \u20663398765432\u2069.')).toBeVisible();
     await shot(page, 'invitacion-enviada');
     await page.getByTestId('invitacion-enviada-aceptar').click();
     await expect(page.getByTestId('enviar-invitacion-page')).toHaveCount(0);

@@ -4,15 +4,17 @@
  * as the only one on the stack.
  */
 import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type { DevServer } from '../devserver/server';
 import { employees } from '../devserver/fixtures';
 import { loadRoute } from '../src/app/core/app_navigator';
-import { Nav, navigationRef } from '../src/app/core/nav';
+import { Nav, NavByName, navigationRef } from '../src/app/core/nav';
 import { Registry } from '../src/app/core/registry';
 import { RequestToken } from '../src/app/data/models/request_token';
 import { User } from '../src/app/data/models/user_model';
 import { MyApp } from '../src/app/main';
 import { AppPages } from '../src/app/routes/app_pages';
+import type { RouteArguments, RouteName } from '../src/app/routes/route_arguments';
 import { GlobalController } from '../src/app/shared_components/global_controller';
 import { seniorityText } from '../src/app/data/providers/local/seniority';
 import { localIsoString, parseIsoDateTime } from '../src/app/utils/json';
@@ -36,23 +38,43 @@ export function signInAs(numero: string): User {
  * Feature screens load on first opening; loading them all up front keeps a screen's first
  * opening in a test as quick as its later ones (module evaluation is slow on a busy machine).
  */
-export async function renderApp(): Promise<RenderResult> {
+export async function renderApp(options: { strict?: boolean } = {}): Promise<RenderResult> {
   await Promise.all(AppPages.pages.map(loadRoute));
-  const view = render(<MyApp />);
+  const view = render(
+    options.strict ? (
+      <StrictMode>
+        <MyApp />
+      </StrictMode>
+    ) : (
+      <MyApp />
+    ),
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;
 }
 
-/** Renders the app with `route` as the only screen; `as` signs a fixture employee in first. */
-export async function renderRoute(
-  name: string,
-  args?: Record<string, unknown>,
-  options: { as?: string } = {},
-): Promise<RenderResult> {
+export interface RenderOptions {
+  /** Signs this fixture employee in first. */
+  as?: string;
+  /** Renders inside React's StrictMode (double renders and effects). */
+  strict?: boolean;
+}
+
+/** A route with exactly its arguments (as Nav takes them), `undefined` for a route without any, then the options. */
+type RouteToRender = {
+  [N in RouteName]: N extends keyof RouteArguments
+    ? object extends RouteArguments[N]
+      ? [name: N, args?: RouteArguments[N], options?: RenderOptions]
+      : [name: N, args: RouteArguments[N], options?: RenderOptions]
+    : [name: N, args?: undefined, options?: RenderOptions];
+}[RouteName];
+
+/** Renders the app with `route` as the only screen. */
+export async function renderRoute(...[name, args, options = {}]: RouteToRender): Promise<RenderResult> {
   if (options.as) signInAs(options.as);
-  const view = await renderApp();
+  const view = await renderApp({ strict: options.strict });
   await act(async () => {
-    Nav.offAllNamed(name, args);
+    NavByName.offAllNamed(name, args);
   });
   return view;
 }

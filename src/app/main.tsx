@@ -20,7 +20,9 @@ import { RequestToken } from './data/models/request_token';
 import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
 import { onPageRestored } from './platform/page_restore';
+import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
+import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
 import { homeRouteFor } from './utils/constants';
@@ -29,8 +31,9 @@ import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
 /**
- * A page restored from the browser's cache shows whatever it showed when it was left: if the
- * session was cleared or changed since, the screens of the earlier session must not stay.
+ * A page restored from the browser's cache shows whatever it showed when it was left, and
+ * another tab may sign out meanwhile: if the session was cleared or changed since, the screens
+ * of the earlier session must not stay.
  */
 function storedEmployee(text: string): string | undefined {
   try {
@@ -55,6 +58,8 @@ export async function recheckSession(): Promise<void> {
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
+    // Viewer tabs this page opened show the earlier session's documents.
+    Files.removeWrittenFiles().catch((error: unknown) => logError('No se pudieron borrar los archivos temporales', error));
   } else if (storedEmployee(stored) !== signedIn.empleado) {
     // Another sign-in happened meanwhile: the splash routes by the stored session again.
     Nav.offAllNamed(INITIAL_ROUTE);
@@ -72,6 +77,7 @@ export function listenForRunningLinks(): { remove(): void } {
 export async function main(): Promise<void> {
   await DependencyInjection.init();
   onPageRestored(() => void recheckSession());
+  onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
   try {

@@ -1,17 +1,20 @@
 /**
  * The stack navigator built from the route table. Each route entry on the stack gets its own
- * scope (its binding runs there); when an entry leaves the stack its scope is closed and its
- * toNamed promise settled. On web the browser's history follows the stack (browser_history.ts).
+ * scope, opened when the route opens (Nav runs its binding before the transition, the first
+ * route before the navigator mounts); when an entry leaves the stack its scope is closed and its
+ * toNamed promise settled. The pages only read. On web the browser's history follows the stack
+ * (browser_history.ts).
  *
  * Nav opens a feature screen once its module has loaded, so a screen normally mounts with its
  * module at hand. A screen reached otherwise (the browser's forward, a test opening a route
- * directly) shows the screens' centred indicator until its module arrives; if it cannot be
- * loaded, the notice shows and the screen closes when there is one beneath it. A throw while
- * drawing a page shows the recovery screen inside its route (route_error_boundary.tsx).
+ * directly) shows the screens' centred indicator until its module arrives and its scope has
+ * opened (after the render, never during it); if it cannot be loaded, the notice shows and the
+ * screen closes when there is one beneath it. A throw while drawing a page shows the recovery
+ * screen inside its route (route_error_boundary.tsx).
  */
 import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
@@ -20,7 +23,8 @@ import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { closeScopesNotIn, RouteScopeContext, scopeFor } from './route_scope';
+import { closeScopesNotIn, openScope, RouteScopeContext, scopeOf } from './route_scope';
+import type { Scope } from './registry';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
@@ -41,8 +45,12 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
 
 type HostProps = { route: { key: string; params?: NavParams } };
 
-function ScopedPage({ module, route }: { module: RouteModule } & HostProps): React.ReactElement {
-  const scope = scopeFor(route.key, Nav.argsOf(route.params), module.binding);
+/** The opening id of a route entry; an entry pushed without Nav's params goes by its key. */
+function openingIdOf(route: { key: string; params?: NavParams }): string {
+  return route.params?.openingId ?? route.key;
+}
+
+function ScopedPage({ module, scope }: { module: RouteModule; scope: Scope }): React.ReactElement {
   const Page = module.page;
   return (
     <RouteScopeContext.Provider value={scope}>
@@ -61,12 +69,22 @@ function RouteLoading(): React.ReactElement {
 
 function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
   function RouteHost({ route }: HostProps) {
-    const [module, setModule] = useState(() => loadedRoute(entry));
+    const openingId = openingIdOf(route);
+    // Set together once both are at hand: at once when Nav opened the route.
+    const [opened, setOpened] = useState(() => {
+      const module = loadedRoute(entry);
+      const scope = scopeOf(openingId);
+      return module && scope ? { module, scope } : undefined;
+    });
     useEffect(() => {
-      if (module) return;
+      if (opened) return;
       let live = true;
+      // Reached without Nav having opened its scope (its module arrived later, or it was pushed
+      // directly): its scope opens once the module is at hand, after the render.
       loadRoute(entry).then(
-        (m) => live && setModule(m),
+        (module) => {
+          if (live) setOpened({ module, scope: openScope(openingId, Nav.argsOf(route.params) ?? {}, module.binding) });
+        },
         (error: unknown) => {
           logError(`No se pudo cargar ${entry.name}`, error);
           if (!live) return;
@@ -77,11 +95,11 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
       return () => {
         live = false;
       };
-    }, [module, route.key]);
-    if (!module) return <RouteLoading />;
+    }, [opened, openingId, route.key, route.params]);
+    if (!opened) return <RouteLoading />;
     return (
       <RouteErrorBoundary route={entry.name}>
-        <ScopedPage module={module} route={route} />
+        <ScopedPage module={opened.module} scope={opened.scope} />
       </RouteErrorBoundary>
     );
   }
@@ -95,7 +113,7 @@ function onStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   const next = new Map<string, NavParams | undefined>();
   for (const r of routes) next.set(r.key, r.params as NavParams | undefined);
-  closeScopesNotIn(new Set(next.keys()));
+  closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: NavParams }))));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
   if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: NavParams }[]);
@@ -106,7 +124,22 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
     Nav.setRoutes(pages);
     return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
   }, [pages]);
-  const initialParams = useMemo(() => Nav.initialParams(), []);
+  // The first route opens like any other, outside the render: once, after the first commit
+  // (a ref survives StrictMode's second effect run), before the navigator mounts.
+  const first = useRef<NavParams | undefined>(undefined);
+  const [initialParams, setInitialParams] = useState<NavParams | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (!live) return;
+      first.current ??= Nav.initialParams(initialRoute);
+      setInitialParams(first.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [initialRoute]);
+  if (!initialParams) return <></>;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -19,11 +19,16 @@
  * Below them, two expectations about the next stack change: the browser already moved back
  * (`browserBack`), or the browser's forward is reopening screens whose entries exist
  * (`forwardReopens`).
+ *
+ * A page in a web view (an iframe) adds entries of its own to the tab's history when its links
+ * are followed, so stepping back by a count would only move the frame. A traversal therefore
+ * names the depth of our entry it lands on, and where the browser has the Navigation API it
+ * goes straight to that entry by its key.
  */
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
-import { Nav, navigationRef, type NavParams, type RouteArgs } from './nav';
+import { Nav, NavByName, navigationRef, type NavParams, type RouteArgs } from './nav';
 
 export interface EntryState {
   fenvari: string;
@@ -65,7 +70,8 @@ export type HistoryEvent = { type: 'stackChanged'; routes: readonly Opened[] } |
 export type HistoryEffect =
   | { type: 'listen' }
   | { type: 'replace' | 'push'; entry: EntryState; path: string }
-  | { type: 'go'; delta: number }
+  /** `depth`: the depth of our entry it lands on, when it lands on one of the current generation. */
+  | { type: 'go'; delta: number; depth?: number }
   /** The browser moved back: close the dialogs, then pop this many routes. */
   | { type: 'popStack'; count: number }
   /** The browser moved forward: open these routes again. */
@@ -99,9 +105,9 @@ class Step {
   }
 
   /** Our own traversal; `after` (or nothing) is written once it lands. */
-  traverse(delta: number, after?: readonly Opened[]): void {
+  traverse(delta: number, after?: readonly Opened[], depth?: number): void {
     this.set({ mode: 'traversing', traversals: this.s.traversals + 1, afterTraversal: after });
-    this.effects.push({ type: 'go', delta });
+    this.effects.push(depth === undefined ? { type: 'go', delta } : { type: 'go', delta, depth });
   }
 
   /** The whole stack as the history from the current entry on: it replaces it, the rest push. */
@@ -143,7 +149,7 @@ function stackChanged(step: Step, next: readonly Opened[]): void {
   } else if (common === next.length && next.length < live.length) {
     // Popped: step the history back with the stack, unless the browser already did.
     step.set({ forwardReopens: 0 });
-    if (!back) step.traverse(next.length - live.length);
+    if (!back) step.traverse(next.length - live.length, undefined, next.length - 1);
     step.set({ depth: next.length - 1 });
   } else if (common === next.length - 1 && next.length === live.length) {
     // The top route was replaced.
@@ -152,7 +158,7 @@ function stackChanged(step: Step, next: readonly Opened[]): void {
   } else {
     // The whole stack was replaced: one entry remains.
     step.set({ forwardReopens: 0, generation: s.generation + 1, opened: next, depth: 0 });
-    if (s.depth > 0) step.traverse(-s.depth, next);
+    if (s.depth > 0) step.traverse(-s.depth, next, 0);
     else step.writeStack(next);
   }
 }
@@ -203,6 +209,38 @@ interface StackRoute {
 
 let current = initialHistoryState(Math.random().toString(36).slice(2));
 
+/** The part of the Navigation API used here (not in every browser, nor in TypeScript's DOM types yet). */
+interface NavigationLike {
+  currentEntry: { key: string } | null;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+function navigationApi(): NavigationLike | undefined {
+  return (window as unknown as { navigation?: NavigationLike }).navigation;
+}
+
+/** The Navigation API key of the entry we last wrote at each depth. */
+const keys: (string | undefined)[] = [];
+
+/** Our traversal: to our entry at `depth` by its key where the browser allows, else by count. */
+function go(delta: number, depth: number | undefined): void {
+  const api = navigationApi();
+  const key = depth === undefined ? undefined : keys[depth];
+  if (api && key !== undefined) {
+    if (api.currentEntry?.key === key) {
+      // Already there: no popstate will come, so land now.
+      queueMicrotask(() => dispatch({ type: 'popState', state: window.history.state as unknown }));
+      return;
+    }
+    try {
+      api.traverseTo(key).finished.catch(() => undefined);
+      return;
+    } catch {
+      // Fall back to the count below.
+    }
+  }
+  window.history.go(delta);
+}
+
 function dispatch(event: HistoryEvent): void {
   const { state, effects } = historyReducer(current, event);
   current = state;
@@ -213,19 +251,21 @@ function dispatch(event: HistoryEvent): void {
         break;
       case 'replace':
         window.history.replaceState(effect.entry, '', effect.path);
+        keys[effect.entry.depth] = navigationApi()?.currentEntry?.key;
         break;
       case 'push':
         window.history.pushState(effect.entry, '', effect.path);
+        keys[effect.entry.depth] = navigationApi()?.currentEntry?.key;
         break;
       case 'go':
-        window.history.go(effect.delta);
+        go(effect.delta, effect.depth);
         break;
       case 'popStack':
         while (Dialogs.closeTop());
         navigationRef.dispatch(StackActions.pop(effect.count));
         break;
       case 'reopen':
-        for (const route of effect.routes) void Nav.toNamed(route.name, route.args);
+        for (const route of effect.routes) void NavByName.toNamed(route.name, route.args);
         break;
     }
   }

@@ -13,12 +13,12 @@
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { REQUIRED_ARGUMENTS } from '../routes/route_arguments';
+import { REQUIRED_ARGUMENTS, type RouteName, type RouteTarget } from '../routes/route_arguments';
 import { logError } from '../utils/log';
 import { Nav } from './nav';
 
 export interface PendingLink {
-  name: string;
+  name: RouteName;
   args?: Record<string, unknown>;
 }
 
@@ -33,8 +33,10 @@ let splashRouting = true;
  * anything else yields no link.
  */
 export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
-  const name = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
-  if (NOT_LINKABLE.has(name) || !routes.has(name)) return undefined;
+  const cleaned = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
+  if (NOT_LINKABLE.has(cleaned) || !routes.has(cleaned)) return undefined;
+  // A name of the route table (the navigator's names are the table's).
+  const name = cleaned as RouteName;
   const keys = REQUIRED_ARGUMENTS[name as keyof typeof REQUIRED_ARGUMENTS] as readonly string[] | undefined;
   if (!keys || keys.length === 0) return { name };
   const raw = query.nominaId;
@@ -112,7 +114,7 @@ export function listenForLinks(routes: Iterable<string>, signedInHome: () => str
     try {
       const home = signedInHome();
       const target = home === undefined ? withoutSession(link) : forSession(link, home);
-      if (target) void Nav.toNamed(target.name, target.args);
+      if (target) DeepLinks.open(target);
     } catch (error) {
       logError('No se pudo abrir el enlace', error);
     }
@@ -144,6 +146,12 @@ export const DeepLinks = {
   },
   set(link: PendingLink | undefined): void {
     pending = link;
+  },
+  /** Opens a link on top of the current route. */
+  open(link: PendingLink): void {
+    // parseLink gave it a route of the table with the arguments that route cannot open without.
+    const target = (link.args ? [link.name, link.args] : [link.name]) as RouteTarget;
+    void Nav.toNamed(...target);
   },
 };
 

@@ -1,6 +1,7 @@
 /**
- * Screen-side access to controllers: useController finds (and on first use creates) the
- * controller in the route opening's scope, useTopic redraws the screen on a topic.
+ * Screen-side access to controllers: useController finds the controller that the route
+ * opening's binding made (it never makes one: drawing twice changes nothing), useTopic redraws
+ * the screen on a topic.
  */
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
@@ -9,7 +10,7 @@ import { RouteScopeContext } from './route_scope';
 
 export function useController<T extends Controller>(type: Ctor<T>): T {
   const scope = useContext(RouteScopeContext);
-  const controller = Registry.find(type, scope);
+  const controller = Registry.lookup(type, scope);
   useEffect(() => {
     // After the first frame of the screen that uses it.
     const handle = requestAnimationFrame(() => controller.markReady());

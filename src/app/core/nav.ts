@@ -2,8 +2,12 @@
  * Navigation facade for controllers: push with arguments and a result, replace, replace all,
  * back. Built on React Navigation's stack through a container ref, so no React hook is needed.
  *
- * Arguments are kept here, keyed by an opening id carried in the route params, so model
- * records pass as they are and never reach the navigation state or the address bar.
+ * Routes are named from the route table (RouteName) with exactly their arguments
+ * (RouteArguments): a misspelt name or a wrong argument does not compile. Opening a route makes
+ * its controllers: the route's binding runs with the arguments before the transition, so the
+ * page only reads them. Arguments are kept here, keyed by an opening id carried in the route
+ * params, so model records pass as they are and never reach the navigation state or the address
+ * bar.
  *
  * A feature screen whose module has not loaded yet is loaded before the transition (at once
  * when it already has): nothing flashes meanwhile, and back() drops requests still waiting. If
@@ -12,16 +16,17 @@
  * by the home and then opens a link on top waits for both modules).
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { RouteTarget } from '../routes/route_arguments';
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
 import { showErrorNotice } from './notice_host';
-import { Registry } from './registry';
 import { loadedRoute, loadRoute, type RouteEntry } from './route_loader';
+import { openScope } from './route_scope';
 
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
 interface Opening {
-  args: RouteArgs | undefined;
+  args: RouteArgs;
   result?: unknown;
   resolve?: (result: unknown) => void;
 }
@@ -43,9 +48,17 @@ let cancelTicket = 0;
 
 export const NOT_FOUND = '/notfound';
 
-function newOpening(args: RouteArgs | undefined, resolve?: (r: unknown) => void): NavParams {
+/**
+ * A new opening of `name`. When the route's module is at hand its scope opens now (binding and
+ * controllers); otherwise the route's host opens it once the module has arrived.
+ */
+function newOpening(name: string | undefined, args: RouteArgs | undefined, resolve?: (r: unknown) => void): NavParams {
   const openingId = `o${nextOpening++}`;
-  openings.set(openingId, { args, resolve });
+  const given = args ?? {};
+  openings.set(openingId, { args: given, resolve });
+  const entry = name === undefined ? undefined : knownRoutes.get(name);
+  const module = entry && loadedRoute(entry);
+  if (module) openScope(openingId, given, module.binding);
   return { openingId };
 }
 
@@ -91,15 +104,50 @@ function currentRoute(): { key: string; name: string; params?: NavParams } | und
   return navigationRef.getCurrentRoute() as { key: string; name: string; params?: NavParams } | undefined;
 }
 
+function push<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  const target = resolveName(name);
+  return new Promise((resolve) => {
+    dispatchWhenLoaded(
+      target,
+      () => StackActions.push(target, newOpening(target, args, resolve as (r: unknown) => void)),
+      () => resolve(undefined),
+    );
+  });
+}
+
+function replace(name: string, args?: RouteArgs): void {
+  const target = resolveName(name);
+  dispatchWhenLoaded(target, () => StackActions.replace(target, newOpening(target, args)));
+}
+
+function reset(name: string, args?: RouteArgs): void {
+  const target = resolveName(name);
+  dispatchWhenLoaded(target, () => CommonActions.reset({ index: 0, routes: [{ name: target, params: newOpening(target, args) }] }));
+}
+
+/**
+ * The same openings by a name known only at run time: for core code that replays an opening it
+ * recorded (the browser's forward) and for tests with route tables of their own. Screens and
+ * controllers use Nav.
+ */
+export const NavByName = {
+  toNamed: push,
+  offNamed: replace,
+  offAllNamed: reset,
+};
+
 export const Nav = {
   /** Called once by the navigator with the route table. */
   setRoutes(entries: Iterable<RouteEntry>): void {
     knownRoutes = new Map([...entries].map((e) => [e.name, e]));
   },
 
-  /** Initial params of the first screen. */
-  initialParams(args?: RouteArgs): NavParams {
-    return newOpening(args);
+  /**
+   * Params of a screen not opened through Nav (the first route). With `name`, its scope opens
+   * now when the route's module is at hand.
+   */
+  initialParams(name?: string, args?: RouteArgs): NavParams {
+    return newOpening(name, args);
   },
 
   argsOf(params: NavParams | undefined): RouteArgs | undefined {
@@ -107,27 +155,18 @@ export const Nav = {
   },
 
   /** Opens a route on top; resolves with its result when that route leaves the stack. */
-  toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    const target = resolveName(name);
-    return new Promise((resolve) => {
-      dispatchWhenLoaded(
-        target,
-        () => StackActions.push(target, newOpening(args, resolve as (r: unknown) => void)),
-        () => resolve(undefined),
-      );
-    });
+  toNamed<R = unknown>(...[name, args]: RouteTarget): Promise<R | undefined> {
+    return push<R>(name, args);
   },
 
   /** Replaces the current route. */
-  offNamed(name: string, args?: RouteArgs): void {
-    const target = resolveName(name);
-    dispatchWhenLoaded(target, () => StackActions.replace(target, newOpening(args)));
+  offNamed(...[name, args]: RouteTarget): void {
+    replace(name, args);
   },
 
   /** Opens a route and removes every route beneath it. */
-  offAllNamed(name: string, args?: RouteArgs): void {
-    const target = resolveName(name);
-    dispatchWhenLoaded(target, () => CommonActions.reset({ index: 0, routes: [{ name: target, params: newOpening(args) }] }));
+  offAllNamed(...[name, args]: RouteTarget): void {
+    reset(name, args);
   },
 
   /** Closes the top dialog or panel if one is open, otherwise the current route (with a result). */
@@ -140,13 +179,6 @@ export const Nav = {
       if (opening) opening.result = result;
     }
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
-
-  /** The arguments of the route whose controller is being made, else of the current route. */
-  get arguments(): RouteArgs | undefined {
-    const creating = Registry.argumentsInCreation;
-    if (creating.active) return creating.args;
-    return Nav.argsOf(currentRoute()?.params);
   },
 
   get currentName(): string | undefined {

@@ -11,6 +11,11 @@ export class PageController {
   private offset: number | undefined;
   private readonly listeners = new Set<() => void>();
   private animation: Animated.CompositeAnimation | undefined;
+  /**
+   * True while `animateToPage` moves the list. A paged list should stop snapping meanwhile: on
+   * the web, paging is CSS scroll snapping, which would jump each small step to a whole page.
+   */
+  animating = false;
 
   constructor(readonly initialPage = 0) {}
 
@@ -54,16 +59,24 @@ export class PageController {
     const from = this.page;
     const driver = new Animated.Value(0);
     const id = driver.addListener(({ value }) => this.jumpTo(from + (index - from) * value));
+    this.animating = true;
+    this.notify();
     return new Promise((resolve) => {
-      this.animation = Animated.timing(driver, {
+      const animation = Animated.timing(driver, {
         toValue: 1,
         duration: durationMs,
         easing: Easing.bezier(...curve),
         useNativeDriver: false,
       });
-      this.animation.start(() => {
+      this.animation = animation;
+      animation.start(() => {
         driver.removeListener(id);
         this.jumpTo(index);
+        // A move stopped by a newer one leaves the flag to that one.
+        if (this.animation === animation) {
+          this.animating = false;
+          this.notify();
+        }
         resolve();
       });
     });
@@ -77,6 +90,7 @@ export class PageController {
 
   dispose(): void {
     this.animation?.stop();
+    this.animating = false;
     this.listeners.clear();
     this.list = null;
   }

@@ -2,10 +2,11 @@
  * Process-wide service registry keyed by class (or by an InjectionToken for values that are
  * not class instances, such as the shared axios client).
  *
- * Entries registered while a route opening's binding runs go into that opening's Scope: the
- * page's first lookup creates the controller, and the scope closes it (onClose) when its route
- * entry leaves the navigation stack. Lookups from a page search its scope first, then the
- * process-wide entries. Controllers get their start hook (onInit) right after creation.
+ * Entries registered while a route opening's binding runs go into that opening's Scope, which
+ * makes them as soon as the binding has run (the route is opening, its page not yet drawn) and
+ * closes them (onClose) when its route entry leaves the navigation stack. Lookups from a page
+ * search its scope first, then the process-wide entries, and never make anything. Controllers
+ * get their start hook (onInit) right after creation.
  */
 
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -58,10 +59,7 @@ export class Scope {
   private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
   private closed = false;
 
-  constructor(
-    readonly id: string,
-    readonly args: Readonly<Record<string, unknown>> | undefined,
-  ) {}
+  constructor(readonly id: string) {}
 
   lazyPut<T>(key: Key<T>, factory: () => T): void {
     if (!this.entries.has(key)) this.entries.set(key, { factory });
@@ -71,12 +69,18 @@ export class Scope {
     return this.entries.has(key);
   }
 
-  /** The instance, created on first lookup; undefined when this scope has no such entry. */
+  /** Makes every entry not made yet, in registration order (the route is opening). */
+  createAll(): void {
+    for (const entry of this.entries.values()) created(entry);
+  }
+
+  /** The instance made when the route opened; undefined when this scope has no such entry. */
   find<T>(key: Key<T>): T | undefined {
     const entry = this.entries.get(key) as Entry<T> | undefined;
     if (!entry) return undefined;
     if (this.closed) throw new Error(`${keyName(key)} looked up after its route was closed`);
-    return Registry.withArguments(this.args, () => created(entry));
+    if (entry.instance === undefined) throw new Error(`${keyName(key)} could not be made when its route opened`);
+    return entry.instance;
   }
 
   close(): void {
@@ -90,8 +94,6 @@ export class Scope {
 class RegistryImpl {
   private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
   private bindingScope: Scope | undefined;
-  private creationArgs: Readonly<Record<string, unknown>> | undefined;
-  private creationDepth = 0;
 
   put<T>(key: Key<T>, instance: T): T {
     this.entries.set(key, { instance });
@@ -129,21 +131,13 @@ class RegistryImpl {
     }
   }
 
-  /** Route arguments seen by a controller while it is being created (read through Nav.arguments). */
-  withArguments<T>(args: Readonly<Record<string, unknown>> | undefined, make: () => T): T {
-    const previous = this.creationArgs;
-    this.creationArgs = args;
-    this.creationDepth++;
-    try {
-      return make();
-    } finally {
-      this.creationDepth--;
-      this.creationArgs = previous;
-    }
-  }
-
-  get argumentsInCreation(): { active: boolean; args: Readonly<Record<string, unknown>> | undefined } {
-    return { active: this.creationDepth > 0, args: this.creationArgs };
+  /** For screens: like find, but makes nothing (a process-wide entry must exist already). */
+  lookup<T>(key: Key<T>, scope?: Scope): T {
+    const scoped = scope?.find(key);
+    if (scoped !== undefined) return scoped;
+    const instance = (this.entries.get(key) as Entry<T> | undefined)?.instance;
+    if (instance === undefined) throw new Error(`${keyName(key)} is not registered for this screen`);
+    return instance;
   }
 
   /** Tests only: forget every entry. */

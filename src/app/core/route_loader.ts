@@ -10,15 +10,18 @@ import { loadSharedChunk } from './shared_chunk';
 
 export type Transition = 'slide' | 'default';
 
-/** What a route shows: its page and the binding that registers the page's controller. */
-export interface RouteModule {
+/**
+ * What a route shows: its page and the binding that registers the page's controller, given the
+ * route's arguments `A` when the route opens.
+ */
+export interface RouteModule<A = never> {
   page: ComponentType;
-  binding?: Binding;
+  binding?: Binding<A>;
 }
 
-export type RouteEntry = { name: string; transition?: Transition } & (
-  | ({ load?: undefined } & RouteModule)
-  | { load: () => Promise<RouteModule>; page?: undefined; binding?: undefined }
+export type RouteEntry<A = never> = { name: string; transition?: Transition } & (
+  | ({ load?: undefined } & RouteModule<A>)
+  | { load: () => Promise<RouteModule<A>>; page?: undefined; binding?: undefined }
 );
 
 const loads = new Map<RouteEntry, Promise<RouteModule>>();

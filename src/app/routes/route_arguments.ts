@@ -1,4 +1,8 @@
-/** The argument map of each route that takes arguments (route name → keys and value types). */
+/**
+ * The names of the route table and the argument map of each route that takes arguments
+ * (route name → keys and value types). Nav.toNamed / offNamed / offAllNamed take a RouteName
+ * and exactly that route's arguments; a route's binding receives them when the route opens.
+ */
 import type { Comunicado } from '../data/models/comunicado_model';
 import type { Convenio } from '../data/models/convenio_model';
 import type { Plaza } from '../data/models/plaza_model';
@@ -6,8 +10,22 @@ import type { Prestacion } from '../data/models/prestacion_model';
 import type { Departamento } from '../modules/premia/premia_ejemplo';
 import type { User } from '../data/models/user_model';
 
+/** Every route of the table, in its order (app_pages.tsx is checked against this list). */
+export const ROUTE_NAMES = [
+  '/splash', '/login', '/admin', '/empleado', '/tutorial', '/profile', '/mvv', '/cajaAhorro', '/comedor', '/vacaciones',
+  '/reciboNomina', '/detalleReciboNomina', '/visorReciboNomina', '/comunicados', '/detalleComunicado', '/pts',
+  '/premia', '/premiaList', '/myPremia', '/convenioPlaza', '/convenios', '/detalleConvenio', '/topVentas',
+  '/universidad', '/registro', '/enviarInvitacion', '/qr', '/detallePT', '/plazasConvenios', '/checador', '/webView',
+  '/notificaciones', '/creditoTesmir', '/beneficiosTesmir', '/movimientosTesmir', '/condicionesTesmir',
+  '/pagosTesmir', '/visorUniversidad', '/creditoLumbrex',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
 export interface RouteArguments {
-  '/profile': { user: User | undefined };
+  // Without "user" (a link) the profile shows the signed-in employee.
+  '/profile': { user?: User };
+  // The home hands over the signed-in employee, who may be missing.
   '/qr': { user: User | undefined };
   '/convenios': { tipo: 'empleado' };
   '/convenioPlaza': { tipo: 'plaza'; valor: Plaza };
@@ -23,7 +41,25 @@ export interface RouteArguments {
   '/movimientosTesmir': { clienteId: string };
 }
 
-export type ArgumentsOf<R extends keyof RouteArguments> = Partial<RouteArguments[R]>;
+/** What a route's binding receives: its argument map, or an empty one for a route without arguments. */
+export type ArgumentsOf<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : Record<string, never>;
+
+/**
+ * A route name with exactly its arguments, as Nav's openings take them: none for a route
+ * without arguments, optional when all of them are, required otherwise.
+ */
+export type RouteTarget = {
+  [N in RouteName]: N extends keyof RouteArguments
+    ? object extends RouteArguments[N]
+      ? [name: N, args?: RouteArguments[N]]
+      : [name: N, args: RouteArguments[N]]
+    : [name: N];
+}[RouteName];
+
+/** Every key of RouteArguments is a route of the table. */
+type NotRoutes = Exclude<keyof RouteArguments, RouteName>;
+const argumentsNameRoutes: [NotRoutes] extends [never] ? true : NotRoutes = true;
+void argumentsNameRoutes;
 
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
 
@@ -33,7 +69,6 @@ type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K
  * be added here too (the type insists).
  */
 export const REQUIRED_ARGUMENTS: { readonly [R in keyof RouteArguments]-?: readonly RequiredKeys<RouteArguments[R]>[] } = {
-  // Without "user" the profile shows the signed-in employee.
   '/profile': [],
   '/qr': ['user'],
   '/convenios': ['tipo'],

@@ -21,7 +21,7 @@ export function AppAdminDrawer({ cerrar }: { cerrar: () => void }): React.ReactE
   useTopic(Registry.find(GlobalController));
   const insets = useSafeAreaInsets();
 
-  const replaceBy = (route: string) => () => {
+  const replaceBy = (route: '/empleado' | '/login') => () => {
     cerrar();
     Nav.offNamed(route);
   };

@@ -8,9 +8,9 @@ import { softShadow } from './shadows';
 const TITLE_MAX_SCALE = 1.5;
 
 /** Menu card: icon over a centred bold title. 190 × 120 unless the grid gives it a cell. */
-export function CardHome({ icono, texto, style }: { icono: IconRef; texto: string; style?: StyleProp<ViewStyle> }): React.ReactElement {
+export function CardHome({ icono, texto, style, testID }: { icono: IconRef; texto: string; style?: StyleProp<ViewStyle>; testID?: string }): React.ReactElement {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} testID={testID}>
       <AppIcon icon={icono} size={50} color={Colors.darkBlue} />
       {/* The menu's cells have fixed sizes (half the screen wide): the title grows with the
           reader's text size only as far as a long word still fits the cell. */}

@@ -22,7 +22,7 @@ export function CreditoTesmirHome({
 }): React.ReactElement {
   return (
     <View style={styles.outer} testID="credito-tesmir-home">
-      <View style={[styles.box, { width: ancho, height: alto, backgroundColor: color }]}>
+      <View style={[styles.box, { width: ancho, height: alto, backgroundColor: color }]} testID="credito-tesmir-home-tarjeta">
         <View style={{ height: 20 }} />
         <Image source={imagen} style={styles.logo} resizeMode="contain" accessibilityLabel="Tesmir" />
         <View style={{ height: 10 }} />

@@ -1,7 +1,7 @@
 /**
  * What the referral screens' controllers share: the privacy notice once the screen shows,
  * the "Aviso" notice of a step the form cannot take, and the dialog that ends a send (its
- * "Aceptar" closes the screen only when the send went through).
+ * "Aceptar" closes the screen only when the send went through), one send at a time.
  */
 import React from 'react';
 import { Controller } from '../core/controller';
@@ -13,6 +13,22 @@ import { MessageDialog } from './message_dialog';
 import { showTrackingDialog, trackingNotice } from './tracking_notice';
 
 export abstract class ReferralController extends Controller {
+  /** True while a send is in flight: its button shows busy and further taps are ignored. */
+  enviando = false;
+
+  /** Runs one send at a time; a tap while one runs does nothing, so one result follows each send. */
+  protected async unEnvio(topic: string, send: () => Promise<void>): Promise<void> {
+    if (this.enviando) return;
+    this.enviando = true;
+    this.update([topic]);
+    try {
+      await send();
+    } finally {
+      this.enviando = false;
+      if (!this.isClosed) this.update([topic]);
+    }
+  }
+
   onReady(): void {
     void this.solicitarPermiso();
   }

@@ -1,6 +1,8 @@
-/** A screen of one web address: the app bar over the web view, or an empty area without one. */
+/** A screen of one web address: the app bar over the web view, or a line saying it cannot be opened. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '../core/text';
+import { Colors } from '../utils/theme';
 import { AppWebView } from '../platform/web_view';
 import type { WebPageController } from './web_page_controller';
 import { CustomAppBar } from './custom_app_bar';
@@ -24,7 +26,15 @@ export function WebPage({
   return (
     <View style={[styles.screen, { backgroundColor: fondo }]} testID={testID}>
       <CustomAppBar textoTitulo={titulo} centrado={centrado} />
-      <View style={styles.body}>{web ? <AppWebView controller={web} testID={webTestID} /> : null}</View>
+      <View style={styles.body}>
+        {web ? (
+          <AppWebView controller={web} testID={webTestID} />
+        ) : (
+          <Text style={styles.refusal} testID="direccion-rechazada">
+            No se puede abrir esta dirección.
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -32,4 +42,5 @@ export function WebPage({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  refusal: { margin: 20, fontSize: 15, textAlign: 'center', color: Colors.textDark },
 });

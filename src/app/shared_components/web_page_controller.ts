@@ -2,10 +2,9 @@
  * The controller of a screen that shows one web address in the embedded web view: the address
  * handed over as "url", or the company's web site. An address that cannot be loaded leaves
  * the controller without a web view (logged under the screen's own failure text); the page
- * then shows an empty web area.
+ * then says it cannot open it.
  */
 import { Controller } from '../core/controller';
-import { Nav } from '../core/nav';
 import { WebViewController } from '../platform/web_view_controller';
 import { logError } from '../utils/log';
 import { Settings } from '../utils/settings';
@@ -14,18 +13,18 @@ export abstract class WebPageController extends Controller {
   url = '';
   webViewController: WebViewController | undefined;
 
-  protected constructor(private readonly failureText: string) {
+  /** `url`: the route's "url", if it was given. */
+  protected constructor(
+    private readonly failureText: string,
+    private readonly given: string | undefined,
+  ) {
     super();
   }
 
   onInit(): void {
     super.onInit();
-    const argument = Nav.arguments?.url;
     try {
-      if (argument !== undefined && argument !== null && typeof argument !== 'string') {
-        throw new Error(`El argumento "url" no es texto (${typeof argument})`);
-      }
-      this.url = argument ?? Settings.current.companySite;
+      this.url = this.given ?? Settings.current.companySite;
       this.webViewController = new WebViewController(this.url, Settings.current.videoPrefix);
     } catch (error) {
       logError(this.failureText, error);

@@ -31,7 +31,7 @@ class Tab {
     for (const e of effects) {
       if (e.type === 'replace') this.entries[this.index] = { ...this.entries[this.index], path: e.path, state: e.entry };
       else if (e.type === 'push') this.add({ doc: 'app', path: e.path, state: e.entry, windowEntry: this.nextEntry++ });
-      else if (e.type === 'go') this.move(e.delta);
+      else if (e.type === 'go') this.move(e.depth === undefined ? e.delta : this.deltaTo(e.depth));
       else if (e.type === 'popStack') this.setStack(this.stack.slice(0, -e.count));
       else if (e.type === 'reopen') for (const r of e.routes) this.setStack([...this.stack, { ...r, key: `k${this.nextKey++}` }]);
     }
@@ -41,6 +41,15 @@ class Tab {
     this.entries.splice(this.index + 1);
     this.entries.push(entry);
     this.index++;
+  }
+
+  /** A traversal to our entry at `depth` goes to it by its key (the Navigation API), past a frame's own entries. */
+  private deltaTo(depth: number): number {
+    for (let i = this.index - 1; i >= 0; i--) {
+      const state = this.entries[i].state as { depth?: number } | null;
+      if (this.entries[i].doc === 'app' && state?.depth === depth && this.entries[i].windowEntry !== this.entries[this.index].windowEntry) return i - this.index;
+    }
+    return -1;
   }
 
   private move(delta: number): void {
@@ -105,6 +114,8 @@ it.each([
   ['a page restored from the cache whose session ended: the login replaces its screens', ['start /empleado', 'open /cajaAhorro', 'leave', 'back', 'reset /login', 'forward'], '(fuera) [/login] /cajaAhorro (otra página)', '/login'],
   ["a frame's own entry: the browser's back moves the frame, the app stays", ['start /empleado', 'open /webView', 'frameNavigates', 'back'], '(fuera) /empleado [/webView] /webView', '/empleado /webView'],
   ["a frame's own entry: a second back reaches the app's entry beneath", ['start /empleado', 'open /webView', 'frameNavigates', 'back', 'back'], '(fuera) [/empleado] /webView /webView', '/empleado'],
+  ["after a frame's own entries the in-app back lands on the app's entry beneath", ['start /empleado', 'open /webView', 'frameNavigates', 'frameNavigates', 'inAppBack'], '(fuera) [/empleado] /webView /webView /webView', '/empleado'],
+  ["after a frame's own entries signing out still leaves one entry", ['start /empleado', 'open /creditoTesmir', 'open /pagosTesmir', 'frameNavigates', 'reset /login', 'back'], '[(fuera)] /login /creditoTesmir /pagosTesmir /pagosTesmir', '/login'],
 ])('%s', (_what, actions, history, stack) => {
   const tab = new Tab();
   for (const a of actions) tab.act(a);

@@ -1,4 +1,5 @@
 import { AppPages } from '../../routes/app_pages';
+import { REQUIRED_ARGUMENTS } from '../../routes/route_arguments';
 import { linkOfUrl, parseLink } from '../deep_link';
 
 const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));
@@ -25,6 +26,11 @@ it.each([
   ['a negative receipt id', '/detalleReciboNomina', { nominaId: '-3' }],
 ])('drops %s', (_what, path, query) => {
   expect(parseLink(path, query, ROUTES)).toBeUndefined();
+});
+
+// A route whose arguments a link cannot give is never opened without them: its link is dropped.
+it.each(Object.entries(REQUIRED_ARGUMENTS).filter(([, keys]) => keys.length > 0))('drops a link to %s, which needs %j', (path) => {
+  expect(parseLink(path, {}, ROUTES)).toBeUndefined();
 });
 
 it.each([

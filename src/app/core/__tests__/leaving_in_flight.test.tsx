@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { withBackend } from '../../../../jest/harness';
 import { afterDecided, renderRoute, signInAs } from '../../../../jest/render';
 import { Controller } from '../controller';
-import { Nav } from '../nav';
+import { Nav, NavByName } from '../nav';
 
 const backend = withBackend();
 
@@ -34,7 +34,7 @@ describe('leaving a screen while its answer is in flight', () => {
       update.call(this, topics);
     });
     await act(async () => {
-      void Nav.toNamed(route, args?.());
+      void NavByName.toNamed(route, args?.());
     });
     await waitFor(() => expect(backend().requests.some((r) => r.path === path)).toBe(true));
     const sent = backend().requests.length;

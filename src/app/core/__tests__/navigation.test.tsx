@@ -4,8 +4,9 @@ import { renderRoute } from '../../../../jest/render';
 import { LoginController } from '../../modules/login/login_controller';
 import { Controller } from '../controller';
 import { Dialogs } from '../dialog_host';
-import { Nav } from '../nav';
-import { Registry, Scope } from '../registry';
+import { Nav, NavByName } from '../nav';
+import { Registry } from '../registry';
+import { closeScopesNotIn, openScope, type Binding } from '../route_scope';
 
 withBackend();
 
@@ -39,7 +40,7 @@ describe('route scopes', () => {
   it('opens "/notfound" (the login screen) for a name not in the table, with its own controller', async () => {
     await renderRoute('/empleado', undefined, { as: '10001' });
     await act(async () => {
-      void Nav.toNamed('/noExiste');
+      void NavByName.toNamed('/noExiste');
     });
     await waitFor(() => expect(Nav.stack()).toEqual(['/empleado', '/notfound']));
     expect(await screen.findByText('Iniciar Sesión')).toBeTruthy();
@@ -62,23 +63,35 @@ describe('route scopes', () => {
 describe('the registry', () => {
   class Probe extends Controller {
     static made = 0;
-    readonly args = Nav.arguments;
-    constructor() {
+    constructor(readonly nominaId: number) {
       super();
       Probe.made++;
     }
   }
+  const binding: Binding<{ nominaId: number }> = {
+    dependencies: (args) => Registry.lazyPut(Probe, () => new Probe(args.nominaId)),
+  };
 
-  it('creates a scoped controller once, hands it its route arguments, and closes it with the scope', () => {
-    const scope = new Scope('k1', { nominaId: 7 });
-    Registry.runBinding(scope, () => Registry.lazyPut(Probe, () => new Probe()));
+  it('makes a scoped controller from its route arguments when the scope opens, once, and closes it with the scope', () => {
+    const scope = openScope('k1', { nominaId: 7 }, binding);
     expect(Registry.isRegistered(Probe)).toBe(false);
-    const a = Registry.find(Probe, scope);
-    expect(Registry.find(Probe, scope)).toBe(a);
     expect(Probe.made).toBe(1);
-    expect(a.args).toEqual({ nominaId: 7 });
-    scope.close();
+    const a = Registry.lookup(Probe, scope);
+    expect(openScope('k1', { nominaId: 8 }, binding)).toBe(scope);
+    expect(Registry.lookup(Probe, scope)).toBe(a);
+    expect(Probe.made).toBe(1);
+    expect(a.nominaId).toBe(7);
+    // Closed once its entry, seen on the stack, has left it.
+    closeScopesNotIn(new Set(['k1']));
+    expect(a.isClosed).toBe(false);
+    closeScopesNotIn(new Set());
     expect(a.isClosed).toBe(true);
-    expect(() => Registry.find(Probe, scope)).toThrow();
+    expect(() => Registry.lookup(Probe, scope)).toThrow();
+  });
+
+  it('makes nothing on a screen lookup', () => {
+    class Lazy extends Controller {}
+    Registry.lazyPut(Lazy, () => new Lazy());
+    expect(() => Registry.lookup(Lazy)).toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { AppNavigator, type RouteEntry, type RouteModule } from '../app_navigator';
-import { Nav, navigationRef } from '../nav';
+import { Nav, NavByName, navigationRef } from '../nav';
 import { NoticeHost } from '../notice_host';
 
 /** A feature route whose module arrives when the test says so (or fails). */
@@ -38,7 +38,7 @@ describe('opening a feature screen whose module has not loaded', () => {
     await renderTable([{ name: '/inicio', page: Home }, b.entry]);
     let result: Promise<unknown> | undefined;
     await act(async () => {
-      result = Nav.toNamed('/b');
+      result = NavByName.toNamed('/b');
     });
     expect(Nav.stack()).toEqual(['/inicio']);
     expect(screen.getByTestId('page-home')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('opening a feature screen whose module has not loaded', () => {
     await act(async () => Nav.back('listo'));
     await expect(result).resolves.toBe('listo');
     await act(async () => {
-      void Nav.toNamed('/b');
+      void NavByName.toNamed('/b');
     });
     expect(Nav.stack()).toEqual(['/inicio', '/b']);
     expect(b.attempts).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('opening a feature screen whose module has not loaded', () => {
     await renderTable([{ name: '/inicio', page: Home }, b.entry]);
     let first: Promise<unknown> | undefined;
     await act(async () => {
-      first = Nav.toNamed('/b');
+      first = NavByName.toNamed('/b');
     });
     await b.fail();
     await expect(first).resolves.toBeUndefined();
@@ -68,7 +68,7 @@ describe('opening a feature screen whose module has not loaded', () => {
     expect(screen.getByText('Intente de nuevo más tarde')).toBeTruthy();
     expect(Nav.stack()).toEqual(['/inicio']);
     await act(async () => {
-      void Nav.toNamed('/b');
+      void NavByName.toNamed('/b');
     });
     expect(b.attempts).toHaveLength(2);
     await b.arrive();
@@ -80,8 +80,8 @@ describe('opening a feature screen whose module has not loaded', () => {
     const c: RouteEntry = { name: '/c', page: () => <Text testID="page-c">c</Text> };
     await renderTable([{ name: '/inicio', page: Home }, b.entry, c]);
     await act(async () => {
-      Nav.offNamed('/b');
-      void Nav.toNamed('/c');
+      NavByName.offNamed('/b');
+      void NavByName.toNamed('/c');
     });
     expect(Nav.stack()).toEqual(['/inicio']);
     await b.arrive();
@@ -93,7 +93,7 @@ describe('opening a feature screen whose module has not loaded', () => {
     await renderTable([{ name: '/inicio', page: Home }, b.entry]);
     let dropped: Promise<unknown> | undefined;
     await act(async () => {
-      dropped = Nav.toNamed('/b');
+      dropped = NavByName.toNamed('/b');
     });
     await act(async () => Nav.back());
     await b.arrive();
@@ -102,8 +102,8 @@ describe('opening a feature screen whose module has not loaded', () => {
   });
 
   it.each([
-    ['offNamed', () => Nav.offNamed('/b'), ['/b']],
-    ['offAllNamed', () => Nav.offAllNamed('/b'), ['/b']],
+    ['offNamed', () => NavByName.offNamed('/b'), ['/b']],
+    ['offAllNamed', () => NavByName.offAllNamed('/b'), ['/b']],
   ])('%s also waits for the module', async (_how, go, stack) => {
     const b = lazyRoute('/b');
     await renderTable([{ name: '/inicio', page: Home }, b.entry]);

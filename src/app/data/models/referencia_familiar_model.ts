@@ -1,4 +1,9 @@
-import { asObject, optBool, optString, type JsonObject } from '../../utils/json';
+import { asObject, type JsonObject } from '../../utils/json';
+
+// A field of an unexpected type reads as absent, so one odd field hides neither its card
+// nor the other references.
+const texto = (map: JsonObject, key: string): string | undefined => (typeof map[key] === 'string' ? (map[key] as string) : undefined);
+const siNo = (map: JsonObject, key: string): boolean | undefined => (typeof map[key] === 'boolean' ? (map[key] as boolean) : undefined);
 
 /** One family reference of the employee. Every field may be absent (null). */
 export class ReferenciaFamiliar {
@@ -13,18 +18,18 @@ export class ReferenciaFamiliar {
     readonly correo: string | undefined,
   ) {}
 
-  /** Accepts null or absence for each field; a value of the wrong type throws. */
+  /** Each field may be null, absent or of another type (read as absent); a reference that is not an object throws. */
   static fromJson(json: unknown): ReferenciaFamiliar {
     const map = asObject(json, 'referencia');
     return new ReferenciaFamiliar(
-      optString(map, 'parentesco'),
-      optString(map, 'nombre'),
-      optString(map, 'domicilio'),
-      optString(map, 'ocupacion'),
-      optString(map, 'telefono'),
-      optBool(map, 'vive'),
-      optBool(map, 'tutor'),
-      optString(map, 'correo'),
+      texto(map, 'parentesco'),
+      texto(map, 'nombre'),
+      texto(map, 'domicilio'),
+      texto(map, 'ocupacion'),
+      texto(map, 'telefono'),
+      siNo(map, 'vive'),
+      siNo(map, 'tutor'),
+      texto(map, 'correo'),
     );
   }
 

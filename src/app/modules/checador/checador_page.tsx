@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
@@ -14,14 +14,18 @@ const HEADER = require('../../../../assets/images/checador/checador.png');
 
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width
- * and the line scrolls sideways instead of squeezing or cutting the punches.
+ * and the line scrolls sideways instead of squeezing or cutting the punches. The line rests at
+ * its end, so the latest punch always shows whole (the earlier ones are a swipe back).
  */
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
   const ancho = ((width - 100) / 4) * useTextScale();
+  const linea = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={linea}
       horizontal
+      onContentSizeChange={() => linea.current?.scrollToEnd({ animated: false })}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.punchLine}
       testID="checadas-hoy"

@@ -14,17 +14,19 @@ function Radio({ selected }: { selected: boolean }): React.ReactElement {
   return <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>;
 }
 
-function DayTile({ day, ancho, controller }: { day: DiaMenu; ancho: number; controller: ComedorController }): React.ReactElement {
+/** A day of the week: the chosen one is drawn in the dark shade, so it reads as chosen. */
+function DayTile({ day, ancho, elegido, controller }: { day: DiaMenu; ancho: number; elegido: boolean; controller: ComedorController }): React.ReactElement {
   return (
     <Pressable
-      style={[styles.tile, { width: ancho }]}
+      style={[styles.tile, elegido && styles.tileElegido, { width: ancho }]}
       onPress={() => controller.buildPlatillo(day)}
       accessibilityRole="button"
       accessibilityLabel={`${day.dia} ${day.numero}`}
+      accessibilityState={{ selected: elegido }}
       testID={`comedor-dia-${day.numero}`}
     >
-      <Text style={styles.tileText}>{day.dia}</Text>
-      <Text style={[styles.tileText, styles.tileNumber]}>{day.numero}</Text>
+      <Text style={[styles.tileText, elegido && styles.tileTextElegido]}>{day.dia}</Text>
+      <Text style={[styles.tileText, styles.tileNumber, elegido && styles.tileTextElegido]}>{day.numero}</Text>
     </Pressable>
   );
 }
@@ -74,7 +76,7 @@ export function ComedorPage(): React.ReactElement {
         </Text>
         <View style={styles.strip} testID="comedor-dias">
           {controller.menu.map((d) => (
-            <DayTile key={d.numero} day={d} ancho={ancho} controller={controller} />
+            <DayTile key={d.numero} day={d} ancho={ancho} elegido={day?.numero === d.numero} controller={controller} />
           ))}
         </View>
         {day ? (
@@ -111,7 +113,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     rowGap: 5,
   },
-  tileText: { color: Colors.white, fontSize: 13 },
+  tileElegido: { backgroundColor: Colors.darkBlue },
+  // Dark text on the light tile shade (about 5.6:1); white on the chosen day's dark shade.
+  tileText: { color: Colors.darkBlue, fontSize: 13 },
+  tileTextElegido: { color: Colors.white },
   tileNumber: { fontWeight: '700', fontSize: 16 },
   dishes: { width: '100%', height: 150, paddingTop: 8, rowGap: 8 },
   dish: {
@@ -133,6 +138,6 @@ const styles = StyleSheet.create({
   radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.brandBlue },
   buttonArea: { alignSelf: 'stretch', margin: 8, alignItems: 'center' },
   button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  buttonText: { color: Colors.darkBlue, fontSize: 14, fontWeight: '700' },
   note: { margin: 8, fontSize: 13, color: Colors.textDark },
 });

@@ -1,9 +1,10 @@
 import { Registry } from '../../core/registry';
 import type { Binding } from '../../core/route_scope';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { ConveniosController } from './convenios_controller';
 
-export class ConveniosBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(ConveniosController, () => new ConveniosController());
+export class ConveniosBinding implements Binding<ArgumentsOf<'/convenios'>> {
+  dependencies(args: ArgumentsOf<'/convenios'>): void {
+    Registry.lazyPut(ConveniosController, () => new ConveniosController(args.tipo));
   }
 }

@@ -20,12 +20,6 @@ export function tituloConvenios(plaza: string | undefined): string {
   return ciudad === '' ? 'Convenios' : `Convenios de ${ciudad}`;
 }
 
-/** The route argument "tipo" when it is text; anything else counts as no value. */
-export function tipoDeRuta(): string | undefined {
-  const tipo = Nav.arguments?.tipo;
-  return typeof tipo === 'string' ? tipo : undefined;
-}
-
 export class ConveniosController extends Controller {
   readonly restApi = new RestAPI();
   readonly globalController = Registry.find(GlobalController);
@@ -33,6 +27,11 @@ export class ConveniosController extends Controller {
   loading = true;
   loadOk = true;
   plazaEmpleado = '';
+
+  /** `tipo`: the kind of agreements asked for (the route's "tipo"). */
+  constructor(readonly tipo: string) {
+    super();
+  }
 
   onInit(): void {
     const plaza = this.globalController.user?.perfil.plaza;
@@ -46,11 +45,10 @@ export class ConveniosController extends Controller {
   }
 
   load = (): Promise<void> => {
-    const tipo = tipoDeRuta();
     return this.runLoad(
       'No se pudieron leer los convenios',
       [CONVENIOS_TOPIC],
-      () => this.restApi.getConvenios(tipo, this.globalController.requireUser().empleado),
+      () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
       (response) => {
         if (response.data === undefined) {
           this.loadOk = false;

@@ -17,6 +17,11 @@ import { ValidacionDialog } from './components/validacion_dialog';
 export const INVITACION_TOPIC = 'invitacion';
 export const INVITACION_FALLIDA = 'No se pudo enviar la invitación, intente más tarde.';
 
+// Typed text inside a sentence sits in a Unicode isolate, so a right-to-left character in the
+// name cannot reorder the sentence around it; the number always reads left to right, as typed.
+const aislado = (texto: string) => `\u2068${texto}\u2069`;
+const deIzquierdaADerecha = (texto: string) => `\u2066${texto}\u2069`;
+
 /** A refusal whose text may be shown to the employee (the backend's own message). */
 class InvitacionRechazada extends Error {}
 
@@ -34,7 +39,11 @@ export class EnviarInvitacionController extends ReferralController {
     this.numeroCelular = text;
   }
 
-  async invitar(): Promise<void> {
+  invitar(): Promise<void> {
+    return this.unEnvio(INVITACION_TOPIC, () => this.enviarInvitacion());
+  }
+
+  private async enviarInvitacion(): Promise<void> {
     const nombre = this.nombreCompleto;
     const telefono = this.numeroCelular;
     // Characters as typed: no trimming, no digit check.
@@ -48,7 +57,7 @@ export class EnviarInvitacionController extends ReferralController {
       this.showResult(
         {
           titulo: 'Invitación enviada',
-          mensaje: `Se ha enviado una invitación a ${nombre} al número ${telefono}.`,
+          mensaje: `Se ha enviado una invitación a ${aislado(nombre)} al número ${deIzquierdaADerecha(telefono)}.`,
           testID: 'invitacion-enviada',
         },
         true,

@@ -43,7 +43,14 @@ export function EnviarInvitacionPage(): React.ReactElement {
             testID="invitacion-celular"
           />
           <View style={{ height: 16 }} />
-          <Pressable style={styles.button} onPress={() => void controller.invitar()} accessibilityRole="button" accessibilityLabel="Invitar" testID="invitar">
+          <Pressable
+            style={styles.button}
+            onPress={() => void controller.invitar()}
+            accessibilityRole="button"
+            accessibilityLabel="Invitar"
+            accessibilityState={{ busy: controller.enviando }}
+            testID="invitar"
+          >
             <Text style={styles.buttonText}>Invitar</Text>
           </Pressable>
         </View>

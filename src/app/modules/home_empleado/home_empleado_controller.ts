@@ -6,10 +6,12 @@ import React from 'react';
 import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
+import { showErrorNotice, showNotice } from '../../core/notice_host';
 import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
 import { Announcement } from '../../data/models/announcement_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
+import type { RouteTarget } from '../../routes/route_arguments';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { GlobalController } from '../../shared_components/global_controller';
 import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
@@ -27,6 +29,12 @@ function dataLength(data: unknown): number {
   if (Array.isArray(data) || typeof data === 'string') return data.length;
   if (isObject(data)) return Object.keys(data).length;
   throw new Error(`"data" sin longitud (${data === null ? 'null' : typeof data})`);
+}
+
+/** The end of a credit request that opens nothing: the answer's own message, or the error notice. */
+function avisar(message: string | undefined): void {
+  if (typeof message === 'string' && message.trim() !== '') showNotice({ title: 'Aviso', message });
+  else showErrorNotice();
 }
 
 export class HomeEmpleadoController extends Controller {
@@ -62,7 +70,8 @@ export class HomeEmpleadoController extends Controller {
   /**
    * The credit card's action. A client of the provider goes to the account home; otherwise the
    * backend's eligibility answer picks the seniority notice, the in-house credit notice or the
-   * provider's application page. Any failure ends the operation quietly (logged). One
+   * provider's application page. Any other end shows a notice: "Aviso" with the message the
+   * answer carried, or the error notice (a failure, an outage, an answer without a message). One
    * operation at a time: taps while it runs are ignored, so the target opens once.
    */
   async solicitarCreditoTesmir(): Promise<void> {
@@ -73,6 +82,7 @@ export class HomeEmpleadoController extends Controller {
       await this.decidirCredito();
     } catch (error) {
       logError('Crédito Tesmir', error);
+      if (!this.isClosed) showErrorNotice();
     } finally {
       this.creditoEnCurso = false;
       if (!this.isClosed) this.update([HOME_TOPIC]);
@@ -82,6 +92,7 @@ export class HomeEmpleadoController extends Controller {
   private async decidirCredito(): Promise<void> {
     const user = this.globalController.requireUser();
     const cliente = await this.restApi.getCodigoClienteTesmir(user.empleado);
+    if (cliente.success !== true) throw new Error(cliente.message ?? 'Sin respuesta del proveedor');
     if (asObject(cliente.data, 'respuesta del proveedor').error !== true) {
       void Nav.toNamed('/creditoTesmir');
       return;
@@ -94,7 +105,11 @@ export class HomeEmpleadoController extends Controller {
       celular: null,
     };
     const respuesta = await this.restApi.validarEmpleado(solicitud);
-    if (respuesta.success !== true) return;
+    if (this.isClosed) return;
+    if (respuesta.success !== true) {
+      avisar(respuesta.message);
+      return;
+    }
     const vacio = dataLength(respuesta.data) === 0;
     if (vacio && respuesta.message === MENSAJE_ANTIGUEDAD) {
       void Nav.toNamed('/condicionesTesmir');
@@ -104,15 +119,21 @@ export class HomeEmpleadoController extends Controller {
       void Nav.toNamed('/creditoLumbrex');
       return;
     }
-    if (vacio) return;
+    if (vacio) {
+      avisar(respuesta.message);
+      return;
+    }
     const url = asObject(respuesta.data, 'data').url;
-    if (url === undefined || url === null) return;
+    if (url === undefined || url === null) {
+      avisar(respuesta.message);
+      return;
+    }
     if (typeof url !== 'string') throw new Error(`"url" no es texto (${typeof url})`);
     await Nav.toNamed('/webView', { url });
   }
 
-  open(route: string, args?: Record<string, unknown>): void {
-    void Nav.toNamed(route, args);
+  open(...target: RouteTarget): void {
+    void Nav.toNamed(...target);
   }
 
   openProfile(): void {

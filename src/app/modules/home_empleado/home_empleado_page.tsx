@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Announcement } from '../../data/models/announcement_model';
+import type { RouteTarget } from '../../routes/route_arguments';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
 import { CardHome } from '../../shared_components/card_home';
@@ -29,20 +30,19 @@ const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
 interface MenuEntry {
   texto: string;
   icono: IconRef;
-  route: string;
-  args?: Record<string, unknown>;
+  destino: RouteTarget;
 }
 
 /** The eight service cards, after the credit card. */
 export const MENU: readonly MenuEntry[] = [
-  { texto: 'Misión, Visión y Valores', icono: { family: 'MaterialCommunityIcons', name: 'check-decagram' }, route: '/mvv' },
-  { texto: 'Comunicados', icono: { family: 'MaterialIcons', name: 'volume-up' }, route: '/comunicados' },
-  { texto: 'Universidad Orvanda', icono: { family: 'Ionicons', name: 'book' }, route: '/universidad' },
-  { texto: 'Caja de Ahorro', icono: { family: 'MaterialIcons', name: 'monetization-on' }, route: '/cajaAhorro' },
-  { texto: 'Prestaciones del Trabajador', icono: { family: 'FontAwesome5', name: 'hands', solid: true }, route: '/pts' },
-  { texto: 'Convenios', icono: { family: 'MaterialIcons', name: 'handshake' }, route: '/convenios', args: { tipo: 'empleado' } },
-  { texto: 'Vacaciones', icono: { family: 'MaterialIcons', name: 'beach-access' }, route: '/vacaciones' },
-  { texto: 'Checador', icono: { family: 'MaterialIcons', name: 'timer' }, route: '/checador' },
+  { texto: 'Misión, Visión y Valores', icono: { family: 'MaterialCommunityIcons', name: 'check-decagram' }, destino: ['/mvv'] },
+  { texto: 'Comunicados', icono: { family: 'MaterialIcons', name: 'volume-up' }, destino: ['/comunicados'] },
+  { texto: 'Universidad Orvanda', icono: { family: 'Ionicons', name: 'book' }, destino: ['/universidad'] },
+  { texto: 'Caja de Ahorro', icono: { family: 'MaterialIcons', name: 'monetization-on' }, destino: ['/cajaAhorro'] },
+  { texto: 'Prestaciones del Trabajador', icono: { family: 'FontAwesome5', name: 'hands', solid: true }, destino: ['/pts'] },
+  { texto: 'Convenios', icono: { family: 'MaterialIcons', name: 'handshake' }, destino: ['/convenios', { tipo: 'empleado' }] },
+  { texto: 'Vacaciones', icono: { family: 'MaterialIcons', name: 'beach-access' }, destino: ['/vacaciones'] },
+  { texto: 'Checador', icono: { family: 'MaterialIcons', name: 'timer' }, destino: ['/checador'] },
 ];
 
 /** Entries of the grid: the credit card and the service cards. */
@@ -150,7 +150,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
               color={tesmir.color ?? Colors.transparent}
               titulo={tesmir.title}
               alto={cell.height - 20}
-              ancho={cell.width - 30}
+              ancho={cell.width - 20}
             />
             {controller.creditoEnCurso ? <ActivityIndicator style={styles.creditoBusy} color={Colors.white} testID="menu-credito-busy" /> : null}
           </Pressable>
@@ -158,11 +158,11 @@ export function HomeEmpleadoPage(): React.ReactElement {
             <Pressable
               key={entry.texto}
               style={cell}
-              onPress={() => controller.open(entry.route, entry.args)}
+              onPress={() => controller.open(...entry.destino)}
               accessibilityRole="button"
               accessibilityLabel={entry.texto}
             >
-              <CardHome icono={entry.icono} texto={entry.texto} style={styles.cardInCell} />
+              <CardHome icono={entry.icono} texto={entry.texto} style={styles.cardInCell} testID="menu-tarjeta" />
             </Pressable>
           ))}
         </View>
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', bottom: 10, padding: 20 },
   heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
-  cardInCell: { width: undefined, height: undefined, flex: 1 },
+  // Every card fills its cell less the card's margin, as the credit card does: equal cells.
+  cardInCell: { width: 'auto', height: 'auto', flex: 1 },
   creditoBusy: { position: 'absolute', top: 24, right: 34 },
 });

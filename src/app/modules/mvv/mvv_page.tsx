@@ -3,7 +3,7 @@
  * indicator; tapping a dot moves to its card in 500 ms (ease in and out). The page controller
  * comes from the route, made anew on every opening, so the screen always starts on "Misión".
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { PageController } from '../../core/page_controller';
@@ -68,6 +68,11 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
   // The pages are as high as their frame, so that on a low screen the card fits it and its text box shrinks.
   const [altoPagina, setAltoPagina] = useState<number | undefined>(undefined);
   const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, durations.mvvDot, EASE_IN_OUT), [controladorMvv]);
+  // Paging (scroll snapping on the web) is off while a dot's slide runs, or it would cut the slide short.
+  const animando = useSyncExternalStore(
+    useCallback((listener: () => void) => controladorMvv.addListener(listener), [controladorMvv]),
+    () => controladorMvv.animating,
+  );
   return (
     <View style={styles.screen} testID="mvv-page">
       <CustomAppBar textoTitulo="Conoce la empresa" />
@@ -80,7 +85,7 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
           ref={attach}
           data={TARJETAS_MVV}
           horizontal
-          pagingEnabled
+          pagingEnabled={!animando}
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}

@@ -2,7 +2,7 @@
 import { WebPageController } from '../../shared_components/web_page_controller';
 
 export class NavegadorController extends WebPageController {
-  constructor() {
-    super('No se pudo abrir la dirección');
+  constructor(url: string | undefined) {
+    super('No se pudo abrir la dirección', url);
   }
 }

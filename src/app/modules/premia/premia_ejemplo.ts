@@ -3,7 +3,7 @@
  * stars the signed-in employee has received. Nothing is fetched, stored or sent.
  */
 import { FOTO_EJEMPLO } from '../../data/samples/foto_ejemplo';
-import { isObject, type JsonObject } from '../../utils/json';
+import type { JsonObject } from '../../utils/json';
 
 export interface Colaborador extends JsonObject {
   nombre: string;
@@ -59,17 +59,4 @@ export function estrellasEjemplo(): EstrellaRecibida[] {
       imagen: FOTO_EJEMPLO,
     },
   ];
-}
-
-/**
- * A department handed over as a route argument, read leniently: a value that is not a
- * department map gives the empty department, a collaborator without text fields gets "".
- */
-export function leerDepartamento(value: unknown): Departamento {
-  if (!isObject(value)) return { id: '', titulo: '', colaboradores: [] };
-  const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-  const colaboradores = Array.isArray(value.colaboradores)
-    ? value.colaboradores.filter(isObject).map((c) => ({ ...c, nombre: text(c.nombre), imagen: text(c.imagen) }))
-    : [];
-  return { ...value, id: text(value.id), titulo: text(value.titulo), colaboradores };
 }

@@ -4,14 +4,13 @@
  * references call keeps the empty list (the third tab shows its empty-state card).
  */
 import { Controller } from '../../core/controller';
-import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
-import { User } from '../../data/models/user_model';
+import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { cerrarSesion } from '../../shared_components/cerrar_sesion';
 import { GlobalController } from '../../shared_components/global_controller';
-import { asList } from '../../utils/json';
+import { asList, isObject } from '../../utils/json';
 
 export const PROFILE_TOPIC = 'profile';
 
@@ -23,10 +22,14 @@ export class ProfileController extends Controller {
   tabIndex = 0;
   referencias: ReferenciaFamiliar[] = [];
 
+  /** `user`: the employee handed over by the home; a link to "/profile" gives none. */
+  constructor(private readonly given: User | undefined) {
+    super();
+  }
+
   onInit(): void {
-    const arg = Nav.arguments?.user;
-    // A link to "/profile" carries no arguments: it shows the signed-in employee.
-    this.user = arg instanceof User ? arg : Registry.find(GlobalController).user;
+    // Without an employee handed over (a link) it shows the signed-in one.
+    this.user = this.given ?? Registry.find(GlobalController).user;
     this.tabIndex = 0;
     if (this.user) void this.loadReferencias(this.user.empleado);
     super.onInit();
@@ -39,7 +42,8 @@ export class ProfileController extends Controller {
       () => this.restApi.getReferencias(empleado),
       (response) => {
         if (response.success !== true) return;
-        this.referencias = asList(response.data, 'data').map(ReferenciaFamiliar.fromJson);
+        // An entry that is not a reference at all is left out; the rest still show.
+        this.referencias = asList(response.data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
     );
   }

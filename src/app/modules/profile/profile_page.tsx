@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useController, useTopic } from '../../core/hooks';
@@ -57,9 +57,31 @@ function groupCard(content: React.ReactElement[], title: string): React.ReactEle
   );
 }
 
-function DatosPersonales({ user }: { user: User | undefined }): React.ReactElement {
+/**
+ * A tab's content. In portrait it scrolls under the fixed header; in landscape (`alto` given)
+ * it is drawn whole and reports its height, and the page scrolls header and tabs together.
+ */
+function Escena({ testID, alto, children }: { testID: string; alto?: (h: number) => void; children: React.ReactNode }): React.ReactElement {
+  if (alto) {
+    // The inner view takes its content's height whatever height the pager gives the scene.
+    return (
+      <View testID={testID}>
+        <View style={styles.tabContent} onLayout={(e: LayoutChangeEvent) => alto(e.nativeEvent.layout.height)}>
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
-    <ScrollView contentContainerStyle={styles.tabContent} testID="tab-personales">
+    <ScrollView contentContainerStyle={styles.tabContent} testID={testID}>
+      {children}
+    </ScrollView>
+  );
+}
+
+function DatosPersonales({ user, alto }: { user: User | undefined; alto?: (h: number) => void }): React.ReactElement {
+  return (
+    <Escena testID="tab-personales" alto={alto}>
       {groupCard(
         [
           componente('Colaborador', user?.nombre),
@@ -80,22 +102,22 @@ function DatosPersonales({ user }: { user: User | undefined }): React.ReactEleme
         ],
         'Dirección',
       )}
-    </ScrollView>
+    </Escena>
   );
 }
 
-function DatosEmpresariales({ user }: { user: User | undefined }): React.ReactElement {
+function DatosEmpresariales({ user, alto }: { user: User | undefined; alto?: (h: number) => void }): React.ReactElement {
   return (
-    <ScrollView contentContainerStyle={styles.tabContent} testID="tab-empresariales">
+    <Escena testID="tab-empresariales" alto={alto}>
       {groupCard(
         ['Plaza', 'Sucursal', 'Oficina', 'Empresa', 'Departamento'].map((label) => componente(label, perfilValue(user, label.toLowerCase()))),
         'Información Empresarial',
       )}
-    </ScrollView>
+    </Escena>
   );
 }
 
-function Referencias({ controller }: { controller: ProfileController }): React.ReactElement {
+function Referencias({ controller, alto }: { controller: ProfileController; alto?: (h: number) => void }): React.ReactElement {
   const referencias = controller.referencias;
   if (referencias.length === 0) {
     return (
@@ -105,11 +127,11 @@ function Referencias({ controller }: { controller: ProfileController }): React.R
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.tabContent} testID="tab-referencias">
+    <Escena testID="tab-referencias" alto={alto}>
       {referencias.map((r, i) => (
         <ReferenciaFamiliarCard key={i} referencia={r} testID={`referencia-${i}`} />
       ))}
-    </ScrollView>
+    </Escena>
   );
 }
 
@@ -153,7 +175,9 @@ function TopBar({ controller }: { controller: ProfileController }): React.ReactE
   );
 }
 
-function renderTabBar(props: SceneRendererProps & Pick<TabBarProps<TabRoute>, 'navigationState'>): React.ReactNode {
+type TabBarArgs = SceneRendererProps & Pick<TabBarProps<TabRoute>, 'navigationState'>;
+
+function renderTabBar(props: TabBarArgs): React.ReactNode {
   return (
     <TabBar
       {...props}
@@ -169,34 +193,65 @@ function renderTabBar(props: SceneRendererProps & Pick<TabBarProps<TabRoute>, 'n
 export function ProfilePage(): React.ReactElement {
   const controller = useController(ProfileController);
   useTopic(controller, PROFILE_TOPIC);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // In landscape the 220-point header would leave a strip for the data: it scrolls away instead.
+  const landscape = width > height;
   const user = controller.user;
+  const [altos, setAltos] = useState<Partial<Record<TabRoute['key'], number>>>({});
+  const [altoBarra, setAltoBarra] = useState(0);
+  const medir = useCallback(
+    (key: TabRoute['key']) => (h: number) => setAltos((previous) => (previous[key] === h ? previous : { ...previous, [key]: h })),
+    [],
+  );
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
+      const alto = landscape ? medir(route.key) : undefined;
       switch (route.key) {
         case 'personales':
-          return <DatosPersonales user={user} />;
+          return <DatosPersonales user={user} alto={alto} />;
         case 'empresariales':
-          return <DatosEmpresariales user={user} />;
+          return <DatosEmpresariales user={user} alto={alto} />;
         default:
-          return <Referencias controller={controller} />;
+          return <Referencias controller={controller} alto={alto} />;
       }
     },
-    [controller, user],
+    [controller, user, landscape, medir],
   );
+  const tabs = (style: object) => (
+    <TabView
+      navigationState={{ index: controller.tabIndex, routes: TABS }}
+      renderScene={renderScene}
+      renderTabBar={
+        landscape
+          ? (props: TabBarArgs) => <View onLayout={(e: LayoutChangeEvent) => setAltoBarra(e.nativeEvent.layout.height)}>{renderTabBar(props)}</View>
+          : renderTabBar
+      }
+      onIndexChange={(i) => controller.selectTab(i)}
+      initialLayout={{ width }}
+      commonOptions={{ labelStyle: styles.tabLabel }}
+      style={style}
+    />
+  );
+  if (landscape) {
+    const actual = TABS[controller.tabIndex]?.key ?? 'personales';
+    // The tabs are as tall as the chosen tab's content, and at least the screen below the bar.
+    const alto = Math.max(altoBarra + (altos[actual] ?? 0), height - 56);
+    return (
+      <View style={styles.screen} testID="profile-page">
+        <TopBar controller={controller} />
+        <ScrollView style={styles.tabs} testID="profile-scroll">
+          <Header user={user} />
+          {/* A fixed height: the tab view's own flex basis would otherwise size it by its tallest tab. */}
+          {tabs({ height: alto, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' })}
+        </ScrollView>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="profile-page">
       <TopBar controller={controller} />
       <Header user={user} />
-      <TabView
-        navigationState={{ index: controller.tabIndex, routes: TABS }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={(i) => controller.selectTab(i)}
-        initialLayout={{ width }}
-        commonOptions={{ labelStyle: styles.tabLabel }}
-        style={styles.tabs}
-      />
+      {tabs(styles.tabs)}
     </View>
   );
 }

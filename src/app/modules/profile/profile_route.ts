@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../core/app_navigator';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { ProfileBinding } from './profile_binding';
 import { ProfilePage } from './profile_page';
 
-const route: RouteModule = { page: ProfilePage, binding: new ProfileBinding() };
+const route: RouteModule<ArgumentsOf<'/profile'>> = { page: ProfilePage, binding: new ProfileBinding() };
 export default route;

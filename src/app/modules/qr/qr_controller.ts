@@ -4,8 +4,7 @@
  * is first shown (`durations.qrRedraw`). Without a user, or after a refused or failed call, the indicator stays.
  */
 import { Controller } from '../../core/controller';
-import { Nav } from '../../core/nav';
-import { User } from '../../data/models/user_model';
+import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { asObject, type JsonObject } from '../../utils/json';
 import { durations } from '../../utils/durations';
@@ -15,13 +14,15 @@ export const QR_TOPIC = 'qr';
 
 export class QrController extends Controller {
   readonly restApi = new RestAPI();
-  user: User | undefined;
   loading = true;
   info: JsonObject = {};
 
+  /** `user`: the signed-in employee handed over by the home (none when nobody is signed in). */
+  constructor(readonly user: User | undefined) {
+    super();
+  }
+
   onInit(): void {
-    const arg = Nav.arguments?.user;
-    this.user = arg instanceof User ? arg : undefined;
     void this.load();
     super.onInit();
   }

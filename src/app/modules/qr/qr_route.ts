@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../core/app_navigator';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { QrBinding } from './qr_binding';
 import { QrPage } from './qr_page';
 
-const route: RouteModule = { page: QrPage, binding: new QrBinding() };
+const route: RouteModule<ArgumentsOf<'/qr'>> = { page: QrPage, binding: new QrBinding() };
 export default route;

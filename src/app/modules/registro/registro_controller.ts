@@ -54,13 +54,18 @@ export class RegistroController extends ReferralController {
     this.update([REGISTRO_TOPIC]);
   }
 
-  async registrar(): Promise<void> {
+  registrar(): Promise<void> {
+    return this.unEnvio(REGISTRO_TOPIC, () => this.enviarRegistro());
+  }
+
+  private async enviarRegistro(): Promise<void> {
     if (this.tengoCodigo) {
       if (this.codigo === '') return showAviso(AVISOS.sinCodigo);
       if ([...this.codigo].length > 6) return showAviso(AVISOS.codigoLargo);
     }
+    // With the box cleared the candidate has no code, whatever the hidden field still holds.
     let codigo = SIN_CODIGO;
-    if (this.tengoCodigo || this.codigo !== '') {
+    if (this.tengoCodigo) {
       // A whole decimal number: "007" is 7; a sign, a point or letters are not a code.
       if (!/^\d+$/.test(this.codigo)) return showAviso(AVISOS.codigoNoNumerico);
       codigo = Number.parseInt(this.codigo, 10);

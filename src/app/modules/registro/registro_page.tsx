@@ -161,6 +161,7 @@ export function RegistroPage(): React.ReactElement {
           onPress={() => void controller.registrar()}
           accessibilityRole="button"
           accessibilityLabel="Registrarme"
+          accessibilityState={{ busy: controller.enviando }}
           testID="registrarme"
         >
           <Text style={styles.buttonText}>Registrarme</Text>

@@ -29,7 +29,7 @@ export class SplashController extends Controller {
       await delay(durations.splash);
       if (this.isClosed) return;
       if (!(await this.localAuthRepository.tutorial)) {
-        DeepLinks.drop();
+        // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
       }
@@ -41,12 +41,12 @@ export class SplashController extends Controller {
         const home = homeRouteFor(user.rol);
         Nav.offNamed(home);
         const link = DeepLinks.take(home);
-        if (link) void Nav.toNamed(link.name, link.args);
+        if (link) DeepLinks.open(link);
         return;
       }
       const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
-      if (link) void Nav.toNamed(link.name, link.args);
+      if (link) DeepLinks.open(link);
     } catch (error) {
       logError('No se pudo restaurar la sesión', error);
       DeepLinks.drop();

@@ -6,6 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DeepLinks } from '../../core/deep_link';
 import { Nav } from '../../core/nav';
 import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
@@ -83,15 +84,21 @@ class TutorialActions {
     }
   }
 
+  /** Where the splash would have gone, with the link that started the app still on top of it. */
   private async redirect(): Promise<void> {
     const session = await this.localAuthRepository.session;
     if (!session) {
+      const link = DeepLinks.takeWithoutSession();
       Nav.offNamed('/login');
+      if (link) DeepLinks.open(link);
       return;
     }
     const user = User.fromJson(session.user);
     this.globalController.user = user;
-    Nav.offNamed(homeRouteFor(user.rol));
+    const home = homeRouteFor(user.rol);
+    Nav.offNamed(home);
+    const link = DeepLinks.take(home);
+    if (link) DeepLinks.open(link);
   }
 }
 

@@ -2,7 +2,7 @@
  * The vacation summary: three lists of periods and two day counts in their text form. A
  * failed or unsuccessful call leaves them empty (the page shows "Sin datos" and empty counts,
  * no notice); a malformed period or a missing count object ends the load with `loading` still
- * true.
+ * true. An absent or null count shows as "—".
  */
 import { Controller } from '../../core/controller';
 import { Registry } from '../../core/registry';
@@ -16,6 +16,11 @@ export const VACACIONES_TOPIC = 'vacaciones';
 /** An absent or null "data" reaches here as an empty list (see ApiResponse). */
 function sinDatos(data: unknown): boolean {
   return Array.isArray(data) && data.length === 0;
+}
+
+/** A missing count reads as a dash, never as the word "null" in front of "días". */
+function conteo(dias: unknown): string {
+  return dias === undefined || dias === null ? '—' : textForm(dias);
 }
 
 export class VacacionesController extends Controller {
@@ -44,8 +49,8 @@ export class VacacionesController extends Controller {
           const solicitudes = reqList(data, 'solicitudes').map(Vacacion.fromJson);
           const porValidar = reqList(data, 'vacacionesPorValidar').map(Vacacion.fromJson);
           const rechazadas = reqList(data, 'vacacionesRechazadas').map(Vacacion.fromJson);
-          const aplicados = textForm(reqObject(data, 'vacacionesAplicadas').dias);
-          const disponibles = textForm(reqObject(data, 'diasPendientes').dias);
+          const aplicados = conteo(reqObject(data, 'vacacionesAplicadas').dias);
+          const disponibles = conteo(reqObject(data, 'diasPendientes').dias);
           this.solicitudes = solicitudes;
           this.vacacionesPorValidar = porValidar;
           this.vacacionesRechazadas = rechazadas;

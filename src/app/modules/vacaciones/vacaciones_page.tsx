@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
@@ -11,18 +11,6 @@ import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
 
 const HEADER = require('../../../../assets/images/vacaciones/vacaciones.png');
-
-/** The screen height the list box leaves for everything above and below it. */
-const RESERVADO = 400;
-
-/**
- * The list box's height: the screen height less 400 points. On a screen lower than that
- * (a phone in landscape) there is no such height, and the box takes the rest of the screen.
- */
-export function altoCaja(altoPantalla: number): number | undefined {
-  const alto = altoPantalla - RESERVADO;
-  return alto > 0 ? alto : undefined;
-}
 
 const fecha = (d: Date) => Utils.dateFormat.format(d);
 
@@ -73,7 +61,7 @@ function Seccion({
         <AppIcon icon={icono} size={tamanoIcono} color={Colors.white} />
       </View>
       <View style={styles.bloque}>
-        <View style={[styles.barra, { height: altoBarra }]} testID={`vacaciones-seccion-${numero}-barra`} />
+        <View style={[styles.barra, { minHeight: altoBarra }]} testID={`vacaciones-seccion-${numero}-barra`} />
         <View style={styles.textos}>
           <Text style={[styles.titulo, espacioArriba && styles.espacioArriba]} accessibilityRole="header">
             {titulo}
@@ -88,7 +76,6 @@ function Seccion({
 export function VacacionesPage(): React.ReactElement {
   const controller = useController(VacacionesController);
   useTopic(controller, VACACIONES_TOPIC);
-  const { height } = useWindowDimensions();
 
   if (controller.loading) {
     return (
@@ -102,15 +89,15 @@ export function VacacionesPage(): React.ReactElement {
   }
 
   const { solicitudes, vacacionesPorValidar, vacacionesRechazadas } = controller;
-  const alto = altoCaja(height);
   return (
     <View style={styles.screen} testID="vacaciones-page">
       <CustomAppBar textoTitulo="Vacaciones" />
       <ScrollView contentContainerStyle={styles.column} testID="vacaciones-scroll">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={styles.espacio} />
-        <View style={alto === undefined ? styles.cajaResto : { height: alto }} testID="vacaciones-caja">
-          <ScrollView nestedScrollEnabled contentContainerStyle={styles.lista} testID="vacaciones-lista">
+        {/* The box takes the room the screen leaves and scrolls with it: no scroller inside a scroller. */}
+        <View style={styles.caja} testID="vacaciones-caja">
+          <View style={styles.lista} testID="vacaciones-lista">
             <Seccion
               numero={1}
               icono={{ family: 'MaterialIcons', name: 'beach-access' }}
@@ -148,7 +135,7 @@ export function VacacionesPage(): React.ReactElement {
                 <SinDatos />
               )}
             </Seccion>
-          </ScrollView>
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -160,12 +147,13 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1 },
   espacio: { height: 20 },
-  cajaResto: { flex: 1, minHeight: 120 },
+  caja: { flexGrow: 1 },
   lista: { paddingHorizontal: 10, paddingBottom: 10, rowGap: 10 },
   seccion: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   circulo: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   bloque: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
-  barra: { width: 4, marginRight: 18, backgroundColor: Colors.primary },
+  // As tall as its block: at least the section's own height, more when the texts need it.
+  barra: { width: 4, alignSelf: 'stretch', marginRight: 18, backgroundColor: Colors.primary },
   textos: { flex: 1, paddingVertical: 6, paddingRight: 10 },
   titulo: { fontSize: 14, fontWeight: '700', color: Colors.textDark },
   espacioArriba: { marginTop: 8 },

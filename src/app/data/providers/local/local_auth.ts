@@ -9,6 +9,7 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
+import { announceSessionCleared } from '../../../platform/session_signal';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
 import { logError } from '../../../utils/log';
@@ -75,6 +76,7 @@ export class LocalAuth {
       await this.store.delete(SESSION_KEY);
     }
     this.globalController.user = undefined;
+    announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {

@@ -42,6 +42,7 @@ export const MENSAJE_CODIGO_CLIENTE = 'Código del cliente obtenido.';
 export const MENSAJE_PRESOLICITUD = 'Se ha registrado la présolicitud con éxito.';
 export const ERROR_CODIGO_CLIENTE = 'Error al obtener el código del cliente.';
 export const ERROR_INESPERADO = 'Error inesperado.';
+export const ERROR_LOGIN_PROVEEDOR = 'No se pudo iniciar sesión con el proveedor.';
 
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
@@ -227,17 +228,19 @@ export class RestAPI {
 
   /**
    * The employee's client record at the provider, after a fresh login whose token goes bare
-   * in "Authorization" (left out when the login gave none). The whole body is passed on, also
-   * when it comes with an error status: a non-client is answered that way with "error": true.
+   * in "Authorization". The whole body is passed on, also when it comes with an error status:
+   * a non-client is answered that way with "error": true. A failed login (no token) stops
+   * here unsuccessful: without a token the provider's refusal would read as "not a client".
    */
   async getCodigoClienteTesmir(empleado: string): Promise<ApiResponse> {
     const login = await this.getTokenPago();
     const token = login.data;
+    if (login.success !== true || typeof token !== 'string' || token === '') return new ApiResponse(false, ERROR_LOGIN_PROVEEDOR);
     try {
       const response = await this.http.request({
         method: 'GET',
         url: providerUrl(`/api/client/employee/${encodeURIComponent(empleado)}`),
-        headers: typeof token === 'string' ? { Authorization: token } : {},
+        headers: { Authorization: token },
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {
@@ -272,7 +275,8 @@ export class RestAPI {
   /**
    * The credit's balances with the digital-wallet balance merged in as "monederoDigital", two
    * requests under one service token. When only the points request fails, the balances are
-   * kept and the wallet balance is null (unknown) rather than losing the whole answer.
+   * kept and "monederoDigital" is left out (unknown), which is not the null balance the
+   * points answer may give, rather than losing the whole answer.
    */
   async getCreditoTesmir(cliente: string): Promise<ApiResponse> {
     try {
@@ -281,14 +285,16 @@ export class RestAPI {
       const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
-      let monedero: unknown = null;
+      let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
         const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
-        if (isObject(puntos.data)) monedero = puntos.data.data ?? null;
+        if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
       } catch {
-        monedero = null;
+        monedero = {};
       }
-      return ApiResponse.fromJson({ ...body, data: { ...data, monederoDigital: monedero } });
+      const saldosSolos = { ...data };
+      delete saldosSolos.monederoDigital;
+      return ApiResponse.fromJson({ ...body, data: { ...saldosSolos, ...monedero } });
     } catch {
       return ApiResponse.empty();
     }

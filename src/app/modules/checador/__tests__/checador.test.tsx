@@ -50,7 +50,8 @@ describe('the time clock', () => {
     expect(textsOf('checada-3').at(-1)).toBe('Salida 2: ');
     expect(textsOf('checada-5')).toEqual(['Sin fecha', 'Permiso con goce de sueldo']);
     expect(ayer.map((_, i) => styleOf(`checada-${i}-barra`).height)).toEqual([100, 100, 70, 100, 70, 70, 70, 100]);
-    expect(screen.getByText('Retardo de 12 minutos en la entrada').props.numberOfLines).toBe(1);
+    // The description wraps in its own half instead of being cut.
+    expect(screen.getByText('Retardo de 12 minutos en la entrada').props.numberOfLines).toBeUndefined();
   });
 
   it.each([

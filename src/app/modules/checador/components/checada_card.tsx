@@ -1,7 +1,7 @@
 /**
  * One attendance day record as a card, shared by the time clock and the notifications list:
  * the accent bar (taller for the keys that show punch times), the date and the incidence
- * description, and for "AN" and "HO" the four times as received.
+ * description side by side, half the line each, and for "AN" and "HO" the four times as received.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ export function ChecadaCard({
   testID,
 }: {
   checada: Checada;
-  /** "checador": one-line texts cut with an ellipsis; "notificaciones": the description wraps, 14 pt. */
+  /** "checador": a 12-pt description; "notificaciones": 14 pt. Either wraps within its half. */
   variante: 'checador' | 'notificaciones';
   testID: string;
 }): React.ReactElement {
@@ -41,10 +41,10 @@ export function ChecadaCard({
       <View style={[styles.accent, { height: (conHoras ? 100 : 70) * textScale }]} testID={`${testID}-barra`} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          <Text style={styles.fecha} numberOfLines={corto ? 1 : undefined} ellipsizeMode="tail">
+          <Text style={styles.fecha} testID={`${testID}-fecha`}>
             {fechaDia(checada.dia)}
           </Text>
-          <Text style={corto ? styles.descripcion : styles.descripcionLarga} numberOfLines={corto ? 1 : undefined} ellipsizeMode="tail">
+          <Text style={corto ? styles.descripcion : styles.descripcionLarga} testID={`${testID}-descripcion`}>
             {checada.descripcionIncidencia}
           </Text>
         </View>
@@ -80,9 +80,11 @@ const styles = StyleSheet.create({
   accent: { width: 5, backgroundColor: Colors.primary },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', columnGap: 12 },
-  fecha: { flexShrink: 1, fontWeight: '700', color: Colors.textDark },
-  descripcion: { flexShrink: 1, fontSize: 12, color: Colors.textDark, textAlign: 'right' },
-  descripcionLarga: { flexShrink: 1, fontSize: 14, color: Colors.textDark, textAlign: 'right' },
+  // The date and the description each keep half the line: a long description wraps in its own
+  // half and never squeezes the date.
+  fecha: { flex: 1, flexBasis: 0, fontWeight: '700', color: Colors.textDark },
+  descripcion: { flex: 1, flexBasis: 0, fontSize: 12, color: Colors.textDark, textAlign: 'right' },
+  descripcionLarga: { flex: 1, flexBasis: 0, fontSize: 14, color: Colors.textDark, textAlign: 'right' },
   // The two columns stack when larger text does not leave room for both.
   horas: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 10 },
   hora: { fontSize: 13, color: Colors.textDark },

@@ -10,6 +10,22 @@ const backend = withBackend();
 const radio = (platillo: string) => screen.getByTestId(`platillo-${platillo}`);
 const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel as string);
 const tapDay = (numero: string) => fireEvent.press(screen.getByTestId(`comedor-dia-${numero}`));
+const chosenDays = () =>
+  within(screen.getByTestId('comedor-dias'))
+    .getAllByRole('button')
+    .filter((t) => t.props.accessibilityState?.selected === true)
+    .map((t) => t.props.accessibilityLabel as string);
+
+/** WCAG contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+const colourOf = (node: { props: { style?: unknown } }, key: 'color' | 'backgroundColor') => StyleSheet.flatten(node.props.style as never)[key] as string;
 
 async function open(): Promise<void> {
   await renderRoute('/comedor', undefined, { as: '10001' });
@@ -48,6 +64,21 @@ describe('the canteen menu', () => {
     expect(chosen()).toEqual(['Hígado 3']);
     tapDay('4');
     expect(chosen()).toEqual(['Caldo 4']);
+    expect(chosenDays()).toEqual(['Martes 4']);
+  });
+
+  it('marks the chosen day, and every tile and "guardar" read at 4.5:1 or more', async () => {
+    await open();
+    expect(chosenDays()).toEqual([]);
+    tapDay('5');
+    expect(chosenDays()).toEqual(['Miércoles 5']);
+    for (const numero of ['3', '5']) {
+      const tile = screen.getByTestId(`comedor-dia-${numero}`);
+      for (const text of within(tile).getAllByText(/./)) expect(contrast(colourOf(text, 'color'), colourOf(tile, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(colourOf(screen.getByTestId('comedor-dia-5'), 'backgroundColor')).not.toBe(colourOf(screen.getByTestId('comedor-dia-3'), 'backgroundColor'));
+    const guardar = screen.getByTestId('comedor-guardar');
+    expect(contrast(colourOf(screen.getByText('guardar'), 'color'), colourOf(guardar, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('"guardar" changes nothing and calls no backend; reopening starts from the built-in week', async () => {

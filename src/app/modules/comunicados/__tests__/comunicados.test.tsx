@@ -31,8 +31,7 @@ describe('the announcement list', () => {
     await renderRoute('/comunicados', undefined, { as: '10001' });
     const toNamed = jest.spyOn(Nav, 'toNamed');
     fireEvent.press(await screen.findByTestId('comunicado-0'));
-    expect(toNamed.mock.calls[0][0]).toBe('/detalleComunicado');
-    expect(toNamed.mock.calls[0][1]?.comunicado).toBeInstanceOf(Comunicado);
+    expect(toNamed.mock.calls[0]).toEqual(['/detalleComunicado', { comunicado: expect.any(Comunicado) }]);
     await screen.findByTestId('detalle-comunicado-page');
     expect(screen.getByText('Comunicado')).toBeTruthy();
     expect(textsOf('detalle-comunicado-page').slice(-3)).toEqual([sample.titulo, sample.subTitulo, '05-marzo-2024']);
@@ -116,12 +115,5 @@ describe('the announcement list', () => {
     expect(screen.queryByTestId('header-picture')).toBeNull();
     expect(titles()).toHaveLength(5);
     act(() => Dimensions.set({ window: portrait, screen: portrait }));
-  });
-
-  it('keeps the detail on its progress indicator when opened without an announcement', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderRoute('/detalleComunicado', undefined, { as: '10001' });
-    expect(await screen.findByTestId('loading')).toBeTruthy();
-    warn.mockRestore();
   });
 });

@@ -82,8 +82,7 @@ describe("the employee's agreements", () => {
     await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10001' });
     const toNamed = jest.spyOn(Nav, 'toNamed');
     fireEvent.press(await screen.findByTestId('convenio-1'));
-    expect(toNamed.mock.calls[0][0]).toBe('/detalleConvenio');
-    expect(toNamed.mock.calls[0][1]?.convenio).toBeInstanceOf(Convenio);
+    expect(toNamed.mock.calls[0]).toEqual(['/detalleConvenio', { convenio: expect.any(Convenio) }]);
     expect(await screen.findByText(guadalajara[1].titulo as string)).toBeTruthy();
     expect(Nav.stack()).toEqual(['/convenios', '/detalleConvenio']);
     toNamed.mockRestore();
@@ -207,12 +206,5 @@ describe('the agreement detail', () => {
     expect(await screen.findByTestId('convenio-imagen-error')).toBeTruthy();
     expect(screen.getByText(sample.titulo as string)).toBeTruthy();
     expect(screen.getByText('15-12-2023')).toBeTruthy();
-  });
-
-  it('keeps its progress indicator when opened without an agreement', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderRoute('/detalleConvenio', undefined, { as: '10001' });
-    expect(await screen.findByTestId('loading')).toBeTruthy();
-    warn.mockRestore();
   });
 });

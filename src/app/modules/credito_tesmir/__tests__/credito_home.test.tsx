@@ -69,10 +69,10 @@ describe('the credit account home', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 
-  it('keeps the balances when only the wallet points fail: the wallet box shows its label only', async () => {
+  it('keeps the balances when only the wallet points fail: the wallet box shows "No disponible"', async () => {
     backend().override('GET', PUNTOS, { status: 500, json: { success: false } });
     await openHome();
-    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:'] });
+    expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:', 'No disponible'] });
   });
 
   it.each([
@@ -131,16 +131,26 @@ describe('"Realizar pago"', () => {
   it.each([
     ['no "paymentURL"', { json: { data: { token: 'x' } } }, true],
     ['a "paymentURL" that is not text', { json: { data: { paymentURL: 12 } } }, true],
-    ['a failed request', { status: 500, json: { error: true } }, false],
-  ])('stays on the account home for %s', async (_label, answer, notice) => {
+    ['a failed request', { status: 500, json: { error: true } }, true],
+    ['no answer', { destroy: true }, true],
+  ])('stays on the account home with the error notice for %s', async (_label, answer, notice) => {
     backend().override('GET', PAGO, answer);
     await openHome();
     fireEvent.press(screen.getByTestId('realizar-pago'));
     await waitFor(() => expect(backend().requests.some((r) => r.path === PAGO)).toBe(true));
     await screen.findByTestId('credito-tesmir-body');
-    if (notice) await screen.findByTestId('notice');
+    if (notice) expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
     else expect(screen.queryByTestId('notice')).toBeNull();
     expect(Nav.stack()).toEqual(['/creditoTesmir']);
+  });
+
+  it('sends one request for five quick taps and opens the page once', async () => {
+    await openHome();
+    const button = screen.getByTestId('realizar-pago');
+    for (let i = 0; i < 5; i++) fireEvent.press(button);
+    await screen.findByTestId('pagos-webview');
+    expect(backend().requests.filter((r) => r.path === PAGO)).toHaveLength(1);
+    expect(Nav.stack()).toEqual(['/creditoTesmir', '/pagosTesmir']);
   });
 });
 
@@ -180,7 +190,18 @@ describe('the account statement', () => {
     expect(viewDocument).not.toHaveBeenCalled();
   });
 
-  it('asks for the empty client number when pressed before the first load is done', async () => {
+  it('sends one request and opens one viewer for five quick taps', async () => {
+    await openHome();
+    const button = screen.getByTestId('estado-cuenta');
+    for (let i = 0; i < 5; i++) fireEvent.press(button);
+    await waitFor(() => expect(viewDocument).toHaveBeenCalled());
+    await screen.findByTestId('credito-tesmir-body');
+    await waitFor(() => expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+    expect(backend().requests.filter((r) => r.path === STATEMENT)).toHaveLength(1);
+    expect(viewDocument).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled, and announced so, until the client number is known', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -191,13 +212,18 @@ describe('the account statement', () => {
     });
     await renderRoute('/creditoTesmir', undefined, { as: '10001' });
     await screen.findByTestId('loading');
+    expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('estado-cuenta'));
-    await waitFor(() => expect(backend().requests.find((r) => r.path === STATEMENT)?.query).toEqual({ clientId: '' }));
-    // The load is still running: the screen keeps loading until it ends too.
-    await screen.findByTestId('notice');
-    expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => release());
     await screen.findByTestId('credito-tesmir-body');
     expect(textsOf('saldo-actual')).toEqual(['Saldo Actual', '$8,450.75']);
+    expect(backend().requests.some((r) => r.path === STATEMENT)).toBe(false);
+    expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('stays disabled when the provider gives no client number', async () => {
+    backend().override('GET', `${LOOKUP}10001`, { json: { error: false, data: {} } });
+    await openHome();
+    expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

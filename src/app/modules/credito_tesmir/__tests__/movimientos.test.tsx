@@ -66,6 +66,8 @@ describe('the credit movements', () => {
           { tipo: 'C', sucursal: 'Tienda 1', importe: 10, fecha: '2025-01-02T00:00:00', referencia: 'ABCDEFGH1234' },
           { tipo: 'A' },
           { tipo: 'C', sucursal: 5, importe: '12.00', fecha: 'ayer', referencia: '12' },
+          { tipo: 'A', sucursal: 'Devolución', importe: -350, fecha: '2025-01-03T00:00:00', referencia: '9' },
+          { tipo: 'C', sucursal: 'Ajuste', importe: -20.5, fecha: '2025-01-03T00:00:00', referencia: '8' },
           7,
         ],
       },
@@ -75,6 +77,9 @@ describe('the credit movements', () => {
       ['Tienda 1', '- $10.00', 'Fecha: 02/01/2025', 'Referencia: 1234'],
       ['Sucursal no disponible', 'Importe no disponible', 'Fecha: sin fecha', 'Referencia: sin referencia'],
       ['Sucursal no disponible', 'Importe no disponible', 'Fecha: sin fecha', 'Referencia: 12'],
+      // A negative amount shows one sign, its own.
+      ['Devolución', '- $350.00', 'Fecha: 03/01/2025', 'Referencia: 9'],
+      ['Ajuste', '- $20.50', 'Fecha: 03/01/2025', 'Referencia: 8'],
     ]);
   });
 

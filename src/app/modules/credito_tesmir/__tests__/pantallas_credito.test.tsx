@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
+import type { RouteTarget } from '../../../routes/route_arguments';
 import { Nav } from '../../../core/nav';
 import { Settings } from '../../../utils/settings';
 import { piezas } from '../beneficios/beneficios_page';
@@ -14,11 +15,11 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 /** Opens the home, then the screen on top of it, as the credit flow does. */
-async function openOverHome(route: string, args?: Record<string, unknown>) {
+async function openOverHome(...target: RouteTarget) {
   await renderRoute('/empleado', undefined, { as: '10052' });
   await screen.findByTestId('home-empleado-page');
   await act(async () => {
-    void Nav.toNamed(route, args);
+    void Nav.toNamed(...target);
   });
 }
 

@@ -14,8 +14,9 @@ export const LOGO_TESMIR_ROJO = require('../../../../../assets/images/logo_tesmi
 export function CondicionesTesmirPage(): React.ReactElement {
   useController(CondicionesTesmirController);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const logoWidth = width * 0.6;
+  const { width, height } = useWindowDimensions();
+  // 60 % of the width, but never so tall that a phone in landscape has to scroll to the message.
+  const logoWidth = Math.min(width * 0.6, height * 0.5);
   return (
     <View style={styles.screen} testID="condiciones-tesmir-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -4,7 +4,8 @@
  *
  * No operation leaves the screen loading. A figure that could not be obtained (failed
  * balances, no client number, a value that is not a number) shows as unavailable, never as a
- * zero balance, with the error notice; a null wallet balance shows the label only.
+ * zero balance, with the error notice (so does a failed points request); a null wallet
+ * balance shows the label only.
  */
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
@@ -72,7 +73,8 @@ export function cifrasDe(saldos: JsonObject): { cifras: Cifras; completas: boole
     pagoMinimo: money(saldos.pagoMinimo),
     liquidaCuenta: money(saldos.liquidaCuenta),
     fechaLimiteDePago: fecha,
-    monederoDigital: monedero === undefined || monedero === null ? null : money(monedero),
+    // null is the provider's "no wallet balance" (label only); absent means the points request failed.
+    monederoDigital: monedero === null ? null : money(monedero),
   };
   return { cifras, completas };
 }
@@ -93,6 +95,9 @@ export class CreditoHomeController extends Controller {
   clienteId = '';
   /** Operations running; the screen loads while any of them does (the statement may overlap the load). */
   private enCurso = 0;
+  /** A payment-page request or a statement download in flight: further taps on its button are ignored. */
+  pagoEnCurso = false;
+  estadoEnCurso = false;
 
   onInit(): void {
     super.onInit();
@@ -149,26 +154,45 @@ export class CreditoHomeController extends Controller {
     void Nav.toNamed('/movimientosTesmir', { clienteId: this.clienteId });
   }
 
-  /** "Realizar pago": the provider's payment page for this client. */
-  getURLPago(): Promise<void> {
-    return this.busy('No se pudo abrir el pago', async () => {
-      const response = await this.restApi.getURLPago(this.clienteId);
-      if (this.isClosed || response.success !== true) return;
-      const url = isObject(response.data) ? response.data.paymentURL : undefined;
-      if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
-      void Nav.toNamed('/pagosTesmir', { url });
-    });
+  /** "Realizar pago": the provider's payment page for this client; a failure shows the error notice. */
+  async getURLPago(): Promise<void> {
+    if (this.pagoEnCurso) return;
+    this.pagoEnCurso = true;
+    try {
+      await this.busy('No se pudo abrir el pago', async () => {
+        const response = await this.restApi.getURLPago(this.clienteId);
+        if (this.isClosed) return;
+        if (response.success !== true) throw new Error('El proveedor no dio la página de pago');
+        const url = isObject(response.data) ? response.data.paymentURL : undefined;
+        if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
+        void Nav.toNamed('/pagosTesmir', { url });
+      });
+    } finally {
+      this.pagoEnCurso = false;
+    }
+  }
+
+  /** The statement button is usable once the client number is known and no download is running. */
+  get estadoDisponible(): boolean {
+    return this.clienteId !== '' && !this.estadoEnCurso;
   }
 
   /** The statement button: the PDF from the provider, opened with the system viewer. */
-  loadPdf(): Promise<void> {
-    return this.busy('No se pudo abrir el estado de cuenta', async () => {
-      const response = await this.restApi.getEstadoCuentaTesmir(this.clienteId);
-      if (this.isClosed) return;
-      if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
-      if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
-      await this.createPdf(response.data);
-    });
+  async loadPdf(): Promise<void> {
+    if (!this.estadoDisponible) return;
+    this.estadoEnCurso = true;
+    try {
+      await this.busy('No se pudo abrir el estado de cuenta', async () => {
+        const response = await this.restApi.getEstadoCuentaTesmir(this.clienteId);
+        if (this.isClosed) return;
+        if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
+        if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
+        await this.createPdf(response.data);
+      });
+    } finally {
+      this.estadoEnCurso = false;
+      if (!this.isClosed) this.update([CREDITO_HOME_TOPIC]);
+    }
   }
 
   /** Writes the decoded statement to the temporary directory and hands it to the viewer. */

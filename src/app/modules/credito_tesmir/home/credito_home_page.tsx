@@ -8,12 +8,13 @@ import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
-function Boton({ icono, texto, onPress, testID }: { icono: IconRef; texto: string; onPress: () => void; testID: string }): React.ReactElement {
+function Boton({ icono, texto, onPress, testID, busy = false }: { icono: IconRef; texto: string; onPress: () => void; testID: string; busy?: boolean }): React.ReactElement {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={texto}
+      accessibilityState={{ busy }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
@@ -36,13 +37,16 @@ export function CreditoHomePage(): React.ReactElement {
   const controller = useController(CreditoHomeController);
   useTopic(controller, CREDITO_HOME_TOPIC);
   const { cifras } = controller;
+  const estadoInactivo = !controller.estadoDisponible;
   const estadoCuenta = (
     <Pressable
       key="estado-cuenta"
       onPress={() => void controller.loadPdf()}
+      disabled={estadoInactivo}
       accessibilityRole="button"
       accessibilityLabel="Estado de cuenta"
-      style={styles.barButton}
+      accessibilityState={{ disabled: estadoInactivo, busy: controller.estadoEnCurso }}
+      style={[styles.barButton, estadoInactivo && styles.inactivo]}
       testID="estado-cuenta"
     >
       <AppIcon icon={{ family: 'MaterialIcons', name: 'description' }} size={24} color={Colors.paleBlue} />
@@ -91,7 +95,7 @@ export function CreditoHomePage(): React.ReactElement {
           <View style={{ height: 20 }} />
           <Boton icono={{ family: 'MaterialIcons', name: 'card-giftcard' }} texto="Mis beneficios" onPress={() => controller.abrirBeneficios()} testID="mis-beneficios" />
           <Boton icono={{ family: 'MaterialIcons', name: 'history' }} texto="Mis movimientos" onPress={() => controller.abrirMovimientos()} testID="mis-movimientos" />
-          <Boton icono={{ family: 'MaterialIcons', name: 'payment' }} texto="Realizar pago" onPress={() => void controller.getURLPago()} testID="realizar-pago" />
+          <Boton icono={{ family: 'MaterialIcons', name: 'payment' }} texto="Realizar pago" onPress={() => void controller.getURLPago()} testID="realizar-pago" busy={controller.pagoEnCurso} />
         </ScrollView>
       )}
     </View>
@@ -126,4 +130,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   buttonText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  inactivo: { opacity: 0.4 },
 });

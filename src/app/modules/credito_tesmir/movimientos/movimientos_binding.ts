@@ -1,9 +1,10 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { MovimientosTesmirController } from './movimientos_controller';
 
-export class MovimientosTesmirBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(MovimientosTesmirController, () => new MovimientosTesmirController());
+export class MovimientosTesmirBinding implements Binding<ArgumentsOf<'/movimientosTesmir'>> {
+  dependencies(args: ArgumentsOf<'/movimientosTesmir'>): void {
+    Registry.lazyPut(MovimientosTesmirController, () => new MovimientosTesmirController(args.clienteId));
   }
 }

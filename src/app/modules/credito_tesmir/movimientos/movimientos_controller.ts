@@ -4,10 +4,8 @@
  * malformed field so that one odd movement never hides the others.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
@@ -22,7 +20,10 @@ export interface TarjetaMovimiento {
   referencia: string;
 }
 
-/** What one movement's card shows. "tipo" "A" is a payment to the account; anything else a charge. */
+/**
+ * What one movement's card shows. "tipo" "A" is a payment to the account ("+"); anything else a
+ * charge ("-"). A negative amount carries its own minus, shown once in place of the type's sign.
+ */
 export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
   const abono = movimiento.tipo === 'A';
   const { sucursal, importe, fecha, referencia } = movimiento;
@@ -38,7 +39,7 @@ export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
     titulo: typeof sucursal === 'string' && sucursal.trim() !== '' ? sucursal : 'Sucursal no disponible',
     importe:
       typeof importe === 'number' && Number.isFinite(importe)
-        ? `${abono ? '+ ' : '- '}${Utils.numberFormat.format(importe)}`
+        ? `${abono && importe >= 0 ? '+ ' : '- '}${Utils.numberFormat.format(Math.abs(importe))}`
         : 'Importe no disponible',
     abono,
     fecha: `Fecha: ${fechaTexto}`,
@@ -52,14 +53,14 @@ export class MovimientosTesmirController extends Controller {
   movimientosTodos: JsonObject[] = [];
   seleccion: boolean[] = [true, false, false];
 
+  /** `clienteId`: the provider's client number, handed over by the credit home. */
+  constructor(readonly clienteId: string) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const clienteId = Nav.arguments?.clienteId;
-    if (typeof clienteId !== 'string') {
-      logError('Movimientos del crédito', new Error('La ruta se abrió sin "clienteId"'));
-      return;
-    }
-    void this.load(clienteId);
+    void this.load(this.clienteId);
   }
 
   async load(clienteId: string): Promise<void> {

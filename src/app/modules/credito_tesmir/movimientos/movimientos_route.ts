@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../../core/app_navigator';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { MovimientosTesmirBinding } from './movimientos_binding';
 import { MovimientosTesmirPage } from './movimientos_page';
 
-const route: RouteModule = { page: MovimientosTesmirPage, binding: new MovimientosTesmirBinding() };
+const route: RouteModule<ArgumentsOf<'/movimientosTesmir'>> = { page: MovimientosTesmirPage, binding: new MovimientosTesmirBinding() };
 export default route;

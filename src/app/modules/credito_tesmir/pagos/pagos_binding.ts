@@ -1,9 +1,10 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { PagosTesmirController } from './pagos_controller';
 
-export class PagosTesmirBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(PagosTesmirController, () => new PagosTesmirController());
+export class PagosTesmirBinding implements Binding<ArgumentsOf<'/pagosTesmir'>> {
+  dependencies(args: ArgumentsOf<'/pagosTesmir'>): void {
+    Registry.lazyPut(PagosTesmirController, () => new PagosTesmirController(args.url));
   }
 }

@@ -7,7 +7,7 @@ import { WebPageController } from '../../../shared_components/web_page_controlle
 export const PAGOS_TOPIC = 'pagosTesmir';
 
 export class PagosTesmirController extends WebPageController {
-  constructor() {
-    super('No se pudo abrir la página de pago');
+  constructor(url: string | undefined) {
+    super('No se pudo abrir la página de pago', url);
   }
 }

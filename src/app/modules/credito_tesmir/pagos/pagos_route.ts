@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../../core/app_navigator';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { PagosTesmirBinding } from './pagos_binding';
 import { PagosTesmirPage } from './pagos_page';
 
-const route: RouteModule = { page: PagosTesmirPage, binding: new PagosTesmirBinding() };
+const route: RouteModule<ArgumentsOf<'/pagosTesmir'>> = { page: PagosTesmirPage, binding: new PagosTesmirBinding() };
 export default route;

@@ -66,7 +66,7 @@ describe('the invitation', () => {
     await openInvitacion();
     await invitar(nombre, telefono);
     expect(await screen.findByText('Invitación enviada')).toBeTruthy();
-    expect(screen.getByText(`Se ha enviado una invitación a ${nombre} al número ${telefono}.`)).toBeTruthy();
+    expect(screen.getByText(`Se ha enviado una invitación a \u2068${nombre}\u2069 al número \u2066${telefono}\u2069.`)).toBeTruthy();
     expect(sent()).toHaveLength(1);
     expect(sent()[0].method).toBe('POST');
     expect(sent()[0].authorization).toMatch(/^Bearer \S+$/);
@@ -75,6 +75,29 @@ describe('the invitation', () => {
       fireEvent.press(screen.getByTestId('invitacion-enviada-aceptar'));
     });
     await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']));
+  });
+
+  it('isolates a right-to-left name in the confirmation, so the number reads as typed', async () => {
+    await openInvitacion();
+    await invitar('أحمد 12', '3312345678');
+    const text = (await screen.findByTestId('invitacion-enviada')).findAll((n) => typeof n.props.children === 'string' && n.props.children.startsWith('Se ha'))[0]
+      .props.children as string;
+    // Each typed text is closed by its own pop-isolate before the sentence goes on.
+    expect(text).toBe('Se ha enviado una invitación a \u2068أحمد 12\u2069 al número \u20663312345678\u2069.');
+  });
+
+  it('sends once and shows one result for five quick taps', async () => {
+    await openInvitacion();
+    fireEvent.changeText(screen.getByLabelText('Nombre Completo'), 'Laura Méndez');
+    fireEvent.changeText(screen.getByLabelText('Número de Celular'), '3398765432');
+    const button = screen.getByRole('button', { name: 'Invitar' });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(button);
+    });
+    await screen.findByTestId('invitacion-enviada');
+    await waitFor(() => expect(screen.getByTestId('invitar').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(sent()).toHaveLength(1);
+    expect(screen.getAllByTestId('invitacion-enviada')).toHaveLength(1);
   });
 
   it('shows the backend\'s refusal in the "Aviso" notice and keeps the text for a retry', async () => {

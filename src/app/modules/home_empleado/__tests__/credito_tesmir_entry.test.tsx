@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
@@ -37,30 +37,34 @@ async function tapCredit() {
 }
 
 const eligibility = (json: unknown): Answer => ({ json });
+const noticeText = async () => within(await screen.findByTestId('notice')).getAllByText(/./).map((t) => t.props.children as string);
+const ERROR = ['Hubo un error', 'Intente de nuevo más tarde'];
+const aviso = (message: string) => ['Aviso', message];
 
-type Case = [label: string, numero: string, lookup: Answer | undefined, validar: Answer | undefined, route: string | null, asked: boolean];
+type Case = [label: string, numero: string, lookup: Answer | undefined, validar: Answer | undefined, route: string | null, asked: boolean, notice: string[] | null];
 
 describe('the credit card decides where the employee goes', () => {
   it.each<Case>([
-    ['a client (lookup without "error" true)', '10001', undefined, undefined, '/creditoTesmir', false],
-    ['a lookup answer without the key "error"', '10051', { json: { data: { clientId: 'X1' } } }, undefined, '/creditoTesmir', false],
-    ['"error" false', '10051', { json: { error: false } }, undefined, '/creditoTesmir', false],
-    ['"error" as the text "true"', '10051', { status: 404, json: { error: 'true' } }, undefined, '/creditoTesmir', false],
-    ['a non-client without seniority (404 with "error" true)', '10052', undefined, undefined, '/condicionesTesmir', true],
-    ['a holder of the in-house credit', '10053', undefined, undefined, '/creditoLumbrex', true],
-    ['a non-client who may apply', '10051', undefined, undefined, '/webView', true],
-    ['a refusal with another message', '10054', undefined, undefined, null, true],
-    ['no answer from the provider', '10055', undefined, undefined, null, false],
-    ['a lookup body that is not an object', '10051', { json: 'no es cliente' }, undefined, null, false],
-    ['"success" false with the seniority message', '10052', undefined, eligibility({ success: false, message: ANTIGUEDAD, data: [] }), null, true],
-    ['the seniority message with a non-empty "data"', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD, data: { motivo: 1 } }), null, true],
-    ['the seniority message with an empty text as "data"', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD, data: '' }), '/condicionesTesmir', true],
-    ['the seniority message without its final full stop', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD.slice(0, -1), data: [] }), null, true],
-    ['a "data" whose "url" is null', '10051', undefined, eligibility({ success: true, data: { url: null } }), null, true],
-    ['a "data" that is a number', '10051', undefined, eligibility({ success: true, data: 5 }), null, true],
-    ['an eligibility answer that is not an envelope', '10051', undefined, eligibility({ success: 'sí', data: { url: 'https://x.mx' } }), null, true],
-    ['an eligibility check that fails (500)', '10051', undefined, { status: 500, json: { success: true, data: { url: 'https://x.mx' } } }, null, true],
-  ])('%s', async (_label, numero, lookup, validar, route, asked) => {
+    ['a client (lookup without "error" true)', '10001', undefined, undefined, '/creditoTesmir', false, null],
+    ['a lookup answer without the key "error"', '10051', { json: { data: { clientId: 'X1' } } }, undefined, '/creditoTesmir', false, null],
+    ['"error" false', '10051', { json: { error: false } }, undefined, '/creditoTesmir', false, null],
+    ['"error" as the text "true"', '10051', { status: 404, json: { error: 'true' } }, undefined, '/creditoTesmir', false, null],
+    ['a non-client without seniority (404 with "error" true)', '10052', undefined, undefined, '/condicionesTesmir', true, null],
+    ['a holder of the in-house credit', '10053', undefined, undefined, '/creditoLumbrex', true, null],
+    ['a non-client who may apply', '10051', undefined, undefined, '/webView', true, null],
+    ['a refusal with another message', '10054', undefined, undefined, null, true, aviso('El empleado tiene descuentos vigentes que exceden su capacidad de pago.')],
+    ['no answer from the provider', '10055', undefined, undefined, null, false, ERROR],
+    ['a lookup body that is not an object', '10051', { json: 'no es cliente' }, undefined, null, false, ERROR],
+    ['"success" false with the seniority message', '10052', undefined, eligibility({ success: false, message: ANTIGUEDAD, data: [] }), null, true, aviso(ANTIGUEDAD)],
+    ['the seniority message with a non-empty "data"', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD, data: { motivo: 1 } }), null, true, aviso(ANTIGUEDAD)],
+    ['the seniority message with an empty text as "data"', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD, data: '' }), '/condicionesTesmir', true, null],
+    ['the seniority message without its final full stop', '10052', undefined, eligibility({ success: true, message: ANTIGUEDAD.slice(0, -1), data: [] }), null, true, aviso(ANTIGUEDAD.slice(0, -1))],
+    ['a "data" whose "url" is null', '10051', undefined, eligibility({ success: true, data: { url: null } }), null, true, ERROR],
+    ['an empty "data" with a blank message', '10051', undefined, eligibility({ success: true, message: ' ', data: [] }), null, true, ERROR],
+    ['a "data" that is a number', '10051', undefined, eligibility({ success: true, data: 5 }), null, true, ERROR],
+    ['an eligibility answer that is not an envelope', '10051', undefined, eligibility({ success: 'sí', data: { url: 'https://x.mx' } }), null, true, ERROR],
+    ['an eligibility check that fails (500)', '10051', undefined, { status: 500, json: { success: true, data: { url: 'https://x.mx' } } }, null, true, ERROR],
+  ])('%s', async (_label, numero, lookup, validar, route, asked, notice) => {
     if (lookup) backend().override('GET', `${LOOKUP}${numero}`, lookup);
     if (validar) backend().override('POST', VALIDAR, validar);
     await openHome(numero);
@@ -71,6 +75,19 @@ describe('the credit card decides where the employee goes', () => {
       expect(validations()[0].body).toStrictEqual({ numeroEmpleado: numero, tipoCredito: '05', categoriaCredito: 2, idOrigen: 1, celular: null });
     }
     await waitFor(() => expect(Nav.stack()).toEqual(route ? ['/empleado', route] : ['/empleado']));
+    // A screen that opened may show a notice of its own (the account home without figures).
+    if (notice) expect(await noticeText()).toEqual(notice);
+  });
+
+  it('stops at a failed provider login with the error notice: no lookup and no eligibility check', async () => {
+    backend().override('GET', '/api/auth/external', { status: 500, json: { error: true } });
+    await openHome('10051');
+    fireEvent.press(screen.getByTestId('menu-credito'));
+    expect(await noticeText()).toEqual(ERROR);
+    await waitFor(() => expect(cardBusy()).toBe(false));
+    expect(lookups()).toEqual([]);
+    expect(validations()).toEqual([]);
+    expect(Nav.stack()).toEqual(['/empleado']);
   });
 
   it('opens the provider application page at the address the backend gave; the card is free again on return', async () => {
@@ -107,12 +124,13 @@ describe('the credit card decides where the employee goes', () => {
     expect(Nav.stack()).toEqual(['/empleado', '/creditoTesmir']);
   });
 
-  it('stops quietly, logging the failure, when nobody is signed in', async () => {
+  it('stops with the error notice, logging the failure, when nobody is signed in', async () => {
     Registry.find(GlobalController).user = undefined;
     await renderRoute('/empleado');
     await screen.findByTestId('home-empleado-page');
     fireEvent.press(screen.getByTestId('menu-credito'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('Crédito Tesmir')));
+    expect(await noticeText()).toEqual(ERROR);
     expect(backend().requests.filter((r) => r.server === 'provider')).toEqual([]);
     expect(Nav.stack()).toEqual(['/empleado']);
   });

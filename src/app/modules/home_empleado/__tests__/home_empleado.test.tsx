@@ -76,7 +76,7 @@ it('opens each entry on top of the home; "Convenios" with exactly {"tipo": "empl
   fireEvent.press(screen.getByTestId('home-qr'));
   expect(toNamed).toHaveBeenLastCalledWith('/qr', { user: Registry.find(GlobalController).user });
   fireEvent.press(screen.getByLabelText('Caja de Ahorro'));
-  expect(toNamed).toHaveBeenLastCalledWith('/cajaAhorro', undefined);
+  expect(toNamed).toHaveBeenLastCalledWith('/cajaAhorro');
   toNamed.mockRestore();
 });
 

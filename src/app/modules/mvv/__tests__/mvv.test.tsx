@@ -40,9 +40,11 @@ it('follows a swipe with the worm and animates back to "Misión" when its dot is
   act(() => swipeTo(2));
   expect(worm()).toMatchObject({ left: 2 * STEP, width: 12 });
   fireEvent.press(screen.getByRole('button', { name: 'Misión' }));
-  // The move is animated, not a jump.
+  // The move is animated, not a jump, with paging off until it ends.
   expect(worm().left).toBeGreaterThan(0);
+  expect(screen.getByTestId('mvv-pager').props.pagingEnabled).toBe(false);
   await waitFor(() => expect(worm()).toMatchObject({ left: 0, width: 12 }), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('mvv-pager').props.pagingEnabled).toBe(true));
 });
 
 it('starts on "Misión" again when reopened from the home', async () => {

@@ -49,11 +49,13 @@ it.each([
   ['an address without a scheme', 'www.orvanda.mx/pago?token=secreto'],
   ['an empty address', ''],
   ['a script address', 'javascript:alert(1)'],
-  ['a value that is not text', 42],
-])('with %s shows the bar over an empty web area and logs the failure', async (_case, url) => {
+  ['a data address', 'data:text/html,<p>hola</p>'],
+  ['a file address', 'file:///etc/passwd'],
+])('with %s shows the bar over "No se puede abrir esta dirección." and logs the failure', async (_case, url) => {
   await renderRoute('/webView', { url });
   expect(screen.getByText('Crédito Tesmir')).toBeTruthy();
   expect(screen.queryByTestId('navegador-webview')).toBeNull();
+  expect(screen.getByText('No se puede abrir esta dirección.')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo abrir la dirección'));
   expect(JSON.stringify(warn.mock.calls)).not.toContain('secreto');
 });

@@ -94,13 +94,10 @@ describe('the collaborators screen and the award panel', () => {
     expect(backend().requests).toEqual([]);
   });
 
-  it.each([
-    ['no argument', undefined],
-    ['a department that is not a map', { departamento: 'Sistemas' }],
-    ['collaborators that are not a list', { departamento: { id: '9', titulo: 'Almacén', colaboradores: 'todos' } }],
-  ])('shows an empty list for %s', async (_label, args) => {
-    await renderRoute('/premiaList', args, { as: '10001' });
+  it('shows an empty list for a department without collaborators', async () => {
+    await renderRoute('/premiaList', { departamento: { id: '9', titulo: 'Almacén', colaboradores: [] } }, { as: '10001' });
     await screen.findByTestId('premia-list-page');
+    expect(screen.getByText('Almacén')).toBeTruthy();
     expect(screen.queryAllByTestId(/^colaborador-\d+$/)).toHaveLength(0);
   });
 });

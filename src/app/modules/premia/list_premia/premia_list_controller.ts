@@ -5,18 +5,14 @@
 import React from 'react';
 import { Controller } from '../../../core/controller';
 import { Dialogs } from '../../../core/dialog_host';
-import { Nav } from '../../../core/nav';
-import { leerDepartamento, type Colaborador, type Departamento } from '../premia_ejemplo';
+import type { Colaborador, Departamento } from '../premia_ejemplo';
 import { PanelPremio } from './components/panel_premio';
 
 export const PREMIA_LIST_TOPIC = 'premiaList';
 
 export class PremiaListController extends Controller {
-  departamentoElegido: Departamento = { id: '', titulo: '', colaboradores: [] };
-
-  onInit(): void {
-    super.onInit();
-    this.departamentoElegido = leerDepartamento(Nav.arguments?.departamento);
+  constructor(readonly departamentoElegido: Departamento) {
+    super();
   }
 
   abrirPremio(colaborador: Colaborador): void {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../../core/app_navigator';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { PremiaListBinding } from './premia_list_binding';
 import { PremiaListPage } from './premia_list_page';
 
-const route: RouteModule = { page: PremiaListPage, binding: new PremiaListBinding() };
+const route: RouteModule<ArgumentsOf<'/premiaList'>> = { page: PremiaListPage, binding: new PremiaListBinding() };
 export default route;

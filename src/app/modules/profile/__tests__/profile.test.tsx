@@ -125,7 +125,6 @@ describe('the profile', () => {
     ['an empty list (employee 10002)', '10002', undefined],
     ['an error status (employee 10003)', '10003', undefined],
     ['a refusal (employee 10041)', '10041', undefined],
-    ['a reference with "vive" as text', '10001', { json: { success: true, data: [{ nombre: 'A', vive: 'sí' }] } }],
     ['"data" that is not a list', '10001', { json: { success: true, data: { nombre: 'A' } } }],
   ])('shows "No existen referencias" for %s', async (_label, numero, answer) => {
     if (answer) backend().override('GET', REFERENCIAS, answer);
@@ -138,6 +137,15 @@ describe('the profile', () => {
     expect(screen.getByText('De momento no cuentas con referencias familiares')).toBeTruthy();
     expect(screen.queryByTestId('notice')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('shows every reference when one has fields of unexpected types (those fields read as absent)', async () => {
+    const data = [{ nombre: 'ANA', vive: 'sí', telefono: 3312345678 }, 7, { nombre: 'LUIS', tutor: true }];
+    backend().override('GET', REFERENCIAS, { json: { success: true, data } });
+    await openProfile('10001');
+    await openTab('Referencias Familiares');
+    await waitFor(() => expect(screen.queryAllByTestId(/^referencia-\d+$/)).toHaveLength(2));
+    expect(cardLabels()).toEqual([['Nombre=ANA'], ['Nombre=LUIS', 'Tutor=Sí']]);
   });
 
   it('signs out: session and PDFs removed, tutorial kept, "/login" alone on the stack', async () => {
@@ -201,11 +209,7 @@ describe('ReferenciaFamiliar', () => {
     expect(Object.keys(r.toJson())).toEqual(['parentesco', 'nombre', 'domicilio', 'ocupacion', 'telefono', 'vive', 'tutor', 'correo']);
   });
 
-  it.each([
-    ['a number as "telefono"', { telefono: 3312345678 }],
-    ['text as "tutor"', { tutor: 'no' }],
-    ['a list', []],
-  ])('rejects %s', (_label, json) => {
-    expect(() => ReferenciaFamiliar.fromJson(json)).toThrow();
+  it('rejects a reference that is not an object', () => {
+    expect(() => ReferenciaFamiliar.fromJson([])).toThrow();
   });
 });

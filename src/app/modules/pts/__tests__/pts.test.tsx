@@ -30,10 +30,8 @@ describe('the PT list', () => {
     await renderRoute('/pts', undefined, { as: '10001' });
     const toNamed = jest.spyOn(Nav, 'toNamed');
     fireEvent.press(await screen.findByTestId('pt-1'));
-    const [name, args] = toNamed.mock.calls[0];
-    expect(name).toBe('/detallePT');
-    expect(args?.pt).toBeInstanceOf(Prestacion);
-    expect((args?.pt as Prestacion).titulo).toBe('Crédito de calzado');
+    expect(toNamed.mock.calls[0]).toEqual(['/detallePT', { pt: expect.any(Prestacion) }]);
+    expect((toNamed.mock.calls[0][1] as { pt: Prestacion }).pt.titulo).toBe('Crédito de calzado');
     expect(await screen.findByText('Detalle prestación')).toBeTruthy();
     expect(Nav.stack()).toEqual(['/pts', '/detallePT']);
     toNamed.mockRestore();
@@ -134,10 +132,5 @@ describe('the PT detail', () => {
     await screen.findByTestId('pt-circulo');
     if (shown) expect(await screen.findByTestId('pt-icono', { includeHiddenElements: true })).toBeTruthy();
     else expect(screen.queryByTestId('pt-icono', { includeHiddenElements: true })).toBeNull();
-  });
-
-  it('keeps the progress indicator when opened without a PT', async () => {
-    await renderRoute('/detallePT', undefined, { as: '10001' });
-    await afterDecided({ logged: 'Detalle de prestación' }, () => expect(screen.getByTestId('loading')).toBeTruthy());
   });
 });

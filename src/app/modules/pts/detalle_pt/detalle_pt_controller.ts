@@ -5,10 +5,8 @@
  * position in the received list; a pending instalment shows "No aplicado" in place of its date.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
-import { Prestacion } from '../../../data/models/prestacion_model';
+import type { Prestacion } from '../../../data/models/prestacion_model';
 import type { IconRef } from '../../../shared_components/app_icon';
-import { logError } from '../../../utils/log';
 import { Utils } from '../../../utils/utils';
 import { ICONOS_DETALLE } from '../pt_iconos';
 
@@ -24,7 +22,6 @@ export interface FilaParcialidad {
 }
 
 export class DetallePTController extends Controller {
-  pt: Prestacion | undefined;
   loading = true;
   saldoPendiente = 0;
   parcialidadesPagadas = 0;
@@ -32,15 +29,13 @@ export class DetallePTController extends Controller {
   /** The instalment rows, last received first. */
   filas: FilaParcialidad[] = [];
 
+  constructor(readonly pt: Prestacion) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const pt = Nav.arguments?.pt;
-    if (!(pt instanceof Prestacion)) {
-      // Without a PT there is nothing to show; the progress indicator stays.
-      logError('Detalle de prestación', new Error('La ruta se abrió sin "pt"'));
-      return;
-    }
-    this.pt = pt;
+    const pt = this.pt;
     for (const cuota of pt.detalle) {
       if (cuota.aplicada) this.parcialidadesPagadas += 1;
       else this.saldoPendiente += cuota.importePagado;
@@ -58,7 +53,7 @@ export class DetallePTController extends Controller {
   }
 
   get totalParcialidades(): number {
-    return this.pt?.detalle.length ?? 0;
+    return this.pt.detalle.length;
   }
 
   /** "Parcialidad 3 de 12"; "Parcialidad 0 de 0" for a PT without instalments. */
@@ -73,6 +68,6 @@ export class DetallePTController extends Controller {
 
   /** The detail-table icon of the PT's type; undefined (an empty circle) when it has none. */
   get icono(): IconRef | undefined {
-    return this.pt ? this.iconos.get(this.pt.tipo) : undefined;
+    return this.iconos.get(this.pt.tipo);
   }
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../../core/app_navigator';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { DetallePTBinding } from './detalle_pt_binding';
 import { DetallePTPage } from './detalle_pt_page';
 
-const route: RouteModule = { page: DetallePTPage, binding: new DetallePTBinding() };
+const route: RouteModule<ArgumentsOf<'/detallePT'>> = { page: DetallePTPage, binding: new DetallePTBinding() };
 export default route;

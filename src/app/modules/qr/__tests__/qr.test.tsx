@@ -77,7 +77,7 @@ describe('the credential', () => {
     });
   });
 
-  it.each([['1000104169'], ['00'], ['99887766554433221100']])('draws %s in code set C exactly as the standard table gives it', async (barras) => {
+  it.each([['1000104169'], ['00'], ['99887766554433221100'], ['1'.repeat(48)]])('draws %s in code set C exactly as the standard table gives it', async (barras) => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras } } });
     await openQr('10001');
     await screen.findByTestId('barcode');
@@ -101,6 +101,8 @@ describe('the credential', () => {
     ['not digits', '12A4'],
     ['a number', 1000104169],
     ['absent', undefined],
+    ['49 digits, more than a time clock reads', '1'.repeat(49)],
+    ['2,000,000 digits', '1'.repeat(2_000_000)],
   ])('draws no bars and says so for a "barras" that is %s', async (_label, barras) => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: 7, registroPatronal: 'Y54', barras } } });
     await openQr('10001');
@@ -126,9 +128,9 @@ describe('the credential', () => {
     warn.mockRestore();
   });
 
-  it('keeps the progress indicator and sends nothing when opened without a user', async () => {
+  it('keeps the progress indicator and sends nothing when the home hands over no user', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderRoute('/qr');
+    await renderRoute('/qr', { user: undefined });
     await afterDecided({ logged: 'No se pudo leer la credencial' }, () => {
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(false);
@@ -140,21 +142,30 @@ describe('the credential', () => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } });
     const release = backend().hold('GET', COMPLEMENTARIOS);
     const update = jest.spyOn(QrController.prototype, 'update');
-    const qrUpdates = () => update.mock.calls.filter(([topics]) => topics?.includes('qr')).length;
+    // Redraws per controller: under load a second controller of the route may be made (left to
+    // the navigation); each one redraws once on its own, and the screen's one once more for the data.
+    const perController = () => {
+      const counts = new Map<unknown, number>();
+      update.mock.calls.forEach(([topics], i) => {
+        if (topics?.includes('qr')) counts.set(update.mock.contexts[i], (counts.get(update.mock.contexts[i]) ?? 0) + 1);
+      });
+      return [...counts.values()];
+    };
     const shown = Date.now();
     await renderRoute('/qr', { user: signInAs('10001') });
-    await waitFor(() => expect(qrUpdates()).toBe(1));
+    await waitFor(() => expect(perController()).toContain(1));
     expect(Date.now() - shown).toBeGreaterThanOrEqual(durations.qrRedraw);
     // A repeating timer would have notified four more times by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
-    expect(qrUpdates()).toBe(1);
+    expect(perController().every((n) => n === 1)).toBe(true);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The data's own notification follows; the timer does not start again.
     release();
     await afterDecided({ answered: true }, async () => {
       await screen.findByTestId('credencial');
       await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
-      expect(qrUpdates()).toBe(2);
+      expect(Math.max(...perController())).toBe(2);
+      expect(perController().every((n) => n <= 2)).toBe(true);
     });
     update.mockRestore();
   });

@@ -1,8 +1,9 @@
 /**
  * The credential's Code 128 barcode, drawn with react-native-svg. An even run of digits is
  * encoded in code set C; an odd run of digits in set C with a switch for the last digit (the
- * scanner still reads every digit). Anything else (absent, empty, not digits) draws no bars
- * and says so, rather than a barcode of something else.
+ * scanner still reads every digit). Anything else (absent, empty, not digits, longer than a
+ * time clock reads) draws no bars and says so, rather than a barcode of something else; an
+ * overlong value is refused before any encoding, which would hold the screen for seconds.
  */
 import { CODE128, CODE128C } from 'jsbarcode/bin/barcodes/CODE128';
 import React from 'react';
@@ -14,10 +15,12 @@ import { Colors } from '../../../utils/theme';
 export const BARCODE_WIDTH = 250;
 export const BARCODE_HEIGHT = 60;
 export const NO_BARCODE_TEXT = 'Código de barras no disponible';
+/** The most digits a time clock's scanner reads from one symbol of this width. */
+export const MAX_BARCODE_DIGITS = 48;
 
 /** The symbol's modules ("1" bar, "0" space), or undefined when the value cannot be encoded. */
 export function barcodeModules(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  if (typeof value !== 'string' || value.length > MAX_BARCODE_DIGITS || !/^\d+$/.test(value)) return undefined;
   try {
     const encoder = value.length % 2 === 0 ? new CODE128C(value, {}) : new CODE128(value, {});
     return encoder.valid() ? encoder.encode().data : undefined;

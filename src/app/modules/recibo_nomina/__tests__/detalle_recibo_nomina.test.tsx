@@ -151,14 +151,6 @@ describe('the receipt breakdown', () => {
     await expectLasting({ logged: 'No se pudo leer el detalle del recibo' });
     expect(screen.queryByTestId('notice')).toBeNull();
   });
-
-  it('keeps the indicator when the route is opened without "nominaId"', async () => {
-    await renderRoute('/detalleReciboNomina', undefined, { as: '10001' });
-    await afterDecided({ logged: 'Detalle de recibo' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(backend().requests.some((r) => r.path === DETALLE)).toBe(false);
-    });
-  });
 });
 
 describe('"Ver PDF"', () => {

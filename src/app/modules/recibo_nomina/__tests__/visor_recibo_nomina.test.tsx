@@ -36,12 +36,4 @@ describe('the receipt viewer', () => {
       expect(tempFiles().size).toBe(0);
     });
   });
-
-  it('keeps the indicator and sends nothing without "nominaId"', async () => {
-    await renderRoute('/visorReciboNomina', undefined, { as: '10001' });
-    await afterDecided({ logged: 'Visor de recibo' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(backend().requests.some((r) => r.path === PDF)).toBe(false);
-    });
-  });
 });

@@ -1,9 +1,10 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
 
-export class DetalleRecibdoNominaBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(DetalleReciboNominaController, () => new DetalleReciboNominaController());
+export class DetalleRecibdoNominaBinding implements Binding<ArgumentsOf<'/detalleReciboNomina'>> {
+  dependencies(args: ArgumentsOf<'/detalleReciboNomina'>): void {
+    Registry.lazyPut(DetalleReciboNominaController, () => new DetalleReciboNominaController(args.nominaId));
   }
 }

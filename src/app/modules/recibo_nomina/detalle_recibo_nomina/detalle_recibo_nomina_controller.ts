@@ -13,7 +13,6 @@
  * unsuccessful answer also shows the error notice.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
@@ -44,7 +43,6 @@ export class DetalleReciboNominaController extends Controller {
   cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
   pts: Desglose = { total: 0, porcentaje: 0 };
   otros: Desglose = { total: 0, porcentaje: 0 };
-  nominaId: number | undefined;
   loading = true;
   /** "Periodo del 16-marzo-2024 al 31-marzo-2024", set by a successful load. */
   periodo = '';
@@ -55,16 +53,14 @@ export class DetalleReciboNominaController extends Controller {
     return this.detalle;
   }
 
+  /** `nominaId`: the receipt (from the list, or a link's whole number). */
+  constructor(readonly nominaId: number) {
+    super();
+  }
+
   onInit(): void {
     super.onInit();
-    const id = Nav.arguments?.nominaId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) {
-      // Without a receipt id there is nothing to load; the progress indicator stays.
-      logError('Detalle de recibo', new Error('La ruta se abrió sin "nominaId"'));
-      return;
-    }
-    this.nominaId = id;
-    void this.load(id);
+    void this.load(this.nominaId);
   }
 
   load(nominaId: number): Promise<void> {
@@ -120,7 +116,6 @@ export class DetalleReciboNominaController extends Controller {
 
   async createPdf(): Promise<void> {
     const nominaId = this.nominaId;
-    if (nominaId === undefined) return;
     this.loading = true;
     this.update([DETALLE_RECIBO_TOPIC]);
     try {

@@ -1,9 +1,10 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { VisorReciboNominaController } from './visor_recibo_nomina_controller';
 
-export class VisorRecibdoNominaBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(VisorReciboNominaController, () => new VisorReciboNominaController());
+export class VisorRecibdoNominaBinding implements Binding<ArgumentsOf<'/visorReciboNomina'>> {
+  dependencies(args: ArgumentsOf<'/visorReciboNomina'>): void {
+    Registry.lazyPut(VisorReciboNominaController, () => new VisorReciboNominaController(args.nominaId));
   }
 }

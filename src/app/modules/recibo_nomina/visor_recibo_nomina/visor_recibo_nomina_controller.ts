@@ -4,7 +4,6 @@
  * stops before writing. Either way the progress indicator stays.
  */
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
@@ -17,21 +16,18 @@ export const VISOR_RECIBO_TOPIC = 'visorReciboNomina';
 export class VisorReciboNominaController extends Controller {
   readonly restApi = new RestAPI();
   loading = true;
-  nominaId: number | undefined;
+
+  /** `nominaId`: the receipt (from its detail, or a link's whole number). */
+  constructor(readonly nominaId: number) {
+    super();
+  }
 
   onInit(): void {
-    const id = Nav.arguments?.nominaId;
-    if (typeof id === 'number' && Number.isInteger(id)) {
-      this.nominaId = id;
-      void this.load();
-    } else {
-      logError('Visor de recibo', new Error('La ruta se abrió sin "nominaId"'));
-    }
+    void this.load();
     super.onInit();
   }
 
   async load(): Promise<void> {
-    if (this.nominaId === undefined) return;
     const response = await this.restApi.getNominaPDF(this.nominaId);
     if (this.isClosed) return;
     if (response.success !== true) {

@@ -75,7 +75,8 @@ describe('the registration', () => {
     ['six digits', '482913', false, 482913],
     ['"007"', '007', false, 7],
     ['no code with the box cleared', undefined, true, 9999],
-    ['a code typed before clearing the box', '105577', true, 105577],
+    ['no code, whatever was typed before clearing the box', '105577', true, 9999],
+    ['no code, even for letters typed before clearing the box', '12a4', true, 9999],
   ])('sends %s as the integer code, the fields as typed in order', async (_label, codigo, clear, expected) => {
     await openRegistro();
     fill(FULL, codigo);
@@ -104,6 +105,19 @@ describe('the registration', () => {
     await registrarme();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].body).toMatchObject({ apellidoMaterno: '  ' });
+  });
+
+  it('sends once and shows one result for five quick taps', async () => {
+    await openRegistro();
+    fill(FULL, '482913');
+    const button = screen.getByRole('button', { name: 'Registrarme' });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(button);
+    });
+    await screen.findByTestId('registro-enviado');
+    await waitFor(() => expect(screen.getByTestId('registrarme').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(sent()).toHaveLength(1);
+    expect(screen.getAllByTestId('registro-enviado')).toHaveLength(1);
   });
 
   it('confirms an accepted registration and then closes the screen', async () => {

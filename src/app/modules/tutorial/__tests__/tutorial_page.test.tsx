@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { storedValues, withBackend } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
+import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
@@ -100,6 +101,19 @@ it('completes on the last slide without a session: stores the flag and opens the
   await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
   expect(storedValues().get('tutorial')).toBe('true');
   expect(Registry.find(GlobalController).user).toBeUndefined();
+});
+
+it.each([
+  ['without a session, a registration link opens over the login', undefined, { name: '/registro' as const }, ['/login', '/registro']],
+  ['with a session, a screen link opens over the home', '10001', { name: '/cajaAhorro' as const }, ['/empleado', '/cajaAhorro']],
+  ['without a session, a link that needs one is dropped', undefined, { name: '/cajaAhorro' as const }, ['/login']],
+])('keeps the link of a first visit through the tutorial: %s', async (_label, session, link, stack) => {
+  if (session) storedValues().set('session', JSON.stringify(sessionFor(session).toJson()));
+  DeepLinks.set(link);
+  await renderRoute('/tutorial');
+  swipeTo(6);
+  await pressNext();
+  await waitFor(() => expect(Nav.stack()).toEqual(stack));
 });
 
 it('completes with a stored session: signs the employee in and opens the home of the role', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
 
@@ -42,7 +42,7 @@ describe('the vacations', () => {
     expect(seccion(3)).toEqual(['En espera de autorización', 'Del 15-julio-2024 al 19-julio-2024\nDías: (5 días)']);
     expect(seccion(4)).toEqual(['Disponibles', '4 días disponibles para solicitar']);
     expect(seccion(5)).toEqual(['Rechazadas', 'Del 23-diciembre-2024 al 27-diciembre-2024\nDías: (5 días)']);
-    expect([1, 2, 3, 4, 5].map((n) => styleOf(`vacaciones-seccion-${n}-barra`).height)).toEqual([345, 60, 60, 60, 60]);
+    expect([1, 2, 3, 4, 5].map((n) => styleOf(`vacaciones-seccion-${n}-barra`).minHeight)).toEqual([345, 60, 60, 60, 60]);
     expect(screen.getByTestId('header-picture')).toBeTruthy();
     expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${VACACIONES}`]);
     expect(backend().requests[1].query).toEqual({ empleado: '10001' });
@@ -52,7 +52,7 @@ describe('the vacations', () => {
     await open('10002');
     expect([1, 3, 5].map((n) => seccion(n)[1])).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
     expect(seccion(2)[1]).toBe('0 días de vacaciones aplicadas');
-    expect(styleOf('vacaciones-seccion-1-barra').height).toBe(60);
+    expect(styleOf('vacaciones-seccion-1-barra').minHeight).toBe(60);
   });
 
   it.each([
@@ -74,9 +74,9 @@ describe('the vacations', () => {
   it.each([
     ['"dias" 12 and "12"', data({ solicitudes: [periodo, { ...periodo, dias: '12' }] }), 1, ['Solicitudes', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)', 'Del 04-marzo-2024 \nAl 15-marzo-2024\nDías: (12 días)']],
     ['applied days 12.5', data({ vacacionesAplicadas: { dias: 12.5 } }), 2, ['Aplicadas', '12.5 días de vacaciones aplicadas']],
-    ['applied days without "dias"', data({ vacacionesAplicadas: {} }), 2, ['Aplicadas', 'null días de vacaciones aplicadas']],
+    ['applied days without "dias"', data({ vacacionesAplicadas: {} }), 2, ['Aplicadas', '— días de vacaciones aplicadas']],
     ['available days as "12"', data({ diasPendientes: { dias: '12' } }), 4, ['Disponibles', '12 días disponibles para solicitar']],
-    ['available days null', data({ diasPendientes: { dias: null } }), 4, ['Disponibles', 'null días disponibles para solicitar']],
+    ['available days null', data({ diasPendientes: { dias: null } }), 4, ['Disponibles', '— días disponibles para solicitar']],
   ])('shows %s', async (_label, body, n, texts) => {
     backend().override('GET', VACACIONES, { json: { success: true, data: body } });
     await open();
@@ -100,14 +100,14 @@ describe('the vacations', () => {
     });
   });
 
-  it('sizes the list box at the screen height less 400; lower than 400 it takes the rest of the screen', async () => {
+  it('keeps the sections in the screen\'s own scroller in portrait and landscape (no header picture in landscape)', async () => {
     const portrait = Dimensions.get('window');
     await open();
-    expect(styleOf('vacaciones-caja')).toEqual({ height: portrait.height - 400 });
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
     const landscape = { ...portrait, width: 844, height: 390 };
     act(() => Dimensions.set({ window: landscape, screen: landscape }));
     expect(screen.queryByTestId('header-picture')).toBeNull();
-    expect(styleOf('vacaciones-caja')).toMatchObject({ flex: 1 });
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
     expect(screen.getByTestId('vacaciones-seccion-5')).toBeTruthy();
     act(() => Dimensions.set({ window: portrait, screen: portrait }));
   });

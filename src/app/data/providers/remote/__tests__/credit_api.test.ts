@@ -42,14 +42,16 @@ describe('the credit provider requests, as the provider sees them', () => {
     expect(seen).toEqual([{ email: backend().credentials.providerEmail, password: backend().credentials.providerPassword, authorization: undefined }]);
   });
 
-  it('goes on without "Authorization" after a failed login', async () => {
-    backend().override('GET', LOGIN, { status: 500, json: { error: true } });
+  it.each([
+    ['an error status', { status: 500, json: { error: true } }],
+    ['no token in "data"', { json: { error: false } }],
+    ['a token that is not text', { json: { data: { token: 'x' } } }],
+    ['no answer', { destroy: true }],
+  ])('stops after a failed login (%s): no lookup goes out', async (_label, answer) => {
+    backend().override('GET', LOGIN, answer);
     const envelope = await new RestAPI().getCodigoClienteTesmir('10001');
-    expect(calls(provider())).toEqual([`GET ${LOGIN}`, `GET ${LOOKUP}10001`]);
-    expect(provider()[1].authorization).toBeUndefined();
-    // The substitute provider refuses it; the refusal's body is passed on like any error body.
-    expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ error: true });
+    expect(calls(provider())).toEqual([`GET ${LOGIN}`]);
+    expect(envelope).toEqual(new ApiResponse(false, 'No se pudo iniciar sesión con el proveedor.'));
   });
 
   it('URL-encodes the employee and client numbers in the path', async () => {
@@ -151,15 +153,18 @@ describe('getCreditoTesmir', () => {
   });
 
   it.each([
-    ['"data": null', { json: { success: true, data: null } }],
-    ['an error status', { status: 500, json: { success: false } }],
-    ['a body that is not an object', { json: [312.5] }],
-    ['a dropped connection', { destroy: true }],
-  ])('keeps the balances with a null wallet balance when the points answer is %s', async (_label, answer) => {
+    ['"data": null', { json: { success: true, data: null } }, true],
+    ['an error status', { status: 500, json: { success: false } }, false],
+    ['a body that is not an object', { json: [312.5] }, false],
+    ['a dropped connection', { destroy: true }, false],
+  ])('keeps the balances when the points answer is %s (a null wallet balance only for an answer)', async (_label, answer, answered) => {
     backend().override('GET', PUNTOS, answer);
     const envelope = await new RestAPI().getCreditoTesmir('TSM-0018452');
     expect(envelope.success).toBe(true);
-    expect(envelope.data).toMatchObject({ saldoActual: 8450.75, monederoDigital: null });
+    expect(envelope.data).toMatchObject({ saldoActual: 8450.75 });
+    const data = envelope.data as Record<string, unknown>;
+    expect('monederoDigital' in data).toBe(answered);
+    if (answered) expect(data.monederoDigital).toBeNull();
   });
 
   it.each([
