@@ -67,9 +67,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#ECEFF1',
   android: { package: 'mx.orvanda.fenvari', adaptiveIcon: { backgroundColor: '#EEF2FF' } },
   ios: { bundleIdentifier: 'mx.orvanda.fenvari', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: 'Fenvari', backgroundColor: '#EEF2FF', favicon: './assets/images/icon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Fenvari',
+    backgroundColor: '#EEF2FF',
+    favicon: './assets/images/icon.png',
+  },
   plugins: [
-    'expo-secure-store',
+    // The native splash is the app's splash screen: its colour and nothing else, so the hand-over
+    // to the first screen (src/app/modules/splash) shows no change.
+    ['expo-splash-screen', { backgroundColor: '#EEF2FF', dark: { backgroundColor: '#EEF2FF' } }],
+    // Face ID needs its reason on iOS; the secure store's own one covers the protected session entry.
+    ['expo-secure-store', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Fenvari usa Face ID para desbloquear tu sesión.' }],
     'expo-font',
     // The app only reads the tracking status; iOS still wants the reason in Info.plist.
     [

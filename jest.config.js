@@ -1,12 +1,10 @@
-/** Jest on the native code paths (jest-expo), with axios's Node build so requests reach 127.0.0.1. */
+/** Jest on the native code paths (jest-expo), with Node's own fetch so requests reach 127.0.0.1. */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '\\.web\\.test\\.'],
-  moduleNameMapper: {
-    '^axios$': 'axios/dist/node/axios.cjs',
-  },
+  testEnvironment: './jest/env.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-zoom-toolkit|date-fns))',
   ],

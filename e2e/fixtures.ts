@@ -111,12 +111,20 @@ export async function openAddress(page: Page, address: string, testID: string): 
   await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
 }
 
+/** The web build draws text in a fallback face until Roboto has arrived: pictures wait for it. */
+export async function fontsLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 /**
  * A picture for a developer looking at a screen, written into e2e/screenshots/ only with
  * E2E_SHOTS=1 (Playwright keeps its own picture of any test that fails).
  */
 export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SHOTS !== '1') return;
+  await fontsLoaded(page);
   await settledPicture(page, path.join(SHOTS, `${name}.png`));
 }
 

@@ -35,6 +35,35 @@ test('the image dialog shows the tapped picture fitted in its view, and closes w
   await expect(page.getByTestId('image-dialog')).toHaveCount(0);
 });
 
+test('the zoom stack arrives when a picture first opens, not with the home; the dialog shows the indicator meanwhile', async ({ page }) => {
+  const zoomChunk = /\/zoomable_image_view-[0-9a-f]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (zoomChunk.test(request.url())) fetched.push(request.url());
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(zoomChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await expect(page.getByTestId('home-menu').getByRole('button').first()).toBeVisible();
+  expect(fetched).toEqual([]);
+  await page.getByTestId('carousel-page').first().click();
+  await expect(page.getByTestId('image-dialog-image-loading')).toBeVisible();
+  expect(fetched).toHaveLength(1);
+  release();
+  await expect(page.getByTestId('image-dialog-image')).toBeVisible();
+  await expect(page.getByTestId('image-dialog-image-loading')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('image-dialog')).toHaveCount(0);
+  // A second opening draws at once from the chunk already there.
+  await page.getByTestId('carousel-page').nth(1).click();
+  await expect(page.getByTestId('image-dialog-image')).toBeVisible();
+  expect(fetched).toHaveLength(1);
+});
+
 // Phones and tablets in both orientations, from the narrowest width to the widest.
 const SIZES: [number, number][] = [
   [320, 568],

@@ -10,7 +10,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
-import { atRest, expect, openAddress, settledPicture, signedIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, fontsLoaded, openAddress, settledPicture, signedIn, skipTutorial, test } from './fixtures';
+import { ROUTE_NAMES } from '../src/app/routes/route_arguments';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -65,6 +66,8 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('carousel-page').first().click();
       await expect(page.getByTestId('image-dialog')).toBeVisible();
+      // The zoom view's chunk arrives on the first opening; the dialog is checked with its picture.
+      await expect(page.getByTestId('image-dialog-image')).toBeVisible({ timeout: 10_000 });
     },
   },
   { name: 'admin home', route: '/admin', open: async (page) => { await signedIn(page); await page.goto('/admin'); await expect(page.getByText('Bienvenido')).toBeVisible({ timeout: 10_000 }); } },
@@ -272,17 +275,18 @@ test.describe('every screen: controls with a role and a name, pictures named or 
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
       expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
-      if (row.gallery && process.env.UPDATE_GALLERY === '1') await settledPicture(page, path.join(GALLERY, `${row.gallery}.png`));
+      if (row.gallery && process.env.UPDATE_GALLERY === '1') {
+        await fontsLoaded(page);
+        await settledPicture(page, path.join(GALLERY, `${row.gallery}.png`));
+      }
     });
   }
 
   test('every route of the route table has a row', () => {
     // Names not in the table open "/notfound", which is the login screen (its row covers it).
-    const table = readFileSync(path.join(__dirname, '..', 'src', 'app', 'routes', 'app_pages.tsx'), 'utf8');
-    const pages = table.slice(table.indexOf('pages: ['), table.lastIndexOf('notFound:'));
-    const routes = [...pages.matchAll(/\{ name: '(\/[^']*)'/g)].map((m) => m[1]);
-    expect(routes.length).toBeGreaterThan(30);
-    expect(routes.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);
+    // The type checker holds the table to ROUTE_NAMES, so the list is the table's.
+    expect(ROUTE_NAMES.length).toBeGreaterThan(30);
+    expect(ROUTE_NAMES.filter((r) => !SCREENS.some((row) => row.route === r))).toEqual([]);
   });
 
   test('the README shows every gallery picture', () => {

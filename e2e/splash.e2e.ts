@@ -1,34 +1,63 @@
-import { expect, shot, test } from './fixtures';
+import path from 'node:path';
+import { expect, shot, SHOTS, test } from './fixtures';
 
-declare global {
-  interface Window {
-    splashSeen?: { shown?: number; hidden?: number };
-  }
-}
+/** Records, on the page's clock, when the app's splash screen leaves the page. */
+const WATCH_SPLASH = `(() => {
+  let seen = false;
+  new MutationObserver(() => {
+    const there = !!document.querySelector('[data-testid="splash-page"]');
+    if (there) seen = true;
+    else if (seen && window.__splashLeft === undefined) window.__splashLeft = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
-test('a fresh browser shows the splash colour, then leaves it after about a second without a request', async ({ page, backend }) => {
-  // The page itself notes when the splash enters and leaves the document (its own clock).
-  await page.addInitScript(() => {
-    const seen: { shown?: number; hidden?: number } = {};
-    window.splashSeen = seen;
-    new MutationObserver(() => {
-      const present = document.querySelector('[data-testid="splash-page"]') !== null;
-      if (present && seen.shown === undefined) seen.shown = performance.now();
-      if (!present && seen.shown !== undefined && seen.hidden === undefined) seen.hidden = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
+test('a fresh browser shows the splash colour, then leaves it a second after the first paint without a request', async ({ page, backend }) => {
   backend.requests.length = 0;
+  await page.addInitScript(WATCH_SPLASH);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
   await shot(page, 'splash');
   await expect(splash).toBeHidden({ timeout: 5000 });
-  const seen = await page.evaluate(() => window.splashSeen);
-  expect(seen?.shown).toBeDefined();
-  expect(seen?.hidden).toBeDefined();
-  const onScreen = seen!.hidden! - seen!.shown!;
-  expect(onScreen).toBeGreaterThan(950);
-  expect(onScreen).toBeLessThan(4000);
+  const { painted, left } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-paint')[0]?.startTime,
+    left: (window as unknown as { __splashLeft?: number }).__splashLeft,
+  }));
+  expect(painted).toBeGreaterThan(0);
+  // The second counts from the page's own splash, not from when the scripts had arrived.
+  expect(left! - painted!).toBeGreaterThanOrEqual(1000);
+  expect(left! - painted!).toBeLessThan(3000);
   expect(backend.requests).toEqual([]);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`at ${size.width} × ${size.height} the page paints the splash before any script, and the app's splash takes over on the same pixels`, async ({ page }) => {
+    await page.setViewportSize(size);
+    let release!: () => void;
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const htmlSplash = page.locator('#splash');
+    await expect(htmlSplash).toBeVisible();
+    expect(await htmlSplash.boundingBox()).toEqual({ x: 0, y: 0, ...size });
+    await expect(htmlSplash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
+    const name = `splash-${size.width}x${size.height}`;
+    const before = await page.screenshot({ path: path.join(SHOTS, `${name}-html.png`) });
+
+    release();
+    const appSplash = page.getByTestId('splash-page');
+    await expect(appSplash).toBeVisible();
+    await expect(htmlSplash).toHaveCount(0);
+    const after = await page.screenshot({ path: path.join(SHOTS, `${name}-app.png`) });
+    expect(after.equals(before), 'the two moments differ').toBe(true);
+  });
+}

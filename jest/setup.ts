@@ -1,6 +1,13 @@
 /* Test doubles for native modules that have no JavaScript implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The presets stub the global fetch; requests go to real servers on 127.0.0.1 (jest/env.js).
+Object.defineProperty(globalThis, 'fetch', {
+  value: (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch,
+  writable: true,
+  configurable: true,
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
 // The encrypted store keeps values in memory, per test file.

@@ -1,14 +1,24 @@
 /**
- * Measures the web export's JavaScript: every chunk raw and gzipped, the first load (the
- * scripts index.html loads, plus any chunk of the splash, tutorial or login screens should one
- * of them ever become lazy) and the whole app. Fails when the first load is over the budget.
+ * Measures the web export: every JavaScript chunk raw and gzipped, the first load (the scripts
+ * index.html loads, plus any chunk of the splash, tutorial or login screens should one of them
+ * ever become lazy), the sign-in to the home (the shared chunk and the home's own), the whole
+ * app, and its font files. Fails when the first load, the home or the fonts are over budget.
+ * The font budget holds every font file of the export: whatever a first visit draws before the
+ * login can only be some of them.
  * Usage: npx tsx scripts/bundle_size.ts [exportDir] [--budget-kb N] [--json FILE]
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_KB = 280;
+export const FIRST_LOAD_BUDGET_KB = 250;
+/** JavaScript that signing in fetches before the home is usable, gzipped. */
+export const HOME_BUDGET_KB = 120;
+/** Every font file of the web export, as stored. */
+export const FONT_BUDGET_KB = 100;
+/** The chunks of the employee home's route (its lazy entry in app_pages.tsx). */
+const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
+const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 /** Modules of the screens shown before sign-in; a chunk named after one counts as first load. */
 const FIRST_SCREENS = ['splash', 'tutorial', 'login'];
 
@@ -19,14 +29,29 @@ export interface Chunk {
   firstLoad: boolean;
 }
 
-function jsFiles(root: string): string[] {
+function filesUnder(root: string, match: RegExp): string[] {
   const out: string[] = [];
   for (const name of readdirSync(root)) {
     const full = path.join(root, name);
-    if (statSync(full).isDirectory()) out.push(...jsFiles(full));
-    else if (name.endsWith('.js')) out.push(full);
+    if (statSync(full).isDirectory()) out.push(...filesUnder(full, match));
+    else if (match.test(name)) out.push(full);
   }
   return out;
+}
+
+/** The font files of an export, with their sizes as stored. */
+export function measureFonts(dir: string): { file: string; bytes: number }[] {
+  return filesUnder(dir, FONT_FILE)
+    .map((full) => ({ file: path.relative(dir, full), bytes: statSync(full).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The chunks signing in fetches for the home: the shared chunk named in index.html and the home's. */
+export function homeChunks(dir: string, chunks: readonly Chunk[]): Chunk[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const shared = /<meta name="fenvari-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const sharedFile = shared ? path.posix.basename(shared) : undefined;
+  return chunks.filter((c) => c.file === sharedFile || HOME_CHUNK.test(c.file));
 }
 
 /** The chunks of an export, largest first, each marked whether the first screens need it. */
@@ -34,7 +59,7 @@ export function measure(dir: string): Chunk[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.posix.basename(m[1])));
   const firstScreen = new RegExp(`^(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
-  return jsFiles(path.join(dir, '_expo'))
+  return filesUnder(path.join(dir, '_expo'), /\.js$/)
     .map((full) => {
       const bytes = readFileSync(full);
       const file = path.basename(full);
@@ -67,13 +92,21 @@ function main(): void {
   const first = totals(chunks.filter((c) => c.firstLoad));
   const all = totals(chunks);
   console.log(`first load (*): ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (budget ${budgetKb} KB gzipped)`);
+  const home = totals(homeChunks(dir, chunks));
+  console.log(`sign-in to the home: ${kb(home.raw)} raw, ${kb(home.gzip)} gzipped (budget ${HOME_BUDGET_KB} KB gzipped)`);
   console.log(`whole app: ${chunks.length} chunks, ${kb(all.raw)} raw, ${kb(all.gzip)} gzipped`);
+  const fonts = measureFonts(dir);
+  for (const f of fonts) console.log(`${kb(f.bytes).padStart(10)}  ${f.file}`);
+  const fontBytes = fonts.reduce((n, f) => n + f.bytes, 0);
+  console.log(`fonts: ${fonts.length} files, ${kb(fontBytes)} (budget ${FONT_BUDGET_KB} KB)`);
   const json = option('--json');
-  if (json) writeFileSync(json, JSON.stringify({ chunks, firstLoad: first, whole: all, budgetKb }, null, 2));
-  if (first.gzip > budgetKb * 1024) {
-    console.error(`first load over the budget by ${kb(first.gzip - budgetKb * 1024)}`);
-    process.exit(1);
-  }
+  if (json) writeFileSync(json, JSON.stringify({ chunks, firstLoad: first, home, whole: all, fonts, budgetKb }, null, 2));
+  const over: string[] = [];
+  if (first.gzip > budgetKb * 1024) over.push(`first load over the budget by ${kb(first.gzip - budgetKb * 1024)}`);
+  if (home.gzip > HOME_BUDGET_KB * 1024) over.push(`sign-in to the home over the budget by ${kb(home.gzip - HOME_BUDGET_KB * 1024)}`);
+  if (fontBytes > FONT_BUDGET_KB * 1024) over.push(`fonts over the budget by ${kb(fontBytes - FONT_BUDGET_KB * 1024)}`);
+  for (const line of over) console.error(line);
+  if (over.length > 0) process.exit(1);
 }
 
 if (require.main === module) main();

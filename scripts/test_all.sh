@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, the dependency checks, Jest, the native
-# (Android) bundle, the build settings check, the web export with its first-load budget, the
+# Every check and test of the project: type check, lint, the dependency checks, the font files,
+# Jest, the native (Android) bundle, the build settings check, the web export with its budgets, the
 # secrets scan of both bundles, the production-looking export, and the browser tests.
 # Steps that share no output run at the same time (each one's output is printed whole when it
 # ends); every Metro export gets a temporary folder, so its cache and --clear are its own.
@@ -60,6 +60,7 @@ start "type check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0
 start "minimum versions" npx tsx scripts/release/min_versions.ts
 start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
+start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
 start "jest" npx jest --ci --json --outputFile=.tmp/jest.json
 start "android bundle" metro android npx expo export -p android --output-dir dist-android --clear
 start "web export" metro web npx tsx scripts/web_export.ts dist --clear
@@ -71,6 +72,7 @@ finish "type check"
 finish "lint"
 finish "minimum versions"
 finish "deprecated dependencies"
+finish "font files made from their sources"
 
 wait_step "jest"
 read -r p f < <(count_json "$PWD/.tmp/jest.json" '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]')
@@ -83,8 +85,8 @@ start "browser tests" env E2E_SKIP_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/.tm
 
 finish "android bundle"
 finish "web export"
-start "web first-load budget" npx tsx scripts/bundle_size.ts dist
-finish "web first-load budget"
+start "web budgets (first load, home, fonts)" npx tsx scripts/bundle_size.ts dist
+finish "web budgets (first load, home, fonts)"
 start "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android
 finish "secrets scan"
 finish "build settings never stale"

@@ -1,9 +1,9 @@
 /**
  * Start-up: registry, links, fonts, then the application root (the Spanish date data ship with
  * the date library inside the screens that format dates). A failure before the root
- * is built stops the start: nothing is shown.
+ * is built stops the start: nothing is shown. On the web the fonts are not waited for
+ * (core/fonts.web.ts), and index.html has painted the splash before any of this runs.
  */
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,18 +13,20 @@ import { DialogHost } from './core/dialog_host';
 import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
 import { OverlayHost } from './core/overlay_host';
-import { FONT_FILES } from './core/text';
+import { loadAppFonts } from './core/fonts';
 import { Nav } from './core/nav';
 import { Registry } from './core/registry';
 import { RequestToken } from './data/models/request_token';
 import { User } from './data/models/user_model';
 import { SESSION_KEY } from './data/providers/local/local_auth';
+import { QuickUnlock } from './data/providers/local/quick_unlock';
 import { onPageRestored } from './platform/page_restore';
 import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
 import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './shared_components/global_controller';
+import { watchBackground } from './shared_components/quick_unlock_guard';
 import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './utils/dependency_injection';
 import { logError } from './utils/log';
@@ -43,6 +45,14 @@ function storedEmployee(text: string): string | undefined {
   }
 }
 
+async function quickUnlockFor(): Promise<string | undefined> {
+  try {
+    return await new QuickUnlock().enabledFor();
+  } catch {
+    return undefined;
+  }
+}
+
 export async function recheckSession(): Promise<void> {
   const globalController = Registry.find(GlobalController);
   const signedIn = globalController.user;
@@ -55,6 +65,8 @@ export async function recheckSession(): Promise<void> {
     logError('No se pudo leer la sesión', error);
     return;
   }
+  // With quick unlock on, the session is kept only behind the check.
+  if (stored === null && (await quickUnlockFor()) === signedIn.empleado) return;
   if (stored === null) {
     globalController.user = undefined;
     Nav.offAllNamed('/login');
@@ -80,8 +92,9 @@ export async function main(): Promise<void> {
   onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(ALL_PAGES.map((p) => p.name));
   listenForRunningLinks();
+  watchBackground();
   try {
-    await Font.loadAsync(FONT_FILES);
+    await loadAppFonts();
   } catch (error) {
     // Without the font the platform's own is used; the app still starts.
     logError('No se pudo cargar la tipografía', error);

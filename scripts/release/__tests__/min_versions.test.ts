@@ -28,12 +28,12 @@ describe('minimum versions of the installed tree', () => {
     expect(compareVersions(a, b)).toBe(expected);
   });
 
-  it('passes a tree at or above every minimum, and the table holds axios 1.18', () => {
+  it('passes a tree at or above every minimum, and the table holds the web view 11', () => {
     install('node_modules/axios', '1.18.0');
     install('node_modules/@babel/runtime', '7.29.2');
     install('node_modules/other', '0.0.1');
     expect(checkMinimumVersions(project, TABLE)).toEqual([]);
-    expect(readTable().axios.min).toBe('1.18.0');
+    expect(readTable()['react-native-webview'].min).toBe('11.0.0');
   });
 
   it('fails on an old top-level copy, a scoped one, and an old copy nested under another package', () => {

@@ -25,6 +25,7 @@ import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './rou
 import { RouteErrorBoundary } from './route_error_boundary';
 import { closeScopesNotIn, openScope, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
+import { PAGE_TITLE } from './page_title';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
@@ -146,7 +147,7 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
       theme={theme}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Fenvari' }}
+      documentTitle={{ formatter: () => PAGE_TITLE }}
     >
       <Stack.Navigator initialRouteName={initialRoute}>
         {hosts.map(({ entry, host, options }) => (

@@ -1,6 +1,6 @@
 /**
  * Process-wide service registry keyed by class (or by an InjectionToken for values that are
- * not class instances, such as the shared axios client).
+ * not class instances, such as the shared HTTP client).
  *
  * Entries registered while a route opening's binding runs go into that opening's Scope, which
  * makes them as soon as the binding has run (the route is opening, its page not yet drawn) and

@@ -1,6 +1,7 @@
 /**
  * Text in the app's font. Roboto comes as one family per weight, so the weight picks the
- * family (and is not applied again on top of it). Every screen draws text through these.
+ * family (and is not applied again on top of it). Every screen draws text through these. On the
+ * web the text draws at once in a fallback face and swaps to Roboto when it arrives.
  *
  * Text follows the reader's text size. On phones React Native applies the system setting to
  * every Text itself. A browser does not scale pixel sizes, so on the web the text size chosen in
@@ -60,14 +61,20 @@ export function scaledTextStyle(style: TextStyle, scale: number, maxMultiplier?:
   return scaled;
 }
 
-export const FONT_FILES = {
-  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  Roboto_900Black: require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf'),
-} as const;
+export type RobotoFamily = 'Roboto_400Regular' | 'Roboto_500Medium' | 'Roboto_700Bold' | 'Roboto_900Black';
 
-export function fontFor(weight: TextStyle['fontWeight']): string {
+/** The weight each family is declared with in index.html's font faces. */
+const WEB_WEIGHT: Record<RobotoFamily, TextStyle['fontWeight']> = {
+  Roboto_400Regular: '400',
+  Roboto_500Medium: '500',
+  Roboto_700Bold: '700',
+  Roboto_900Black: '900',
+};
+
+/** Drawn until Roboto has arrived (the web never waits for it): a sans-serif face of the same weight. */
+const WEB_FALLBACK = ', Roboto, "Helvetica Neue", Arial, sans-serif';
+
+export function fontFor(weight: TextStyle['fontWeight']): RobotoFamily {
   const w = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
   if (w >= 800) return 'Roboto_900Black';
   if (w >= 600) return 'Roboto_700Bold';
@@ -82,7 +89,11 @@ function withFont(style: TextProps['style'], props: Pick<TextProps, 'allowFontSc
   const sized = props.allowFontScaling === false ? flat : scaledTextStyle(flat, browserTextScale(), props.maxFontSizeMultiplier, nested);
   if (sized.fontFamily) return sized;
   const { fontWeight, ...rest } = sized;
-  return { ...rest, fontFamily: fontFor(fontWeight) };
+  const family = fontFor(fontWeight);
+  if (Platform.OS !== 'web') return { ...rest, fontFamily: family };
+  // Each face is declared with its own weight, so the browser synthesises nothing on top of it
+  // and the fallback face draws at the same weight.
+  return { ...rest, fontFamily: family + WEB_FALLBACK, fontWeight: WEB_WEIGHT[family] };
 }
 
 export function Text({ style, children, ...props }: TextProps): React.ReactElement {

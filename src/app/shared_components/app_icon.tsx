@@ -1,8 +1,8 @@
 /**
  * Icons from the vector icon fonts, named by family and glyph. Every family is built here from
- * a glyph subset (icon_glyphs.ts) with the font file of the full set, under the same font name:
- * the full glyph maps stay out of the bundle. A font file is fetched when an icon of its family
- * is first drawn.
+ * a glyph subset (icon_glyphs.ts) and a font file cut to the same glyphs (assets/fonts/icons,
+ * made by scripts/build_fonts.ts), under the family's own font name: neither the full glyph maps
+ * nor the full fonts ship. A font file is fetched when an icon of its family is first drawn.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
@@ -21,33 +21,33 @@ import {
 const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 );
 const Ionicons = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../../assets/fonts/icons/Ionicons.ttf'),
 );
 const Octicons = createIconSet(
   OCTICONS_GLYPHS,
   'octicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  require('../../../assets/fonts/icons/Octicons.ttf'),
 );
 const FontAwesome = createIconSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../../assets/fonts/icons/FontAwesome.ttf'),
 );
 const FontAwesome5 = createFA5iconSet(FONT_AWESOME_5_GLYPHS, FONT_AWESOME_5_STYLES, {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  Regular: require('../../../assets/fonts/icons/FontAwesome5_Regular.ttf'),
+  Light: require('../../../assets/fonts/icons/FontAwesome5_Regular.ttf'),
+  Solid: require('../../../assets/fonts/icons/FontAwesome5_Solid.ttf'),
+  Brand: require('../../../assets/fonts/icons/FontAwesome5_Brands.ttf'),
 });
 
 const FAMILIES = {

@@ -14,7 +14,8 @@ const KEYBOARDS: Record<TipoTeclado, { keyboardType: KeyboardTypeOptions; extra:
 
 /**
  * Outlined single-line input with a floating label. It shows the text it holds and reports
- * every change, the whole text, through `alCambiar`. With `habilitado` false
+ * every change, the whole text, through `alCambiar`; `valorInicial` is the text it starts
+ * with. With `habilitado` false
  * the field is not shown at all.
  */
 export function CustomTextField({
@@ -23,6 +24,7 @@ export function CustomTextField({
   tipoTeclado = 'text',
   ocultarTexto = false,
   habilitado,
+  valorInicial = '',
   testID,
 }: {
   alCambiar: (text: string) => void;
@@ -30,10 +32,11 @@ export function CustomTextField({
   tipoTeclado?: TipoTeclado;
   ocultarTexto?: boolean;
   habilitado?: boolean;
+  valorInicial?: string;
   testID?: string;
 }): React.ReactElement | null {
   const [focused, setFocused] = useState(false);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(valorInicial);
   if (habilitado === false) return null;
   const floating = focused || text.length > 0;
   const keyboard = KEYBOARDS[tipoTeclado];

@@ -2,12 +2,10 @@
  * Diagnostic console output. Only an error's kind and message are printed: request errors
  * carry their headers (service credentials, bearer tokens), which must never be logged.
  */
-import { isAxiosError } from 'axios';
+import { HttpError } from '../data/providers/remote/http';
 
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    return error.response ? `HTTP ${error.response.status}` : `HTTP sin respuesta (${error.code ?? 'sin código'})`;
-  }
+  if (error instanceof HttpError) return error.response ? `HTTP ${error.response.status}` : 'HTTP sin respuesta';
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : 'error desconocido';
 }

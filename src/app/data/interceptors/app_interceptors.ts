@@ -1,13 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '../providers/remote/http';
 
-/** The shared client's interceptor chain: every request, response and error passes unchanged. */
+/** The shared client's interceptor chain: every request and response passes unchanged. */
 export const AppInterceptors = {
-  attach(client: AxiosInstance): AxiosInstance {
-    client.interceptors.request.use((request) => request);
-    client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => Promise.reject(error),
-    );
+  attach(client: FetchClient): FetchClient {
+    client.requestHooks.push((request) => request);
+    client.responseHooks.push((response) => response);
     return client;
   },
 };

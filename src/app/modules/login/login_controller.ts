@@ -10,6 +10,8 @@ import { Nav } from '../../core/nav';
 import { showNotice } from '../../core/notice_host';
 import { LoadingOverlay } from '../../core/overlay_host';
 import { Registry } from '../../core/registry';
+import { User } from '../../data/models/user_model';
+import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LoginError, LoginMessages } from '../../data/providers/remote/authentication_api';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { AuthenticationRepository } from '../../data/repositories/remote/authentication_repository';
@@ -19,7 +21,11 @@ import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
 import { durations } from '../../utils/durations';
+import { GlobalController } from '../../shared_components/global_controller';
 import { ForgotPasswordDialog } from './components/forgot_password_dialog';
+import { QuickUnlockDialog } from './components/quick_unlock_dialog';
+
+export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
 
 export class LoginController extends Controller {
   numeroEmpleado = '';
@@ -27,6 +33,78 @@ export class LoginController extends Controller {
   loading = false;
   readonly authenticationRepository = Registry.find(AuthenticationRepository);
   readonly localAuthRepository = Registry.find(LocalAuthRepository);
+  /** Shows "Usar huella o rostro": the stored session waits behind a cancelled check. */
+  unlockRetry = false;
+  private reloginNotice = false;
+
+  onInit(): void {
+    const fallback = UnlockFallbacks.take();
+    if (fallback) {
+      this.numeroEmpleado = fallback.empleado;
+      this.unlockRetry = fallback.retry;
+      this.reloginNotice = fallback.notice;
+    }
+    super.onInit();
+  }
+
+  onReady(): void {
+    if (this.reloginNotice) showNotice({ title: 'Aviso', message: RELOGIN_NOTICE, background: Colors.loginNotice });
+  }
+
+  /** Asks for the check again; success opens the home as the splash would. */
+  async usarHuella(): Promise<void> {
+    if (this.loading) return;
+    try {
+      const session = await this.localAuthRepository.session;
+      if (this.isClosed || !session) return;
+      const user = User.fromJson(session.user);
+      Registry.find(GlobalController).user = user;
+      Nav.offNamed(homeRouteFor(user.rol));
+    } catch (error) {
+      if (error instanceof UnlockFailed) {
+        if (error.reason === 'changed') await this.forgetSession();
+        this.unlockRetry = error.reason === 'cancel';
+        if (error.reason === 'changed') showNotice({ title: 'Aviso', message: RELOGIN_NOTICE, background: Colors.loginNotice });
+      } else {
+        logError('No se pudo restaurar la sesión', error);
+        await this.forgetSession();
+        this.unlockRetry = false;
+      }
+      this.update();
+    }
+  }
+
+  private async forgetSession(): Promise<void> {
+    try {
+      await this.localAuthRepository.clearSession();
+    } catch (error) {
+      logError('No se pudo borrar la sesión', error);
+    }
+  }
+
+  /** The offer, where the device can check a fingerprint or face; an accepted one is switched on. */
+  private async offerQuickUnlock(): Promise<void> {
+    try {
+      if (!(await this.localAuthRepository.canOfferQuickUnlock())) return;
+      let accepted = false;
+      // The sign-in's overlay would sit above the dialog.
+      LoadingOverlay.hide();
+      await Dialogs.show(
+        (close) =>
+          React.createElement(QuickUnlockDialog, {
+            onAnswer: (yes: boolean) => {
+              accepted = yes;
+              close();
+            },
+          }),
+        { dismissible: false, testID: 'quick-unlock-offer' },
+      );
+      LoadingOverlay.show();
+      if (accepted) await this.localAuthRepository.enableQuickUnlock();
+    } catch (error) {
+      logError('Desbloqueo rápido', error);
+    }
+  }
 
   onNumeroEmpleadoChanged(text: string): void {
     this.numeroEmpleado = text;
@@ -52,6 +130,7 @@ export class LoginController extends Controller {
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
       if (session.toJson().success === true) await this.localAuthRepository.setSession(session);
       await delay(durations.loginHold);
+      if (session.toJson().success === true) await this.offerQuickUnlock();
       const home = homeRouteFor(textForm(session.user.rol));
       if (!this.isClosed) Nav.offNamed(home);
       this.setLoading(false, false);

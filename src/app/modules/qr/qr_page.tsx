@@ -27,7 +27,7 @@ function Dato({ etiqueta, valor, testID }: { etiqueta: string; valor: string; te
   );
 }
 
-function TopBar(): React.ReactElement {
+function TopBar({ sinConexion }: { sinConexion: string | undefined }): React.ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="qr-top-bar">
@@ -35,6 +35,11 @@ function TopBar(): React.ReactElement {
       <Pressable onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="Regresar" style={styles.iconButton} testID="qr-back">
         <AppIcon icon={{ family: 'MaterialIcons', name: 'arrow-back' }} size={24} color={Colors.white} />
       </Pressable>
+      {sinConexion !== undefined && (
+        <Text style={styles.offline} testID="qr-sin-conexion" accessibilityRole="text">
+          {sinConexion}
+        </Text>
+      )}
     </View>
   );
 }
@@ -43,12 +48,12 @@ export function QrPage(): React.ReactElement {
   const controller = useController(QrController);
   useTopic(controller, QR_TOPIC);
   const { height } = useWindowDimensions();
-  const user = controller.user;
+  const holder = controller.holder;
   const info = controller.info;
 
   return (
     <View style={styles.screen} testID="qr-page">
-      <TopBar />
+      <TopBar sinConexion={controller.sinConexion} />
       {controller.loading ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
@@ -58,11 +63,11 @@ export function QrPage(): React.ReactElement {
           <View style={[styles.card, { minHeight: height * 0.8 }]} testID="credencial">
             <View style={styles.photoBox}>
               <View style={styles.photoRing}>
-                <Avatar fotoBase64={user?.imagen ?? ''} radio={73} />
+                <Avatar fotoBase64={holder.imagen} radio={73} />
               </View>
             </View>
-            <Text style={styles.name}>{user?.nombre ?? ''}</Text>
-            <Dato etiqueta="Colaborador ID " valor={user?.empleado ?? ''} testID="credencial-id" />
+            <Text style={styles.name}>{holder.nombre}</Text>
+            <Dato etiqueta="Colaborador ID " valor={holder.empleado} testID="credencial-id" />
             <Dato etiqueta="NSS " valor={credentialText(info.nss)} testID="credencial-nss" />
             <Dato etiqueta="Registro Patronal " valor={credentialText(info.registroPatronal)} testID="credencial-registro" />
             <View style={styles.rest}>
@@ -82,6 +87,7 @@ export function QrPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   bar: { backgroundColor: Colors.darkBlue },
+  offline: { color: Colors.white, fontSize: 13, paddingHorizontal: 16, paddingBottom: 10 },
   iconButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1 },

@@ -5,7 +5,6 @@
  * renewed on every read (service token, then the employee record) and handed out without
  * being stored, so the stored text keeps its issue time until the next login.
  */
-import { create as createAxios, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
@@ -16,7 +15,9 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
-import { requestServiceToken } from '../remote/http';
+import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
+import { KeptCredentials } from './kept_credential';
+import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
@@ -27,10 +28,14 @@ export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
   private readonly globalController = Registry.find(GlobalController);
   /** Its own client without a base address, used only for renewal. */
-  private readonly http: AxiosInstance = createAxios();
+  private readonly http = new FetchClient();
 
+  private readonly quickUnlock = new QuickUnlock();
+
+  /** With quick unlock on, the session is read from the biometric entry (the check prompts). */
   async getSession(): Promise<RequestToken | undefined> {
-    const text = await this.store.read(SESSION_KEY);
+    const protectedFor = await this.quickUnlock.enabledFor();
+    const text = protectedFor !== undefined ? await this.quickUnlock.read(protectedFor) : await this.store.read(SESSION_KEY);
     if (text === null || text === undefined) return undefined;
     const stored = asObject(JSON.parse(text) as unknown, 'stored session');
     if (stored.expiresAt === '') return undefined;
@@ -42,8 +47,9 @@ export class LocalAuth {
 
   private async renew(session: RequestToken): Promise<RequestToken> {
     const token = await requestServiceToken(this.http);
+    const empleado = session.user.empleado;
     const response = await this.http.get(`${Settings.baseUrl}/empleado`, {
-      params: { empleado: session.user.empleado },
+      query: empleado === undefined || empleado === null ? {} : { empleado: typeof empleado === 'object' ? JSON.stringify(empleado) : String(empleado as QueryValue) },
       headers: { Authorization: `bearer ${token}` },
     });
     const envelope = asObject(response.data, 'employee answer');
@@ -57,6 +63,10 @@ export class LocalAuth {
   async setSession(session: RequestToken): Promise<void> {
     try {
       this.globalController.user = User.fromJson(session.user);
+      // A kept credential belongs to the session it was shown under; a password sign-in
+      // stores the session plainly until quick unlock is accepted again.
+      await new KeptCredentials().erase();
+      await this.quickUnlock.disable();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
       logError('No se pudo guardar la sesión', error);
@@ -76,12 +86,27 @@ export class LocalAuth {
       await this.store.delete(SESSION_KEY);
     }
     this.globalController.user = undefined;
+    await new KeptCredentials().erase();
+    await this.quickUnlock.disable();
     announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {
       logError('No se pudieron borrar los archivos temporales', error);
     }
+  }
+
+  /** True where quick unlock can be offered to the signed-in employee. */
+  canOfferQuickUnlock(): Promise<boolean> {
+    return this.quickUnlock.canOffer();
+  }
+
+  /** Puts the stored session behind the biometric check; false when it stays as it was. */
+  async enableQuickUnlock(): Promise<boolean> {
+    const text = await this.store.read(SESSION_KEY);
+    const user = this.globalController.user;
+    if (text === null || text === undefined || !user) return false;
+    return this.quickUnlock.enable(user.empleado, text, () => this.store.delete(SESSION_KEY));
   }
 
   async getTutorial(): Promise<boolean> {

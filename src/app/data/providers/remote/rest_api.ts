@@ -13,12 +13,11 @@
  *   address is asked for with no credentials. The provider does not answer in the envelope,
  *   so its answers are wrapped into one here.
  */
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { Registry } from '../../../core/registry';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
-import { HttpClient, requestServiceToken } from './http';
+import { classifyHttpFailure, HttpClient, HttpError, requestServiceToken, type FetchClient, type HttpFailure, type QueryValue } from './http';
 
 /** The credit catalogue API lives on the backend host, outside the employee-portal base path. */
 function creditoUrl(path: string): string {
@@ -47,7 +46,22 @@ export const ERROR_LOGIN_PROVEEDOR = 'No se pudo iniciar sesión con el proveedo
 /** Movements are asked for this fixed period, whatever today's date is. */
 export const PERIODO_MOVIMIENTOS = { fechaInicio: '2024-01-01', fechaFin: '2030-12-30' } as const;
 
-export type QueryValue = string | number | boolean;
+/**
+ * The empty envelope of a failed call that also says how it failed, for the one screen that
+ * treats a missing connection apart from the other failures (the credential).
+ */
+export class FailedCall extends ApiResponse {
+  constructor(readonly failure: HttpFailure) {
+    super();
+  }
+
+  /** No answer at all reached the app: no connection (the token request included). */
+  get noConnection(): boolean {
+    return this.failure.kind === 'noResponse';
+  }
+}
+
+export type { QueryValue };
 
 export interface EndpointRequest {
   method: 'GET' | 'POST';
@@ -58,23 +72,23 @@ export interface EndpointRequest {
 }
 
 export class RestAPI {
-  protected readonly http: AxiosInstance = Registry.find(HttpClient);
+  protected readonly http: FetchClient = Registry.find(HttpClient);
 
   /** The service token as text. Failures reach the caller. */
   getToken(): Promise<string> {
     return requestServiceToken(this.http);
   }
 
-  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure()`. */
+  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure(error)`. */
   protected async endpoint(
     request: EndpointRequest,
-    onFailure: () => ApiResponse = ApiResponse.empty,
+    onFailure: (error: unknown) => ApiResponse = ApiResponse.empty,
   ): Promise<ApiResponse> {
     try {
       const body = await this.send(request, 'Bearer');
       return ApiResponse.fromJson(body);
-    } catch {
-      return onFailure();
+    } catch (error) {
+      return onFailure(error);
     }
   }
 
@@ -84,8 +98,8 @@ export class RestAPI {
     const response = await this.http.request({
       method: request.method,
       url: request.path,
-      params: request.query,
-      data: request.body,
+      query: request.query,
+      body: request.body,
       headers: { Authorization: `${scheme} ${token}` },
     });
     return response.data;
@@ -179,7 +193,7 @@ export class RestAPI {
 
   /** GET "/complementarios": the credential data (NSS, employer registration, barcode digits). */
   getQrInfo(empleado: string): Promise<ApiResponse> {
-    return this.endpoint({ method: 'GET', path: '/complementarios', query: { empleado } });
+    return this.endpoint({ method: 'GET', path: '/complementarios', query: { empleado } }, (error) => new FailedCall(classifyHttpFailure(error)));
   }
 
   /** POST "/invitacion": the backend creates the invitation code and texts it to the candidate. */
@@ -212,7 +226,7 @@ export class RestAPI {
 
   /** One provider request: resolves with the body's "data" of a 2xx JSON object, else throws. */
   private async providerData(path: string, headers: Record<string, string>, params?: Record<string, string>): Promise<unknown> {
-    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, params });
+    const response = await this.http.request({ method: 'GET', url: providerUrl(path), headers, query: params });
     return asObject(response.data, 'respuesta del proveedor').data;
   }
 
@@ -244,9 +258,9 @@ export class RestAPI {
       });
       return wrapped(response.data, MENSAJE_CODIGO_CLIENTE);
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (error instanceof HttpError) {
         if (error.response) return wrapped(error.response.data, MENSAJE_CODIGO_CLIENTE);
-        if (error.request) return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
+        return new ApiResponse(false, ERROR_CODIGO_CLIENTE);
       }
       return new ApiResponse(false, ERROR_INESPERADO);
     }
@@ -282,12 +296,12 @@ export class RestAPI {
     try {
       const token = await this.getToken();
       const headers = { Authorization: `Bearer ${token}` };
-      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { params: { cliente }, headers });
+      const saldos = await this.http.get(creditoUrl('SaldoClientes'), { query: { cliente }, headers });
       const body = asObject(saldos.data, 'saldos');
       const data = asObject(body.data, 'saldos.data');
       let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
-        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { params: { cliente }, headers });
+        const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { query: { cliente }, headers });
         if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
       } catch {
         monedero = {};

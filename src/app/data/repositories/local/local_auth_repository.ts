@@ -15,6 +15,12 @@ export class LocalAuthRepository {
   clearSession(): Promise<void> {
     return this.localAuth.clearSession();
   }
+  canOfferQuickUnlock(): Promise<boolean> {
+    return this.localAuth.canOfferQuickUnlock();
+  }
+  enableQuickUnlock(): Promise<boolean> {
+    return this.localAuth.enableQuickUnlock();
+  }
   get tutorial(): Promise<boolean> {
     return this.localAuth.getTutorial();
   }

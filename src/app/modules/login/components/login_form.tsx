@@ -12,6 +12,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         etiqueta="Número de empleado"
         tipoTeclado="number"
         alCambiar={(t) => controller.onNumeroEmpleadoChanged(t)}
+        valorInicial={controller.numeroEmpleado}
         testID="login-numero"
       />
       <View style={{ height: 10 }} />
@@ -32,6 +33,17 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
       >
         <Text style={styles.buttonText}>Ingresar</Text>
       </Pressable>
+      {controller.unlockRetry && (
+        <Pressable
+          style={styles.retry}
+          onPress={() => void controller.usarHuella()}
+          accessibilityRole="button"
+          accessibilityLabel="Usar huella o rostro"
+          testID="login-unlock"
+        >
+          <Text style={styles.retryText}>Usar huella o rostro</Text>
+        </Pressable>
+      )}
       <View style={{ height: 30 }} />
       <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="link" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
         <Text style={styles.link}>Olvidaste la contraseña</Text>
@@ -44,5 +56,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
 const styles = StyleSheet.create({
   button: { height: 45, backgroundColor: Colors.brandBlue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  retry: { marginTop: 12, height: 45, borderRadius: 4, borderWidth: 1, borderColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: Colors.brandBlue, fontWeight: '700', fontSize: 14 },
   link: { color: Colors.black, fontSize: 12, textAlign: 'right' },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, signInAs } from '../../../../../jest/render';
+import { storedValues, withBackend } from '../../../../../jest/harness';
+import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
+import { Registry } from '../../../core/registry';
+import { LocalAuthRepository } from '../../../data/repositories/local/local_auth_repository';
+import { cerrarSesion } from '../../../shared_components/cerrar_sesion';
 import { durations } from '../../../utils/durations';
 import { QrController } from '../qr_controller';
 
@@ -178,5 +181,99 @@ describe('the credential', () => {
     });
     expect(await screen.findByLabelText('Código de barras 1000104169')).toBeTruthy();
     expect(Nav.stack()).toEqual(['/empleado', '/qr']);
+  });
+});
+
+describe('the credential without signal', () => {
+  const KEY = 'credencial';
+  const kept = () => JSON.parse(storedValues().get(KEY) ?? 'null') as Record<string, unknown> | null;
+  const noSignal = () => backend().override('GET', COMPLEMENTARIOS, { destroy: true });
+
+  /** Shows 10001's credential online, so that a copy is kept, and leaves the route. */
+  async function showOnline(): Promise<void> {
+    await openQr('10001');
+    await screen.findByLabelText('Código de barras 1000104169');
+    await waitFor(() => expect(kept()).not.toBeNull());
+    screen.unmount();
+  }
+
+  /** Waits until the credential call has been answered (or dropped) and its result applied. */
+  async function openAndSettle(numero: string): Promise<void> {
+    await openQr(numero);
+    await waitFor(() => expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+
+  it('keeps what an answer shown online holds, and shows no offline line then', async () => {
+    const before = Date.now();
+    await openQr('10001');
+    await screen.findByTestId('credencial');
+    await waitFor(() => expect(kept()).not.toBeNull());
+    expect(kept()).toMatchObject({
+      empleado: '10001',
+      nombre: 'María Fernanda López Ramírez',
+      nss: expect.any(String),
+      registroPatronal: 'Y5412345108',
+      barras: '1000104169',
+      imagen: expect.stringMatching(/^[A-Za-z0-9+/=]{20,}$/),
+    });
+    expect(kept()!.recibida).toBeGreaterThanOrEqual(before);
+    expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
+  });
+
+  it('shows the kept copy with the same bars and the time it was received when no answer comes', async () => {
+    await showOnline();
+    const online = kept()!;
+    // Received on 3 May 2024 at 08:15 local time.
+    storedValues().set(KEY, JSON.stringify({ ...online, recibida: new Date(2024, 4, 3, 8, 15, 42).getTime() }));
+    noSignal();
+    await openQr('10001');
+    expect(await screen.findByTestId('qr-sin-conexion')).toHaveTextContent('Sin conexión · datos del 03-mayo-2024 08:15');
+    expect(screen.getByLabelText('Código de barras 1000104169')).toBeTruthy();
+    expect(drawnWidths()).toBe(reference(setC('1000104169')));
+    expect(within(screen.getByTestId('credencial-id')).getByText('10001')).toBeTruthy();
+    expect(within(screen.getByTestId('credencial-nss')).getByText(online.nss as string)).toBeTruthy();
+    expect(within(screen.getByTestId('credencial')).getByText('María Fernanda López Ramírez')).toBeTruthy();
+  });
+
+  it.each([
+    ['no copy at all', () => {}],
+    ['only another employee\'s copy', () => storedValues().set(KEY, JSON.stringify({ ...kept(), empleado: '10002' }))],
+    ['a copy that is not a credential', () => storedValues().set(KEY, '{"empleado":"10001"}')],
+  ])('keeps the progress indicator without signal and with %s', async (_label, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showOnline();
+    storedValues().delete(KEY);
+    arrange();
+    noSignal();
+    await openAndSettle('10001');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a refusal erases it', { json: { success: false, message: 'Credencial retirada', data: {} } }, false],
+    ['an error status keeps it', { status: 500, json: { message: 'falla' } }, true],
+    ['a malformed answer keeps it', { json: ['no es un sobre'] }, true],
+  ])('%s, and none of them shows it', async (_label, answer, stays) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showOnline();
+    backend().override('GET', COMPLEMENTARIOS, answer);
+    await openAndSettle('10001');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
+    await waitFor(() => expect(storedValues().has(KEY)).toBe(stays));
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['signing out', () => cerrarSesion()],
+    ['another employee signing in', () => Registry.find(LocalAuthRepository).setSession(sessionFor('10002'))],
+    ['the same employee signing in again', () => Registry.find(LocalAuthRepository).setSession(sessionFor('10001'))],
+  ])('%s erases it', async (_label, step) => {
+    await showOnline();
+    await step();
+    expect(storedValues().has(KEY)).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
+import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
+import { splashWaitMs } from '../splash_controller';
 
 let server: DevServer;
 const HOUR = 3600 * 1000;
@@ -93,4 +95,19 @@ it('clears the session and opens the login for a role without a home route', asy
   expect(storedValues().has('session')).toBe(false);
   expect(Registry.find(GlobalController).user).toBeUndefined();
   spy.mockRestore();
+});
+
+describe('the splash minimum', () => {
+  // The app's own second (Jest shortens it for the other tests).
+  beforeEach(() => setDurations({ splash: DEFAULT_DURATIONS.splash }));
+  it.each([
+    ['unknown first paint (phones): the whole second', undefined, 5000, 1000],
+    ['painted just now', 5000, 5000, 1000],
+    ['painted 300 ms ago (the page was quick)', 4700, 5000, 700],
+    ['painted 2 s ago (a slow download): no further wait', 3000, 5000, 0],
+    ['a paint time after now (clock oddity): never more than the second', 6000, 5000, 1000],
+    ['a paint time that is not a number', Number.NaN, 5000, 1000],
+  ])('%s', (_label, paintedAt, now, wait) => {
+    expect(splashWaitMs(paintedAt, now)).toBe(wait);
+  });
 });

@@ -1,0 +1,228 @@
+/**
+ * What a person waits for on a slow phone (a benchmark, not a test). Chromium emulates a
+ * mid-range phone: CPU slowed 4×, 1.6 Mbps down, 0.75 Mbps up, 150 ms round trip; the web build
+ * is served gzipped as a static host would; every run starts from a clean profile. Five runs of:
+ * (a) a first visit: first paint, the splash visible (index.html's), the app's own splash taking
+ *     over, the first tutorial slide usable;
+ * (b) a returning visitor whose tutorial is done (its flag is set in the profile, then the HTTP
+ *     cache is emptied): first paint, the login's "Ingresar" usable;
+ * (c) from there, signing in as 10001 until the home's menu is usable.
+ * The floor is a plain HTML page of index.html's size, one line of text, on the same profile.
+ * Prints the medians as a Markdown table (the README's), each figure beside the floor.
+ * "Usable" is when the element is on the page and the next frame after it has run: the page
+ * answers a tap from then on. Uses the browser tests' export (dist-e2e, built when missing) and
+ * ports (E2E_PORT_BASE).
+ * Usage: npx tsx scripts/bench_paint.ts [RUNS]
+ */
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startDevServer } from '../devserver/server';
+import { E2E_ENV, E2E_PORTS, E2E_WEB } from '../e2e/ports';
+import { webExport } from './web_export';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist-e2e');
+const RUNS = Number(process.argv[2] ?? 5);
+const FLOOR = '/__floor.html';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+/** Compressed as a static host would: text and TTF fonts (WOFF2 and pictures are compressed already). */
+const GZIPPED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
+
+/** index.html's size in a page of one line of text: what any page of that size costs here. */
+function floorPage(size: number): string {
+  const head = '<!DOCTYPE html><html lang="es-MX"><head><meta charset="utf-8"><title>Suelo</title></head><body><p>Ingresar</p><!--';
+  const tail = '--></body></html>';
+  // Filler that gzips about as well as markup does (not a run of one character).
+  let filler = '';
+  for (let i = 0; filler.length < size - head.length - tail.length; i++) filler += `${(i * 7919) % 10007} `;
+  return head + filler.slice(0, Math.max(0, size - head.length - tail.length)) + tail;
+}
+
+function serveStatic(dir: string, port: number, floor: string): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const gzip = /gzip/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (pathname === FLOOR) {
+      const body = Buffer.from(floor);
+      res.writeHead(200, { 'content-type': TYPES['.html'], ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+      res.end(gzip ? zlib.gzipSync(body, { level: 6 }) : body);
+      return;
+    }
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    const ext = path.extname(file);
+    const zip = gzip && GZIPPED.has(ext);
+    res.writeHead(200, { 'content-type': TYPES[ext] ?? 'application/octet-stream', ...(zip ? { 'content-encoding': 'gzip' } : {}) });
+    const stream = createReadStream(file);
+    if (zip) stream.pipe(zlib.createGzip({ level: 6 })).pipe(res);
+    else stream.pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** Marks, on the page's own clock, when each watched element first became usable. */
+const MARKS_SCRIPT = `(() => {
+  const watched = {
+    pageSplash: '#splash',
+    splash: '[data-testid="splash-page"]',
+    slide: '[data-testid="tutorial-next"]',
+    ingresar: '[data-testid="login-submit"]',
+    menu: '[data-testid="home-menu"] [role="button"]',
+  };
+  const marks = (window.__marks = {});
+  const look = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (marks[name] !== undefined || marks['pending-' + name]) continue;
+      if (!document.querySelector(selector)) continue;
+      marks['pending-' + name] = true;
+      requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function slowPhone(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0 || performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  return page.evaluate(() => (performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime);
+}
+
+async function mark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((n) => (window as unknown as { __marks: Record<string, number> }).__marks?.[n] !== undefined, name, { timeout: 120_000 });
+  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+}
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB });
+  await context.addInitScript(MARKS_SCRIPT);
+  return { context, page: await context.newPage() };
+}
+
+async function floorRun(browser: Browser): Promise<number> {
+  const { context, page } = await newPage(browser);
+  await slowPhone(context, page);
+  await page.goto(FLOOR, { waitUntil: 'load', timeout: 120_000 });
+  const paint = await firstPaint(page);
+  await context.close();
+  return paint;
+}
+
+async function firstVisit(browser: Browser): Promise<{ paint: number; pageSplash: number; splash: number; slide: number }> {
+  const { context, page } = await newPage(browser);
+  await slowPhone(context, page);
+  await page.goto('/', { timeout: 120_000 });
+  const result = {
+    paint: await firstPaint(page),
+    pageSplash: await mark(page, 'pageSplash'),
+    splash: await mark(page, 'splash'),
+    slide: await mark(page, 'slide'),
+  };
+  await context.close();
+  return result;
+}
+
+async function returningVisit(browser: Browser): Promise<{ paint: number; ingresar: number; signIn: number; fonts: number }> {
+  const { context, page } = await newPage(browser);
+  // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
+  // fetched before the login are counted on the way.
+  const fontBodies: Promise<number>[] = [];
+  const onFont = (response: import('@playwright/test').Response) => {
+    if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
+  };
+  page.on('response', onFont);
+  await page.goto('/');
+  const ingresar = page.getByTestId('login-submit');
+  while (!(await ingresar.isVisible())) {
+    await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  page.off('response', onFont);
+  const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
+  await slowPhone(context, page);
+  await page.goto('/', { timeout: 120_000 });
+  const paint = await firstPaint(page);
+  const usable = await mark(page, 'ingresar');
+  await page.getByTestId('login-numero').fill('10001');
+  await page.getByTestId('login-password').fill('Orvanda2024');
+  const start = await page.evaluate(() => performance.now());
+  await page.getByTestId('login-submit').click();
+  const menu = await mark(page, 'menu');
+  await context.close();
+  return { paint, ingresar: usable, signIn: menu - start, fonts };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n: number) => `${Math.round(n)} ms`;
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(dist, 'index.html'))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
+  const floor = floorPage(readFileSync(path.join(dist, 'index.html')).length);
+  const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
+  const web = await serveStatic(dist, E2E_PORTS.web, floor);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const runs: { floor: number[]; first: { paint: number; pageSplash: number; splash: number; slide: number }[]; back: { paint: number; ingresar: number; signIn: number; fonts: number }[] } = { floor: [], first: [], back: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, so that machine noise falls on every figure alike.
+      runs.floor.push(await floorRun(browser));
+      runs.first.push(await firstVisit(browser));
+      runs.back.push(await returningVisit(browser));
+      console.error(`run ${i + 1} of ${RUNS} done`);
+    }
+  } finally {
+    await browser.close();
+    web.close();
+    await backend.close();
+  }
+  const floorPaint = median(runs.floor);
+  const rows: [string, number][] = [
+    ['first visit: first paint', median(runs.first.map((r) => r.paint))],
+    ['first visit: splash visible (index.html\'s)', median(runs.first.map((r) => r.pageSplash))],
+    ['first visit: the app\'s splash takes over (same pixels)', median(runs.first.map((r) => r.splash))],
+    ['first visit: first tutorial slide usable', median(runs.first.map((r) => r.slide))],
+    ['returning visitor: first paint', median(runs.back.map((r) => r.paint))],
+    ['returning visitor: "Ingresar" usable', median(runs.back.map((r) => r.ingresar))],
+    ['sign-in (tap on "Ingresar") to the home\'s menu usable', median(runs.back.map((r) => r.signIn))],
+  ];
+  console.log(`Throttled phone profile (CPU 4×, 1.6 Mbps down, 0.75 Mbps up, 150 ms RTT, gzip), clean profile, median of ${RUNS}; times from navigation unless said.`);
+  console.log('');
+  console.log(`| moment | Fenvari | floor: plain page of index.html's size (${(floor.length / 1024).toFixed(1)} KB), first paint |`);
+  console.log('|---|---|---|');
+  for (const [name, value] of rows) console.log(`| ${name} | ${ms(value)} | ${ms(floorPaint)} |`);
+  console.log('');
+  console.log(`Fonts fetched by a first visit before the login: ${(median(runs.back.map((r) => r.fonts)) / 1024).toFixed(1)} KB.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../core/text';
+import { Colors } from '../../../utils/theme';
+
+/** The offer after a password sign-in: "Activar" or "Ahora no"; closed only by one of them. */
+export function QuickUnlockDialog({ onAnswer }: { onAnswer: (accepted: boolean) => void }): React.ReactElement {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Entrar más rápido" testID="quick-unlock-dialog">
+      <Text style={styles.title} accessibilityRole="header">
+        Entrar más rápido
+      </Text>
+      <Text style={styles.text}>¿Quieres usar tu huella o tu rostro para entrar la próxima vez?</Text>
+      <View style={styles.buttons}>
+        <Pressable style={styles.secondary} onPress={() => onAnswer(false)} accessibilityRole="button" accessibilityLabel="Ahora no" testID="quick-unlock-later">
+          <Text style={styles.secondaryText}>Ahora no</Text>
+        </Pressable>
+        <Pressable style={styles.button} onPress={() => onAnswer(true)} accessibilityRole="button" accessibilityLabel="Activar" testID="quick-unlock-enable">
+          <Text style={styles.buttonText}>Activar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, alignItems: 'center', maxWidth: 360, width: '100%' },
+  title: { fontWeight: '700', fontSize: 18, color: Colors.black },
+  text: { marginTop: 16, textAlign: 'center', color: Colors.textDark, fontSize: 14 },
+  buttons: { marginTop: 24, flexDirection: 'row', gap: 12 },
+  button: { backgroundColor: Colors.brandBlue, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonText: { color: Colors.white, fontWeight: '500' },
+  secondary: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  secondaryText: { color: Colors.brandBlue, fontWeight: '500' },
+});
