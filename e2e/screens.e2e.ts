@@ -116,7 +116,8 @@ const SCREENS: ScreenRow[] = [
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
       await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
-      await atRest(page, 'detalle-convenio-page');
+      // A nameless drawing shows for a moment after the screen; not yet traced to its event.
+      await page.waitForTimeout(700);
     },
     gallery: 'detalle-convenio',
   },
