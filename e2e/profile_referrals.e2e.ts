@@ -98,6 +98,33 @@ test.describe('profile, credential and referrals', () => {
     expect(countOf(backend, '/invitacion')).toBe(2);
   });
 
+  test('two invitations in a row: "Aceptar" on the second closes both dialogs and the screen', async ({ page, backend }) => {
+    await signedIn(page, '10001', 'Orvanda2024');
+    await page.goto('/enviarInvitacion');
+    await expect(page.getByTestId('enviar-invitacion-page')).toBeVisible({ timeout: 10_000 });
+    backend.requests.length = 0;
+    await page.getByTestId('invitacion-nombre').fill('Laura Méndez');
+    await page.getByTestId('invitacion-celular').fill('3398765432');
+    const invitar = page.getByRole('button', { name: 'Invitar' });
+    await invitar.click();
+    await expect(page.getByTestId('invitacion-enviada')).toHaveCount(1);
+    // The second send is made while the first confirmation is open (the button lies under it).
+    await page.getByTestId('invitacion-nombre').fill('Pedro Ruiz');
+    await invitar.dispatchEvent('click');
+    await expect(page.getByText('Se ha enviado una invitación a \u2068Pedro Ruiz\u2069 al número \u20663398765432\u2069.')).toBeVisible();
+    const dialogs = page.getByTestId('invitacion-enviada');
+    await expect(dialogs).toHaveCount(2);
+    await expect(dialogs.nth(0)).toBeHidden();
+    await page.waitForTimeout(400);
+    await shot(page, 'invitacion-dos-dialogos');
+    // Only the top dialog's button is on offer to the user.
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+    await expect(page.getByTestId('enviar-invitacion-page')).toHaveCount(0);
+    await expect(dialogs).toHaveCount(0);
+    expect(countOf(backend, '/invitacion')).toBe(2);
+  });
+
   test('"/registro" by address without a session: refused, then accepted', async ({ page, backend }) => {
     await skipTutorial(page);
     await page.goto('/registro');

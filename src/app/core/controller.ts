@@ -4,9 +4,13 @@
  * onInit runs right after the registry creates the controller, onReady after its screen's
  * first frame, onClose when its route entry leaves the stack. update(topics) redraws the
  * screens listening on those topics; update() with no topics redraws every listener.
- * runLoad is the one shape of a screen's load.
+ * runLoad is the one shape of a screen's load (LoadController in shared_components builds the
+ * backend envelope's load on it).
  */
 import { logError } from '../utils/log';
+
+/** How a load ended: its result applied, the route closed before the result came, or a failure logged. */
+export type LoadOutcome = 'applied' | 'closed' | 'failed';
 
 export abstract class Controller {
   private readonly listeners = new Map<string, Set<() => void>>();
@@ -47,14 +51,16 @@ export abstract class Controller {
     topics: readonly string[],
     fetch: () => Promise<T>,
     apply: (result: T) => void,
-  ): Promise<void> {
+  ): Promise<LoadOutcome> {
     try {
       const result = await fetch();
-      if (this.closedFlag) return;
+      if (this.closedFlag) return 'closed';
       apply(result);
       this.update(topics);
+      return 'applied';
     } catch (error) {
       logError(failure, error);
+      return 'failed';
     }
   }
 

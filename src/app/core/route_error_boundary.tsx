@@ -8,8 +8,9 @@
  * refused, a name, an employee number).
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '../shared_components/custom_app_bar';
+import { FilledButton } from '../shared_components/filled_button';
 import { logErrorKind } from '../utils/log';
 import { Colors } from '../utils/theme';
 import { Text } from './text';
@@ -65,9 +66,7 @@ function RecoveryScreen({ onRetry }: { onRetry: () => void }): React.ReactElemen
         <Text style={styles.title} accessibilityRole="header">
           Algo salió mal
         </Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Vuelve a intentarlo" style={styles.button} testID="route-error-retry">
-          <Text style={styles.buttonText}>Vuelve a intentarlo</Text>
-        </Pressable>
+        <FilledButton label="Vuelve a intentarlo" onPress={onRetry} style={styles.button} testID="route-error-retry" />
       </View>
     </View>
   );
@@ -77,6 +76,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.screenBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center', marginBottom: 24 },
-  button: { minHeight: 45, paddingHorizontal: 24, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { height: 'auto', minHeight: 45, paddingHorizontal: 24 },
 });

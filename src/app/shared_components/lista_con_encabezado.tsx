@@ -9,8 +9,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,9 +17,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Colors } from '../utils/theme';
+import { AppList } from './app_list';
 import { CustomAppBar } from './custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
+import { LoadingView } from './loading_view';
 
 const SIN_INFORMACION = 'De momento no cuentas con Información';
 
@@ -50,14 +50,6 @@ export function PantallaConEncabezado({
   );
 }
 
-function Cargando(): React.ReactElement {
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-    </View>
-  );
-}
-
 /**
  * The progress indicator while loading; then the content, or the information card when
  * `mostrar` is false. The content is drawn only when shown.
@@ -73,7 +65,7 @@ export function CargaOInformacion({
   texto?: string;
   children: () => React.ReactNode;
 }): React.ReactElement {
-  if (loading) return <Cargando />;
+  if (loading) return <LoadingView />;
   if (mostrar) return <>{children()}</>;
   return (
     <View style={styles.centred}>
@@ -123,19 +115,15 @@ export function ListaConEncabezado<T>({
 
   let body: React.ReactNode;
   if (loading) {
-    body = <Cargando />;
+    body = <LoadingView />;
   } else if (mostrarLista) {
     body = (
-      <FlatList
-        style={styles.fill}
+      <AppList
         contentContainerStyle={styles.listContent}
         data={datos}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         refreshControl={control}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
         testID={`${testID}-list`}
       />
     );

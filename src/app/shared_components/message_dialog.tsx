@@ -4,34 +4,24 @@
  * around the message.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../core/dialog_host';
 import { Text } from '../core/text';
+import type { DialogKinds } from '../routes/dialog_kinds';
 import { Colors } from '../utils/theme';
+import { FilledButton } from './filled_button';
 
 export function MessageDialog({
-  titulo,
-  mensaje,
-  alAceptar,
-  margen = 20,
-  justificado = false,
-  testID,
-}: {
-  titulo: string;
-  mensaje: string;
-  alAceptar: () => void;
-  margen?: number;
-  justificado?: boolean;
-  testID?: string;
-}): React.ReactElement {
+  data: { titulo, mensaje, margen = 20, justificado = false, testID },
+  close,
+}: DialogProps<DialogKinds['mensaje']>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={titulo} testID={testID}>
       <Text style={[styles.title, { marginTop: margen }]} accessibilityRole="header">
         {titulo}
       </Text>
       <Text style={[styles.message, { margin: margen }, justificado && styles.justified]}>{mensaje}</Text>
-      <Pressable style={styles.button} onPress={alAceptar} accessibilityRole="button" accessibilityLabel="Aceptar" testID={testID ? `${testID}-aceptar` : undefined}>
-        <Text style={styles.buttonText}>Aceptar</Text>
-      </Pressable>
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />
     </View>
   );
 }
@@ -41,6 +31,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 20, color: Colors.textDark, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 15, color: Colors.textDark, textAlign: 'center', alignSelf: 'stretch' },
   justified: { textAlign: 'justify' },
-  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { width: 200 },
 });

@@ -3,21 +3,19 @@
  * unsuccessful answer clears `loadOk` (the page shows the information card, no notice); a
  * malformed contribution or total ends the load with `loading` still true.
  */
-import { Controller } from '../../core/controller';
 import { Registry } from '../../core/registry';
 import { CajaAhorro } from '../../data/models/caja_ahorro_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asObject, reqList, reqNumber } from '../../utils/json';
 import { Utils } from '../../utils/utils';
 
 export const CAJA_AHORRO_TOPIC = 'cajaAhorro';
 
-export class CajaAhorroController extends Controller {
+export class CajaAhorroController extends LoadController {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
-  loading = true;
-  loadOk = true;
   cajasAhorro: CajaAhorro[] = [];
   acumuladoEmpresa = '';
   acumuladoColaborador = '';
@@ -28,28 +26,23 @@ export class CajaAhorroController extends Controller {
     super.onInit();
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      'No se pudo leer la caja de ahorro',
-      [CAJA_AHORRO_TOPIC],
-      () => this.restApi.getCajaAhorro(this.globalController.requireUser().empleado),
-      (response) => {
-        if (response.success === true) {
-          const data = asObject(response.data, 'data');
-          const cajasAhorro = reqList(data, 'detalle').map(CajaAhorro.fromJson);
-          const money = Utils.numberFormat;
-          const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
-          const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
-          const total = money.format(reqNumber(data, 'totalAcumulado'));
-          this.cajasAhorro = cajasAhorro;
-          this.acumuladoEmpresa = empresa;
-          this.acumuladoColaborador = colaborador;
-          this.totalAcumulado = total;
-        } else {
-          this.loadOk = false;
-        }
-        this.loading = false;
+  async load(): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudo leer la caja de ahorro',
+      topics: [CAJA_AHORRO_TOPIC],
+      request: () => this.restApi.getCajaAhorro(this.globalController.requireUser().empleado),
+      decode: (json) => {
+        const data = asObject(json, 'data');
+        const cajasAhorro = reqList(data, 'detalle').map(CajaAhorro.fromJson);
+        const money = Utils.numberFormat;
+        const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
+        const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
+        const total = money.format(reqNumber(data, 'totalAcumulado'));
+        this.cajasAhorro = cajasAhorro;
+        this.acumuladoEmpresa = empresa;
+        this.acumuladoColaborador = colaborador;
+        this.totalAcumulado = total;
       },
-    );
+    });
   }
 }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { CajaAhorro } from '../../data/models/caja_ahorro_model';
+import { AppList } from '../../shared_components/app_list';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
@@ -55,14 +56,10 @@ export function CajaAhorroPage(): React.ReactElement {
               <Linea etiqueta="Acumulado colaborador:" valor={controller.acumuladoColaborador} />
               <Linea etiqueta="Total acumulado:" valor={controller.totalAcumulado} negrita />
             </LinearGradient>
-            <FlatList
-              style={styles.list}
+            <AppList
               data={controller.cajasAhorro}
               keyExtractor={(c, index) => `${c.id}-${index}`}
               renderItem={renderItem}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={7}
               testID="aportaciones-list"
             />
           </>
@@ -77,7 +74,6 @@ const styles = StyleSheet.create({
   totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
   totalText: { color: Colors.white, fontSize: 15 },
   bold: { fontWeight: '700' },
-  list: { flex: 1 },
   card: {
     flexDirection: 'row',
     marginHorizontal: 10,

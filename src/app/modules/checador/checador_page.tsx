@@ -3,11 +3,12 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
+import { campoHoy } from '../../data/models/incidencias_model';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
-import { campoHoy, CHECADOR_TOPIC, ChecadorController } from './checador_controller';
+import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from './components/lista_checadas';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');

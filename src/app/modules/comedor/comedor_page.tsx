@@ -5,6 +5,7 @@ import { Text } from '../../core/text';
 import { assetSize } from '../../platform/asset_size';
 import { Colors } from '../../utils/theme';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { FilledButton } from '../../shared_components/filled_button';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
 const PICTURE = require('../../../../assets/images/comedor/comedor.png');
@@ -87,9 +88,7 @@ export function ComedorPage(): React.ReactElement {
           </View>
         ) : null}
         <View style={styles.buttonArea}>
-          <Pressable style={styles.button} onPress={() => {}} accessibilityRole="button" accessibilityLabel="guardar" testID="comedor-guardar">
-            <Text style={styles.buttonText}>guardar</Text>
-          </Pressable>
+          <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} textStyle={styles.buttonText} testID="comedor-guardar" />
         </View>
         <Text style={styles.note}>
           Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
@@ -137,7 +136,8 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: Colors.brandBlue },
   radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.brandBlue },
   buttonArea: { alignSelf: 'stretch', margin: 8, alignItems: 'center' },
-  button: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.darkBlue, fontSize: 14, fontWeight: '700' },
+  button: { width: 200 },
+  // Dark text on the light button shade, as on the day tiles.
+  buttonText: { color: Colors.darkBlue },
   note: { margin: 8, fontSize: 13, color: Colors.textDark },
 });

@@ -4,18 +4,16 @@
  * a malformed announcement ends the load with nothing changed, so a first load keeps its
  * progress indicator and a refresh keeps the list it had.
  */
-import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { Comunicado } from '../../data/models/comunicado_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
+import { answered, LoadController } from '../../shared_components/load_controller';
 import { asList } from '../../utils/json';
 
 export const COMUNICADOS_TOPIC = 'comunicados';
 
-export class ComunicadosController extends Controller {
+export class ComunicadosController extends LoadController {
   readonly restApi = new RestAPI();
-  loading = true;
-  loadOk = true;
   comunicados: Comunicado[] = [];
 
   onInit(): void {
@@ -23,21 +21,17 @@ export class ComunicadosController extends Controller {
     super.onInit();
   }
 
-  load = (): Promise<void> =>
-    this.runLoad(
-      'No se pudieron leer los comunicados',
-      [COMUNICADOS_TOPIC],
-      () => this.restApi.getComunicados(),
-      (response) => {
-        if (response.data === undefined) {
-          this.loadOk = false;
-        } else {
-          this.comunicados = asList(response.data, 'data').map(Comunicado.fromJson);
-          this.loadOk = true;
-        }
-        this.loading = false;
+  load = async (): Promise<void> => {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer los comunicados',
+      topics: [COMUNICADOS_TOPIC],
+      request: () => this.restApi.getComunicados(),
+      accepts: answered,
+      decode: (data) => {
+        this.comunicados = asList(data, 'data').map(Comunicado.fromJson);
       },
-    );
+    });
+  };
 
   abrirDetalle(comunicado: Comunicado): void {
     void Nav.toNamed('/detalleComunicado', { comunicado });

@@ -4,12 +4,12 @@
  * card); an empty list is an empty list area; a malformed agreement ends the load with nothing
  * changed (the progress indicator stays on a first load).
  */
-import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { Convenio } from '../../data/models/convenio_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
+import { answered, LoadController } from '../../shared_components/load_controller';
 import { asList } from '../../utils/json';
 
 export const CONVENIOS_TOPIC = 'convenios';
@@ -20,12 +20,10 @@ export function tituloConvenios(plaza: string | undefined): string {
   return ciudad === '' ? 'Convenios' : `Convenios de ${ciudad}`;
 }
 
-export class ConveniosController extends Controller {
+export class ConveniosController extends LoadController {
   readonly restApi = new RestAPI();
   readonly globalController = Registry.find(GlobalController);
   convenios: Convenio[] = [];
-  loading = true;
-  loadOk = true;
   plazaEmpleado = '';
 
   /** `tipo`: the kind of agreements asked for (the route's "tipo"). */
@@ -44,21 +42,16 @@ export class ConveniosController extends Controller {
     return tituloConvenios(this.plazaEmpleado);
   }
 
-  load = (): Promise<void> => {
-    return this.runLoad(
-      'No se pudieron leer los convenios',
-      [CONVENIOS_TOPIC],
-      () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
-      (response) => {
-        if (response.data === undefined) {
-          this.loadOk = false;
-        } else {
-          this.convenios = asList(response.data, 'data').map(Convenio.fromJson);
-          this.loadOk = true;
-        }
-        this.loading = false;
+  load = async (): Promise<void> => {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer los convenios',
+      topics: [CONVENIOS_TOPIC],
+      request: () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
+      accepts: answered,
+      decode: (data) => {
+        this.convenios = asList(data, 'data').map(Convenio.fromJson);
       },
-    );
+    });
   };
 
   abrirDetalle(convenio: Convenio): void {

@@ -1,15 +1,21 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { CustomTextField } from '../../shared_components/custom_text_field';
+import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
+import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
+import { ValidacionDialog } from './components/validacion_dialog';
 import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacion_controller';
 
 export const INTRO =
   'Invita a conocidos o amigos a trabajar con nosotros, es muy fácil, solo escribe el nombre completo y celular, nosotros enviaremos un mensaje a su celular con un código de invitación y un enlace para que descargue esta app Fenvari y en el inicio de sesión pueda registrarse con su código de invitación.';
+
+registerDialogs({ validacion: ValidacionDialog, mensaje: MessageDialog });
 
 const HEADER = require('../../../../assets/images/invitacion/invitation.png');
 
@@ -43,16 +49,7 @@ export function EnviarInvitacionPage(): React.ReactElement {
             testID="invitacion-celular"
           />
           <View style={{ height: 16 }} />
-          <Pressable
-            style={styles.button}
-            onPress={() => void controller.invitar()}
-            accessibilityRole="button"
-            accessibilityLabel="Invitar"
-            accessibilityState={{ busy: controller.enviando }}
-            testID="invitar"
-          >
-            <Text style={styles.buttonText}>Invitar</Text>
-          </Pressable>
+          <FilledButton label="Invitar" onPress={() => void controller.invitar()} busy={controller.enviando} testID="invitar" />
         </View>
       </ScrollView>
     </View>
@@ -66,6 +63,4 @@ const styles = StyleSheet.create({
   intro: { height: 200, borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
   introTitle: { fontSize: 20, fontWeight: '700', color: Colors.midBlue, marginBottom: 16 },
   introText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
-  button: { height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
 });

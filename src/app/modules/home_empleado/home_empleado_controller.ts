@@ -2,8 +2,6 @@
  * The employee home: the carousel images from the backend and the menu. A failed request
  * keeps the previous images; a malformed successful answer signs the user out.
  */
-import React from 'react';
-import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
 import { showErrorNotice, showNotice } from '../../core/notice_host';
@@ -14,10 +12,10 @@ import { RestAPI } from '../../data/providers/remote/rest_api';
 import type { RouteTarget } from '../../routes/route_arguments';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
-import { ImageDialog } from './components/image_dialog';
 
 export const HOME_TOPIC = 'empleadoDashboard';
 
@@ -37,13 +35,12 @@ function avisar(message: string | undefined): void {
   else showErrorNotice();
 }
 
-export class HomeEmpleadoController extends Controller {
+export class HomeEmpleadoController extends LoadController {
   readonly globalController = Registry.find(GlobalController);
   readonly localAuthRepository = Registry.find(LocalAuthRepository);
   readonly pageController = new PageController(0);
   readonly restApi = new RestAPI();
   imagenes: Announcement[] = [];
-  loading = true;
   readonly tarjetaCredito: { title: string; color?: string } = { title: 'Crédito Tesmir', color: Colors.tesmirRed };
   /** True while a tap on the credit card is being answered; further taps are ignored meanwhile. */
   creditoEnCurso = false;
@@ -53,15 +50,15 @@ export class HomeEmpleadoController extends Controller {
   }
 
   async load(): Promise<void> {
-    try {
-      const response = await this.restApi.getImagenesConvenios();
-      if (response.success === true) {
-        this.imagenes = asList(response.data, 'data').map((e) => Announcement.fromJson(asObject(e, 'imagen')));
-      }
-      this.loading = false;
-      this.update([HOME_TOPIC]);
-    } catch (error) {
-      logError('Respuesta de imágenes no válida', error);
+    const state = await this.loadEnvelope({
+      failure: 'Respuesta de imágenes no válida',
+      topics: [HOME_TOPIC],
+      request: () => this.restApi.getImagenesConvenios(),
+      decode: (data) => {
+        this.imagenes = asList(data, 'data').map((e) => Announcement.fromJson(asObject(e, 'imagen')));
+      },
+    });
+    if (state === 'failed') {
       this.localAuthRepository.clearSession().catch((e: unknown) => logError('No se pudo borrar la sesión', e));
       void Nav.toNamed('/login');
     }
@@ -145,7 +142,7 @@ export class HomeEmpleadoController extends Controller {
   }
 
   showImage(announcement: Announcement): void {
-    void Dialogs.show(() => React.createElement(ImageDialog, { imagePath: announcement.imagePath }), { testID: 'image-dialog' });
+    void Dialogs.show('imagen', { imagePath: announcement.imagePath }, { testID: 'image-dialog' });
   }
 
   onClose(): void {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Announcement } from '../../data/models/announcement_model';
@@ -20,10 +21,14 @@ import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
 import { CardHome } from '../../shared_components/card_home';
 import { CreditoTesmirHome } from '../../shared_components/credito_tesmir_home';
+import { LoadingView } from '../../shared_components/loading_view';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { AnnouncementsScreenPage } from './components/announcements_screen_page';
+import { ImageDialog } from './components/image_dialog';
 import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
+
+registerDialogs({ imagen: ImageDialog });
 
 const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
 
@@ -118,11 +123,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
   }, [controller]);
 
   if (controller.loading) {
-    return (
-      <View style={styles.centre} testID="home-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <LoadingView style={styles.centre} testID="home-loading" />;
   }
   const grid = menuGrid(width);
   const cell = { width: grid.cellWidth, height: grid.cellHeight };

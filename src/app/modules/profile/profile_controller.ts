@@ -3,18 +3,18 @@
  * family references from the backend, the selected tab and sign-out. A refused or failed
  * references call keeps the empty list (the third tab shows its empty-state card).
  */
-import { Controller } from '../../core/controller';
 import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
 import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { cerrarSesion } from '../../shared_components/cerrar_sesion';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asList, isObject } from '../../utils/json';
 
 export const PROFILE_TOPIC = 'profile';
 
-export class ProfileController extends Controller {
+export class ProfileController extends LoadController {
   readonly restApi = new RestAPI();
   /** The employee shown; undefined only when the route opens without anyone signed in. */
   user: User | undefined;
@@ -35,17 +35,16 @@ export class ProfileController extends Controller {
     super.onInit();
   }
 
-  loadReferencias(empleado: string): Promise<void> {
-    return this.runLoad(
-      'No se pudieron leer las referencias familiares',
-      [PROFILE_TOPIC],
-      () => this.restApi.getReferencias(empleado),
-      (response) => {
-        if (response.success !== true) return;
+  async loadReferencias(empleado: string): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer las referencias familiares',
+      topics: [PROFILE_TOPIC],
+      request: () => this.restApi.getReferencias(empleado),
+      decode: (data) => {
         // An entry that is not a reference at all is left out; the rest still show.
-        this.referencias = asList(response.data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
+        this.referencias = asList(data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
-    );
+    });
   }
 
   selectTab(index: number): void {

@@ -3,7 +3,6 @@
  * information card; an empty list shows the card alone; a malformed PT or instalment ends the
  * load with `loading` still true.
  */
-import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { showErrorNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
@@ -11,41 +10,39 @@ import { Prestacion } from '../../data/models/prestacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import type { IconRef } from '../../shared_components/app_icon';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asList } from '../../utils/json';
 import { ICONOS_LISTA } from './pt_iconos';
 
 export const PTS_TOPIC = 'pts';
 
-export class PtsController extends Controller {
+export class PtsController extends LoadController {
   readonly iconos = ICONOS_LISTA;
   readonly globalController = Registry.find(GlobalController);
   prestaciones: Prestacion[] = [];
   readonly restApi = new RestAPI();
-  loading = true;
-  hasData = true;
 
   onInit(): void {
     void this.load();
     super.onInit();
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      'No se pudieron leer las prestaciones',
-      [PTS_TOPIC],
-      () => this.restApi.getPrestaciones(this.globalController.requireUser().empleado),
-      (response) => {
-        if (response.success === true) {
-          const items = asList(response.data, 'data');
-          this.prestaciones = items.map(Prestacion.fromJson);
-          this.hasData = items.length > 0;
-        } else {
-          this.hasData = false;
-          showErrorNotice();
-        }
-        this.loading = false;
+  /** False shows the information card: an unsuccessful answer or no PTs. */
+  get hasData(): boolean {
+    return this.loadOk;
+  }
+
+  async load(): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer las prestaciones',
+      topics: [PTS_TOPIC],
+      request: () => this.restApi.getPrestaciones(this.globalController.requireUser().empleado),
+      decode: (data) => {
+        this.prestaciones = asList(data, 'data').map(Prestacion.fromJson);
+        return this.prestaciones.length > 0;
       },
-    );
+      unsuccessful: showErrorNotice,
+    });
   }
 
   /** The row icon of a type; undefined (an empty circle) for a type not in the list table. */

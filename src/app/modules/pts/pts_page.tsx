@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Prestacion } from '../../data/models/prestacion_model';
 import { AppIcon } from '../../shared_components/app_icon';
+import { AppList } from '../../shared_components/app_list';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
@@ -58,15 +59,11 @@ export function PtsPage(): React.ReactElement {
     <PantallaConEncabezado titulo="Prestaciones del colaborador" encabezado={HEADER} margenEncabezado={10} testID="pts-page">
       <CargaOInformacion loading={controller.loading} mostrar={controller.hasData} texto="De momento no cuentas con Prestaciones">
         {() => (
-          <FlatList
-            style={styles.list}
+          <AppList
             data={controller.prestaciones}
             keyExtractor={(_, index) => String(index)}
             renderItem={renderItem}
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={7}
             testID="pts-list"
           />
         )}
@@ -76,7 +73,6 @@ export function PtsPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   row: { height: 80, marginVertical: 5, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   block: { flex: 1, height: 80, flexDirection: 'row', alignItems: 'center', borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },

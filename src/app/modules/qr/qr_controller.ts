@@ -66,8 +66,8 @@ export class QrController extends Controller {
     if (!this.isClosed) this.update([QR_TOPIC]);
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
+  async load(): Promise<void> {
+    await this.runLoad(
       'No se pudo leer la credencial',
       [QR_TOPIC],
       () => this.fetchCredential(),

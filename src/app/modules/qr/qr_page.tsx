@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useTopic } from '../../core/hooks';
 import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import { AppIcon } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
+import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
 import { Barcode } from './components/barcode';
 import { QR_TOPIC, QrController } from './qr_controller';
@@ -55,9 +56,7 @@ export function QrPage(): React.ReactElement {
     <View style={styles.screen} testID="qr-page">
       <TopBar sinConexion={controller.sinConexion} />
       {controller.loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.card, { minHeight: height * 0.8 }]} testID="credencial">
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.darkBlue },
   offline: { color: Colors.white, fontSize: 13, paddingHorizontal: 16, paddingBottom: 10 },
   iconButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1 },
   card: {
     margin: 20,

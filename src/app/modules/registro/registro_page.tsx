@@ -1,13 +1,18 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { CustomTextField } from '../../shared_components/custom_text_field';
+import { FilledButton } from '../../shared_components/filled_button';
+import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
+
+registerDialogs({ mensaje: MessageDialog });
 
 const CHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box' };
 const UNCHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
@@ -156,16 +161,7 @@ export function RegistroPage(): React.ReactElement {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']}>
-        <Pressable
-          style={styles.button}
-          onPress={() => void controller.registrar()}
-          accessibilityRole="button"
-          accessibilityLabel="Registrarme"
-          accessibilityState={{ busy: controller.enviando }}
-          testID="registrarme"
-        >
-          <Text style={styles.buttonText}>Registrarme</Text>
-        </Pressable>
+        <FilledButton label="Registrarme" onPress={() => void controller.registrar()} busy={controller.enviando} style={styles.button} testID="registrarme" />
       </SafeAreaView>
     </View>
   );
@@ -191,6 +187,5 @@ const styles = StyleSheet.create({
   gap10: { marginTop: 10 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  button: { margin: 25, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { margin: 25 },
 });

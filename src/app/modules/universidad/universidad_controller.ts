@@ -5,13 +5,12 @@
  * - malformed data or no signed-in employee: the "Aviso" notice, and `loading` stays true.
  * The course records stay the plain maps of the answer; the page reads them leniently.
  */
-import { Controller } from '../../core/controller';
 import { Nav } from '../../core/nav';
 import { showErrorNotice, showNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
-import type { ApiResponse } from '../../data/models/api_response_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asObject, isObject, parseIsoDateTime, reqInt, reqList, reqObject, textForm, type JsonObject } from '../../utils/json';
 import { Utils } from '../../utils/utils';
 
@@ -40,11 +39,9 @@ function objectList(data: JsonObject, key: string): JsonObject[] {
   return reqList(data, key).map((item, i) => asObject(item, `${key}[${i}]`));
 }
 
-export class UniversidadController extends Controller {
+export class UniversidadController extends LoadController {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
-  loading = true;
-  loadOk = true;
   cursos: JsonObject[] = [];
   cursosAlumno: JsonObject[] = [];
   cantCursosAprobados = 0;
@@ -58,36 +55,26 @@ export class UniversidadController extends Controller {
   async load(): Promise<void> {
     this.loading = true;
     this.update([UNIVERSIDAD_TOPIC]);
-    let outcome: 'aplicado' | 'fallido' | undefined;
-    await this.runLoad(
-      'No se pudo leer el resumen de la universidad',
-      [UNIVERSIDAD_TOPIC],
-      () => this.restApi.getUniversidad(this.globalController.requireUser().empleado),
-      (response) => {
-        outcome = this.apply(response);
-      },
-    );
-    if (this.isClosed) return;
-    if (outcome === 'fallido') showErrorNotice();
-    else if (outcome === undefined) {
+    const state = await this.loadEnvelope({
+      failure: 'No se pudo leer el resumen de la universidad',
+      topics: [UNIVERSIDAD_TOPIC],
+      request: () => this.restApi.getUniversidad(this.globalController.requireUser().empleado),
+      decode: (data) => this.apply(data),
+      unsuccessful: showErrorNotice,
+    });
+    if (state === 'failed' && !this.isClosed) {
       showNotice({ title: 'Aviso', message: 'Estamos experimentando problemas, vuelve más tarde' });
     }
   }
 
-  /** Sets the fields from a response; throws for malformed data, before changing anything. */
-  private apply(response: ApiResponse): 'aplicado' | 'fallido' {
-    if (response.success !== true) {
-      this.loadOk = false;
-      this.loading = false;
-      return 'fallido';
-    }
-    const data = asObject(response.data, 'data');
+  /**
+   * Sets the fields from the answer's data; false for an account not registered (nothing to
+   * show). Throws for malformed data, before changing anything.
+   */
+  private apply(json: unknown): boolean {
+    const data = asObject(json, 'data');
     const usuario = reqObject(data, 'usuario');
-    if (usuario.username === undefined || usuario.username === null) {
-      this.loadOk = false;
-      this.loading = false;
-      return 'aplicado';
-    }
+    if (usuario.username === undefined || usuario.username === null) return false;
     reqObject(data, 'puesto');
     objectList(data, 'etiquetas');
     const cursos = objectList(data, 'cursos');
@@ -98,9 +85,7 @@ export class UniversidadController extends Controller {
     this.cursosAlumno = cursosAlumno;
     this.cantCursosAprobados = aprobados;
     this.cantCursosReprobados = reprobados;
-    this.loadOk = true;
-    this.loading = false;
-    return 'aplicado';
+    return true;
   }
 
   /** The title of an assigned course ("titulo"). */

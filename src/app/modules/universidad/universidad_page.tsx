@@ -1,12 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { AppIcon } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
 import { HeaderPicture } from '../../shared_components/header_picture';
+import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
+import { LoadingView } from '../../shared_components/loading_view';
 import { softShadow } from '../../shared_components/shadows';
 import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
@@ -18,16 +19,16 @@ function Resumen({ controller }: { controller: UniversidadController }): React.R
   const ancho = width / 2 - 15;
   return (
     <View>
-      <Pressable
-        style={styles.button}
+      <FilledButton
+        label="Ir a la Universidad"
+        icon={{ family: 'MaterialIcons', name: 'school' }}
+        iconSize={24}
+        color={Colors.darkBlue}
         onPress={() => controller.abrirUniversidad()}
-        accessibilityRole="button"
-        accessibilityLabel="Ir a la Universidad"
+        style={styles.button}
+        textStyle={styles.buttonText}
         testID="ir-universidad"
-      >
-        <AppIcon icon={{ family: 'MaterialIcons', name: 'school' }} size={24} color={Colors.white} />
-        <Text style={styles.buttonText}>Ir a la Universidad</Text>
-      </Pressable>
+      />
       <View style={styles.counts}>
         <View testID="cursos-aprobados">
           <IconTextCard
@@ -94,11 +95,7 @@ export function UniversidadPage(): React.ReactElement {
 
   let body: React.ReactNode;
   if (controller.loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-      </View>
-    );
+    body = <LoadingView style={styles.centred} />;
   } else if (controller.loadOk) {
     body = <Resumen controller={controller} />;
   } else {
@@ -124,18 +121,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
   content: { flexGrow: 1, paddingBottom: 16 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 10,
-    height: 48,
-    marginHorizontal: 10,
-    marginTop: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.darkBlue,
-  },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
+  button: { columnGap: 10, height: 48, marginHorizontal: 10, marginTop: 12 },
+  buttonText: { fontSize: 16 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 12 },
   heading: { marginTop: 20, marginBottom: 6, marginHorizontal: 12, fontSize: 16, fontWeight: '700', color: Colors.textDark },
   card: {

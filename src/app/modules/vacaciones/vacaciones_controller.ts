@@ -4,11 +4,11 @@
  * no notice); a malformed period or a missing count object ends the load with `loading` still
  * true. An absent or null count shows as "—".
  */
-import { Controller } from '../../core/controller';
 import { Registry } from '../../core/registry';
 import { Vacacion } from '../../data/models/vacacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
+import { LoadController } from '../../shared_components/load_controller';
 import { asObject, reqList, reqObject, textForm } from '../../utils/json';
 
 export const VACACIONES_TOPIC = 'vacaciones';
@@ -23,7 +23,7 @@ function conteo(dias: unknown): string {
   return dias === undefined || dias === null ? '—' : textForm(dias);
 }
 
-export class VacacionesController extends Controller {
+export class VacacionesController extends LoadController {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
   solicitudes: Vacacion[] = [];
@@ -31,34 +31,31 @@ export class VacacionesController extends Controller {
   vacacionesRechazadas: Vacacion[] = [];
   diasAplicados = '';
   diasDisponibles = '';
-  loading = true;
 
   onInit(): void {
     void this.load();
     super.onInit();
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      'No se pudieron leer las vacaciones',
-      [VACACIONES_TOPIC],
-      () => this.restApi.getVacaciones(this.globalController.requireUser().empleado),
-      (response) => {
-        if (response.success === true && !sinDatos(response.data)) {
-          const data = asObject(response.data, 'data');
-          const solicitudes = reqList(data, 'solicitudes').map(Vacacion.fromJson);
-          const porValidar = reqList(data, 'vacacionesPorValidar').map(Vacacion.fromJson);
-          const rechazadas = reqList(data, 'vacacionesRechazadas').map(Vacacion.fromJson);
-          const aplicados = conteo(reqObject(data, 'vacacionesAplicadas').dias);
-          const disponibles = conteo(reqObject(data, 'diasPendientes').dias);
-          this.solicitudes = solicitudes;
-          this.vacacionesPorValidar = porValidar;
-          this.vacacionesRechazadas = rechazadas;
-          this.diasAplicados = aplicados;
-          this.diasDisponibles = disponibles;
-        }
-        this.loading = false;
+  async load(): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer las vacaciones',
+      topics: [VACACIONES_TOPIC],
+      request: () => this.restApi.getVacaciones(this.globalController.requireUser().empleado),
+      decode: (json) => {
+        if (sinDatos(json)) return;
+        const data = asObject(json, 'data');
+        const solicitudes = reqList(data, 'solicitudes').map(Vacacion.fromJson);
+        const porValidar = reqList(data, 'vacacionesPorValidar').map(Vacacion.fromJson);
+        const rechazadas = reqList(data, 'vacacionesRechazadas').map(Vacacion.fromJson);
+        const aplicados = conteo(reqObject(data, 'vacacionesAplicadas').dias);
+        const disponibles = conteo(reqObject(data, 'diasPendientes').dias);
+        this.solicitudes = solicitudes;
+        this.vacacionesPorValidar = porValidar;
+        this.vacacionesRechazadas = rechazadas;
+        this.diasAplicados = aplicados;
+        this.diasDisponibles = disponibles;
       },
-    );
+    });
   }
 }

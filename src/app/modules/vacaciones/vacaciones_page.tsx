@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { HeaderPicture } from '../../shared_components/header_picture';
+import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
@@ -81,9 +82,7 @@ export function VacacionesPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="vacaciones-page">
         <CustomAppBar textoTitulo="Vacaciones" />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       </View>
     );
   }
@@ -144,7 +143,6 @@ export function VacacionesPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1 },
   espacio: { height: 20 },
   caja: { flexGrow: 1 },

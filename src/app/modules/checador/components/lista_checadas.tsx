@@ -1,7 +1,8 @@
 /** The day records of the time clock and the notifications as one list of cards, in received order. */
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { Checada } from '../../../data/models/checada_model';
+import { AppList } from '../../../shared_components/app_list';
 import { ChecadaCard } from './checada_card';
 
 export function ListaChecadas({
@@ -20,20 +21,12 @@ export function ListaChecadas({
     [variante],
   );
   return (
-    <FlatList
-      style={styles.list}
+    <AppList
       contentContainerStyle={contentContainerStyle}
       data={checadas}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

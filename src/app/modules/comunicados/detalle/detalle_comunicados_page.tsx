@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { TextoFechado } from '../../../shared_components/texto_fechado';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { Utils } from '../../../utils/utils';
 import { DETALLE_COMUNICADO_TOPIC, DetalleComunicadosController } from './detalle_comunicados_controller';
@@ -19,9 +20,7 @@ export function DetalleComunicadosPage(): React.ReactElement {
           <TextoFechado titulo={comunicado.titulo} texto={comunicado.subTitulo} fecha={Utils.dateFormat.format(comunicado.fechaRegistro)} />
         </ScrollView>
       ) : (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       )}
     </View>
   );
@@ -30,5 +29,4 @@ export function DetalleComunicadosPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

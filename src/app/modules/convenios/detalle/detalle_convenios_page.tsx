@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, useTextScale } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { DETALLE_CONVENIO_TOPIC, DetalleConveniosController, type CajaFecha } from './detalle_convenios_controller';
 
@@ -33,9 +34,7 @@ export function DetalleConveniosPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="detalle-convenio-page">
         <CustomAppBar textoTitulo="Convenio" />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       </View>
     );
   }
@@ -68,7 +67,6 @@ export function DetalleConveniosPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textos: { flexGrow: 0, flexShrink: 1, maxHeight: '40%' },
   textosContent: { paddingHorizontal: 16, paddingTop: 16 },
   titulo: { fontWeight: '700', fontSize: 16, color: Colors.darkBlue },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { CREDITO_LUMBREX_TOPIC, CreditoHomeLumbrexController } from './credito_home_controller';
 
@@ -14,9 +15,7 @@ export function CreditoHomeLumbrexPage(): React.ReactElement {
     <View style={styles.screen} testID="credito-lumbrex-page">
       <CustomAppBar textoTitulo="Crédito Lumbrex" />
       {controller.loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       ) : (
         <View style={styles.box} testID="lumbrex-aviso">
           <AppIcon icon={{ family: 'MaterialIcons', name: 'info' }} size={40} color={Colors.white} />
@@ -34,7 +33,6 @@ export function CreditoHomeLumbrexPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     margin: 20,
     padding: 20,

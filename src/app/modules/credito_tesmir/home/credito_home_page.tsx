@@ -1,27 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { FilledButton } from '../../../shared_components/filled_button';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
 function Boton({ icono, texto, onPress, testID, busy = false }: { icono: IconRef; texto: string; onPress: () => void; testID: string; busy?: boolean }): React.ReactElement {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={texto}
-      accessibilityState={{ busy }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <AppIcon icon={icono} size={20} color={Colors.white} />
-      <Text style={styles.buttonText}>{texto}</Text>
-    </Pressable>
-  );
+  return <FilledButton label={texto} icon={icono} onPress={onPress} busy={busy} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
 }
 
 function Saldo({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }): React.ReactElement {
@@ -56,9 +46,7 @@ export function CreditoHomePage(): React.ReactElement {
     <View style={styles.screen} testID="credito-tesmir-page">
       <CustomAppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
       {controller.loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="credito-tesmir-body">
           <Image source={LOGO_TESMIR_ROJO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tesmir" />
@@ -104,7 +92,6 @@ export function CreditoHomePage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },
   logo: { width: 200, height: 100 },
   box: { borderRadius: 10, padding: 10 },
@@ -117,18 +104,8 @@ const styles = StyleSheet.create({
   white: { color: Colors.white, fontSize: 15 },
   dark: { color: Colors.textDark, fontSize: 14 },
   bold: { fontWeight: '700' },
-  button: {
-    height: 40,
-    marginVertical: 5,
-    borderRadius: 10,
-    backgroundColor: Colors.brandBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+  button: { height: 40, marginVertical: 5, borderRadius: 10 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   inactivo: { opacity: 0.4 },
 });

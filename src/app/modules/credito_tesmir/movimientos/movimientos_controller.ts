@@ -3,8 +3,8 @@
  * order received; a card is built from each one, with placeholders for a missing or
  * malformed field so that one odd movement never hides the others.
  */
-import { Controller } from '../../../core/controller';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { LoadController } from '../../../shared_components/load_controller';
 import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { formatDate, Utils } from '../../../utils/utils';
 
@@ -47,7 +47,7 @@ export function tarjetaDe(movimiento: JsonObject): TarjetaMovimiento {
   };
 }
 
-export class MovimientosTesmirController extends Controller {
+export class MovimientosTesmirController extends LoadController {
   readonly restApi = new RestAPI();
   movimientos: JsonObject[] = [];
   movimientosTodos: JsonObject[] = [];
@@ -64,15 +64,18 @@ export class MovimientosTesmirController extends Controller {
   }
 
   async load(clienteId: string): Promise<void> {
-    const response = await this.restApi.getMovimientosTesmir(clienteId);
-    if (this.isClosed) return;
-    if (response.success === true && Array.isArray(response.data)) {
-      // Elements that are not objects cannot be shown as movements.
-      const todos = response.data.filter(isObject);
-      this.movimientosTodos = todos;
-      this.movimientos = todos;
-    }
-    this.update([MOVIMIENTOS_TOPIC]);
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer los movimientos del crédito',
+      topics: [MOVIMIENTOS_TOPIC],
+      request: () => this.restApi.getMovimientosTesmir(clienteId),
+      decode: (data) => {
+        if (!Array.isArray(data)) return;
+        // Elements that are not objects cannot be shown as movements.
+        const todos = data.filter(isObject);
+        this.movimientosTodos = todos;
+        this.movimientos = todos;
+      },
+    });
   }
 
   filtrar(index: number): void {

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
@@ -62,12 +63,10 @@ export function MovimientosTesmirPage(): React.ReactElement {
       <Text style={styles.heading} accessibilityRole="header">
         Todos
       </Text>
-      <FlatList
-        style={styles.list}
+      <AppList
         data={controller.movimientos}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        initialNumToRender={10}
         testID="movimientos-list"
       />
     </View>
@@ -91,7 +90,6 @@ const styles = StyleSheet.create({
   segmentText: { color: Colors.brandBlue, fontSize: 14 },
   segmentTextSelected: { color: Colors.white, fontWeight: '700' },
   heading: { margin: 10, fontSize: 22, fontWeight: '700', color: Colors.black },
-  list: { flex: 1 },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

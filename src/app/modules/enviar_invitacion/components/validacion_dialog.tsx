@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 
 /** What the invitation form needs, shown when the name or the number is not right. */
-export function ValidacionDialog({ alAceptar }: { alAceptar: () => void }): React.ReactElement {
+export function ValidacionDialog({ close }: DialogProps<undefined>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert" testID="validacion-dialog">
       <Text style={styles.heading}>Llene el nombre completo y celular correctamente</Text>
@@ -12,9 +14,7 @@ export function ValidacionDialog({ alAceptar }: { alAceptar: () => void }): Reac
       <Text style={styles.line}>El nombre no puede estar vacío</Text>
       <Text style={styles.line}>El celular debe tener 10 dígitos</Text>
       <View style={{ height: 24 }} />
-      <Pressable style={styles.button} onPress={alAceptar} accessibilityRole="button" accessibilityLabel="Aceptar" testID="validacion-aceptar">
-        <Text style={styles.buttonText}>Aceptar</Text>
-      </Pressable>
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} testID="validacion-aceptar" />
     </View>
   );
 }
@@ -23,6 +23,5 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, alignItems: 'center', maxWidth: 400, width: '100%' },
   heading: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center' },
   line: { fontSize: 14, color: Colors.textDark, textAlign: 'center' },
-  button: { backgroundColor: Colors.brandBlue, borderRadius: 8, paddingHorizontal: 32, height: 45, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  button: { paddingHorizontal: 32 },
 });

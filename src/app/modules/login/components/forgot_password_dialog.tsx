@@ -1,17 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 
 /** "Comuníquese a Soporte": closed only by "Aceptar". */
-export function ForgotPasswordDialog({ onAccept }: { onAccept: () => void }): React.ReactElement {
+export function ForgotPasswordDialog({ close }: DialogProps<undefined>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>Comuníquese a Soporte</Text>
       <Text style={styles.text}>Favor de solicitar el cambio de contraseña al equipo de Soporte</Text>
-      <Pressable style={styles.button} onPress={onAccept} accessibilityRole="button" accessibilityLabel="Aceptar" testID="forgot-accept">
-        <Text style={styles.buttonText}>Aceptar</Text>
-      </Pressable>
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} textStyle={styles.buttonText} testID="forgot-accept" />
     </View>
   );
 }
@@ -20,6 +20,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, alignItems: 'center', maxWidth: 360, width: '100%' },
   title: { fontWeight: '700', fontSize: 18, color: Colors.black },
   text: { marginTop: 16, textAlign: 'center', color: Colors.textDark, fontSize: 14 },
-  button: { marginTop: 24, backgroundColor: Colors.brandBlue, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: Colors.white, fontWeight: '500' },
+  // Sized by its label rather than the usual height.
+  button: { height: 'auto', marginTop: 24, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonText: { fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../core/text';
 import { CustomTextField } from '../../../shared_components/custom_text_field';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 import type { LoginController } from '../login_controller';
 
@@ -24,15 +25,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         testID="login-password"
       />
       <View style={{ height: 20 }} />
-      <Pressable
-        style={styles.button}
-        onPress={() => void controller.login()}
-        accessibilityRole="button"
-        accessibilityLabel="Ingresar"
-        testID="login-submit"
-      >
-        <Text style={styles.buttonText}>Ingresar</Text>
-      </Pressable>
+      <FilledButton label="Ingresar" onPress={() => void controller.login()} style={styles.button} testID="login-submit" />
       {controller.unlockRetry && (
         <Pressable
           style={styles.retry}
@@ -54,8 +47,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, backgroundColor: Colors.brandBlue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  button: { borderRadius: 4 },
   retry: { marginTop: 12, height: 45, borderRadius: 4, borderWidth: 1, borderColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
   retryText: { color: Colors.brandBlue, fontWeight: '700', fontSize: 14 },
   link: { color: Colors.black, fontSize: 12, textAlign: 'right' },

@@ -51,6 +51,8 @@ describe('the notifications', () => {
     ['no answer (the empty envelope)', { destroy: true }, '10001'],
     ['"hoy" that is not a list', { json: { success: true, data: { hoy: null, ayer } } }, '10001'],
     ['a record with a number field', { json: { success: true, data: { hoy: [], ayer: [{ ...ayer[0], dia: 20240405 }] } } }, '10001'],
+    // Read by the same decoder as the time clock, though today's punches are not shown here.
+    ['a punch whose "hora" is a number', { json: { success: true, data: { hoy: [{ hora: 800 }], ayer } } }, '10001'],
   ])('shows the header picture only for %s', async (_label, failure, as) => {
     if (failure) backend().override('GET', INCIDENCIAS, failure);
     await renderRoute('/notificaciones', undefined, { as });

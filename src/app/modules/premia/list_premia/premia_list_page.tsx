@@ -1,14 +1,19 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { registerPanels } from '../../../core/dialog_host';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, TextInput } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { dataUriFor } from '../../../shared_components/avatar';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import type { Colaborador } from '../premia_ejemplo';
+import { PanelPremio } from './components/panel_premio';
 import { PREMIA_LIST_TOPIC, PremiaListController } from './premia_list_controller';
+
+registerPanels({ premio: PanelPremio });
 
 export function PremiaListPage(): React.ReactElement {
   const controller = useController(PremiaListController);
@@ -49,7 +54,7 @@ export function PremiaListPage(): React.ReactElement {
           testID="premia-list-buscar"
         />
       </View>
-      <FlatList
+      <AppList
         data={controller.departamentoElegido.colaboradores}
         keyExtractor={(_c, index) => String(index)}
         renderItem={renderItem}

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { Avatar, dataUriFor } from '../../../shared_components/avatar';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { softShadow } from '../../../shared_components/shadows';
@@ -47,7 +48,7 @@ export function MyPremiaPage(): React.ReactElement {
         <Text style={styles.name}>{controller.nombre}</Text>
         <AppIcon icon={{ family: 'MaterialIcons', name: 'star' }} size={70} color={Colors.lightAmber} />
       </View>
-      <FlatList
+      <AppList
         style={styles.list}
         data={controller.estrellasRecibidas}
         keyExtractor={(_e, index) => String(index)}

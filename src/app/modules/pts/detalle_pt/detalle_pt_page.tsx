@@ -1,9 +1,11 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { LinearPercentIndicator } from '../../../shared_components/percent_indicators';
 import { Colors } from '../../../utils/theme';
 import { Utils } from '../../../utils/utils';
@@ -42,9 +44,7 @@ export function DetallePTPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="detalle-pt-page">
         <CustomAppBar textoTitulo="Detalle prestación" />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       </View>
     );
   }
@@ -72,15 +72,12 @@ export function DetallePTPage(): React.ReactElement {
     <View style={styles.screen} testID="detalle-pt-page">
       <CustomAppBar textoTitulo="Detalle prestación" />
       {bajo ? null : resumen}
-      <FlatList
-        style={styles.list}
+      <AppList
         data={controller.filas}
         keyExtractor={(f) => String(f.numero)}
         renderItem={renderItem}
         ListHeaderComponent={bajo ? resumen : undefined}
         getItemLayout={bajo ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialNumToRender={10}
-        windowSize={7}
         testID="parcialidades-list"
       />
     </View>
@@ -89,7 +86,6 @@ export function DetallePTPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBlock: { height: 100, margin: 16, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   titles: { paddingHorizontal: 16, alignItems: 'center' },
@@ -97,7 +93,6 @@ const styles = StyleSheet.create({
   causa: { marginTop: 5, color: Colors.textGrey, textAlign: 'center' },
   saldo: { marginTop: 30, textAlign: 'center', fontSize: 18, fontWeight: '700', color: Colors.darkBlue },
   parcialidad: { marginTop: 30, textAlign: 'center', color: Colors.textDark },
-  list: { flex: 1 },
   row: { height: 80, marginVertical: 5, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
   accent: { width: 4, height: 80, backgroundColor: Colors.primary, marginRight: 18 },
   accentPending: { backgroundColor: Colors.greyTrack },

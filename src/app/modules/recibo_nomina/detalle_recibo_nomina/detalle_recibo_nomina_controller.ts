@@ -12,10 +12,10 @@
  * Any failure leaves `loading` true, so the page keeps its progress indicator; an
  * unsuccessful answer also shows the error notice.
  */
-import { Controller } from '../../../core/controller';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
+import { LoadController } from '../../../shared_components/load_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';
@@ -35,7 +35,7 @@ export interface Desglose {
   porcentaje: number | string;
 }
 
-export class DetalleReciboNominaController extends Controller {
+export class DetalleReciboNominaController extends LoadController {
   readonly restApi = new RestAPI();
   private detalle: JsonObject | undefined;
   sueldoNomina: Desglose = { total: 0, porcentaje: 0 };
@@ -43,7 +43,6 @@ export class DetalleReciboNominaController extends Controller {
   cajaAhorro: Desglose = { total: 0, porcentaje: '0' };
   pts: Desglose = { total: 0, porcentaje: 0 };
   otros: Desglose = { total: 0, porcentaje: 0 };
-  loading = true;
   /** "Periodo del 16-marzo-2024 al 31-marzo-2024", set by a successful load. */
   periodo = '';
 
@@ -63,20 +62,15 @@ export class DetalleReciboNominaController extends Controller {
     void this.load(this.nominaId);
   }
 
-  load(nominaId: number): Promise<void> {
-    return this.runLoad(
-      'No se pudo leer el detalle del recibo',
-      [DETALLE_RECIBO_TOPIC],
-      () => this.restApi.getNomina(nominaId),
-      (response) => {
-        if (response.success !== true) {
-          showErrorNotice();
-          return;
-        }
-        this.apply(asObject(response.data, 'data'));
-        this.loading = false;
-      },
-    );
+  async load(nominaId: number): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudo leer el detalle del recibo',
+      topics: [DETALLE_RECIBO_TOPIC],
+      request: () => this.restApi.getNomina(nominaId),
+      decode: (data) => this.apply(asObject(data, 'data')),
+      keepIndicator: true,
+      unsuccessful: showErrorNotice,
+    });
   }
 
   /** Computes every breakdown from the detail; throws (assigning nothing) on a missing or mistyped value. */

@@ -1,9 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { textForm } from '../../../utils/json';
 import { fillFraction } from '../../../utils/percent';
 import { Colors } from '../../../utils/theme';
@@ -52,9 +54,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
         <CustomAppBar textoTitulo="Recibos de Nómina" />
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primary} testID="loading" />
-        </View>
+        <LoadingView />
       </View>
     );
   }
@@ -103,15 +103,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <Pressable
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            onPress={() => void controller.createPdf()}
-            accessibilityRole="button"
-            accessibilityLabel="Ver PDF"
-            testID="ver-pdf"
-          >
-            <Text style={styles.buttonText}>Ver PDF</Text>
-          </Pressable>
+          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>
@@ -120,7 +112,6 @@ export function DetalleReciboNominaPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1, alignItems: 'center', padding: 8 },
   column: { width: '100%', maxWidth: 560 },
   heading: { fontSize: 20, fontWeight: '700', color: Colors.textDark },
@@ -136,7 +127,5 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: '700', color: Colors.textDark },
   rowTotal: { marginTop: 5, fontSize: 12, color: Colors.textDark },
   smallPercent: { fontSize: 12, fontWeight: '700', color: Colors.primary },
-  button: { alignSelf: 'center', width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 14 },
+  button: { alignSelf: 'center', width: 200 },
 });

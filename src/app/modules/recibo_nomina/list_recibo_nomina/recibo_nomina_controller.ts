@@ -1,21 +1,21 @@
 /**
  * The payroll receipt list: the employee's receipts in the order the backend sends them.
- * There is no loading flag: the list is empty until a load succeeds. An unsuccessful answer
+ * The page shows no progress indicator: the list is empty until a load succeeds. An unsuccessful answer
  * shows the error notice; a malformed receipt ends the load silently (the list stays empty).
  */
-import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { Registry } from '../../../core/registry';
 import { Nomina } from '../../../data/models/nomina_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { GlobalController } from '../../../shared_components/global_controller';
+import { LoadController } from '../../../shared_components/load_controller';
 import { asList } from '../../../utils/json';
 import { capitalizeWords, formatDate, Utils } from '../../../utils/utils';
 
 export const NOMINAS_TOPIC = 'nominas';
 
-export class ReciboNominaController extends Controller {
+export class ReciboNominaController extends LoadController {
   readonly globalController = Registry.find(GlobalController);
   nominas: Nomina[] = [];
   readonly restApi = new RestAPI();
@@ -25,19 +25,16 @@ export class ReciboNominaController extends Controller {
     super.onInit();
   }
 
-  load(): Promise<void> {
-    return this.runLoad(
-      'No se pudieron leer los recibos de nómina',
-      [NOMINAS_TOPIC],
-      () => this.restApi.getNominas(this.globalController.requireUser().empleado),
-      (response) => {
-        if (response.success !== true) {
-          showErrorNotice();
-          return;
-        }
-        this.nominas = asList(response.data, 'data').map(Nomina.fromJson);
+  async load(): Promise<void> {
+    await this.loadEnvelope({
+      failure: 'No se pudieron leer los recibos de nómina',
+      topics: [NOMINAS_TOPIC],
+      request: () => this.restApi.getNominas(this.globalController.requireUser().empleado),
+      decode: (data) => {
+        this.nominas = asList(data, 'data').map(Nomina.fromJson);
       },
-    );
+      unsuccessful: showErrorNotice,
+    });
   }
 
   /** Row title: the month of the period start, capitalised (Marzo). */

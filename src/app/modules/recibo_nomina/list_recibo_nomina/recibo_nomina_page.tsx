@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, useTextScale } from '../../../core/text';
 import type { Nomina } from '../../../data/models/nomina_model';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { AppList } from '../../../shared_components/app_list';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { HeaderPicture } from '../../../shared_components/header_picture';
 import { softShadow } from '../../../shared_components/shadows';
@@ -47,15 +48,12 @@ export function ReciboNominaPage(): React.ReactElement {
     <View style={styles.screen} testID="recibo-nomina-page">
       <CustomAppBar textoTitulo="Recibos de Nómina" />
       <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
-      <FlatList
+      <AppList
         style={styles.list}
         data={controller.nominas}
         keyExtractor={(n) => String(n.id)}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
         testID="recibos-list"
       />
     </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { VISOR_RECIBO_TOPIC, VisorReciboNominaController } from './visor_recibo_nomina_controller';
 
@@ -12,9 +13,13 @@ export function VisorReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="visor-recibo-page">
       <CustomAppBar textoTitulo="Recibos de Nómina" />
-      <View style={styles.centred}>
-        {controller.loading ? <ActivityIndicator size="large" color={Colors.primary} testID="loading" /> : <Text>ahi voy</Text>}
-      </View>
+      {controller.loading ? (
+        <LoadingView />
+      ) : (
+        <View style={styles.centred}>
+          <Text>ahi voy</Text>
+        </View>
+      )}
     </View>
   );
 }

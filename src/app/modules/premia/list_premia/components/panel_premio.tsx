@@ -3,19 +3,21 @@
  * "Enviar". The comment lives only while the panel is open.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { DialogProps } from '../../../../core/dialog_host';
 import { Text, TextInput } from '../../../../core/text';
+import type { PanelKinds } from '../../../../routes/dialog_kinds';
 import { AppIcon } from '../../../../shared_components/app_icon';
 import { dataUriFor } from '../../../../shared_components/avatar';
+import { FilledButton } from '../../../../shared_components/filled_button';
 import { Colors } from '../../../../utils/theme';
-import type { Colaborador } from '../../premia_ejemplo';
 
 /** The panel asks for 600 and never covers the top bar. */
 const ALTO_PEDIDO = 600;
 const APP_BAR = 56;
 
-export function PanelPremio({ colaborador, alEnviar }: { colaborador: Colaborador; alEnviar: () => void }): React.ReactElement {
+export function PanelPremio({ data: { colaborador, alEnviar } }: DialogProps<PanelKinds['premio']>): React.ReactElement {
   const [comentario, setComentario] = useState('');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -43,9 +45,7 @@ export function PanelPremio({ colaborador, alEnviar }: { colaborador: Colaborado
           accessibilityLabel="Comentario"
           testID="panel-premio-comentario"
         />
-        <Pressable style={styles.send} onPress={alEnviar} accessibilityRole="button" accessibilityLabel="Enviar" testID="panel-premio-enviar">
-          <Text style={styles.sendText}>Enviar</Text>
-        </Pressable>
+        <FilledButton label="Enviar" onPress={alEnviar} style={styles.send} textStyle={styles.sendText} testID="panel-premio-enviar" />
       </ScrollView>
     </View>
   );
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     color: Colors.textDark,
     textAlignVertical: 'top',
   },
-  send: { width: 200, height: 45, borderRadius: 8, backgroundColor: Colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: Colors.white, fontWeight: '700', fontSize: 16 },
+  send: { width: 200 },
+  sendText: { fontSize: 16 },
 });
