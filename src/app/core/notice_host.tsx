@@ -7,16 +7,15 @@
  */
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, PanResponder } from 'react-native';
-import { Colors } from '../utils/theme';
+import { durations } from '../utils/durations';
 import { logError } from '../utils/log';
+import { Colors } from '../utils/theme';
 
 export interface Notice {
   title: string;
   message: string;
   background?: string;
 }
-
-export const NOTICE_DURATION_MS = 3000;
 
 type ToastModule = typeof import('./notice_toast');
 
@@ -57,7 +56,7 @@ function loadQuietly(): void {
 export function showNotice({ title, message, background }: Notice): void {
   const notice = { title, message, background: background ?? Colors.noticeDefault };
   if (loaded && mounted) {
-    loaded.showToast(notice, NOTICE_DURATION_MS);
+    loaded.showToast(notice, durations.notice);
     return;
   }
   waiting.push(notice);
@@ -74,7 +73,7 @@ function hostMounted(): () => void {
   mounted = true;
   const shown = waiting;
   waiting = [];
-  for (const notice of shown) loaded?.showToast(notice, NOTICE_DURATION_MS);
+  for (const notice of shown) loaded?.showToast(notice, durations.notice);
   return () => {
     mounted = false;
   };

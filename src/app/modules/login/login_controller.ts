@@ -19,9 +19,9 @@ import { textForm } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
+import { durations } from '../../utils/durations';
 import { GlobalController } from '../../shared_components/global_controller';
 
-export const LOGIN_HOLD_MS = 1000;
 export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
 
 export class LoginController extends Controller {
@@ -125,7 +125,7 @@ export class LoginController extends Controller {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
       if (session.toJson().success === true) await this.localAuthRepository.setSession(session);
-      await delay(LOGIN_HOLD_MS);
+      await delay(durations.loginHold);
       if (session.toJson().success === true) await this.offerQuickUnlock();
       const home = homeRouteFor(textForm(session.user.rol));
       if (!this.isClosed) Nav.offNamed(home);

@@ -174,7 +174,11 @@ describe('the tracking notice', () => {
     getStatus.mockResolvedValue(status(s));
     await openInvitacion();
     await waitFor(() => expect(getStatus).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Decided once the status has been read: the notice opens right after, or never.
+    await act(async () => {
+      await getStatus.mock.results[0].value;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(screen.queryByText('Querido Usuario')).toBeNull();
     getStatus.mockResolvedValue(status('granted'));
   });
