@@ -136,13 +136,14 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
   // notifying. Checked a microtask later, so StrictMode's simulated unmount and remount closes nothing.
   const mounts = useRef(0);
   useEffect(() => {
-    mounts.current++;
+    const count = mounts;
+    count.current++;
     return () => {
-      mounts.current--;
+      count.current--;
       const ids = openScopeIds();
       const live = liveRoutes;
       queueMicrotask(() => {
-        if (mounts.current > 0) return;
+        if (count.current > 0) return;
         closeScopes(ids);
         for (const params of live.values()) Nav.released(params);
         if (liveRoutes === live) liveRoutes = new Map();
