@@ -38,7 +38,9 @@ export class SplashController extends Controller {
     try {
       await delay(splashWaitMs(splashPaintedAt(), performance.now()));
       if (this.isClosed) return;
-      if (!(await this.localAuthRepository.tutorial)) {
+      const tutorialSeen = await this.localAuthRepository.tutorial;
+      if (this.isClosed) return;
+      if (!tutorialSeen) {
         // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
@@ -69,7 +71,7 @@ export class SplashController extends Controller {
       } catch (clearError) {
         logError('No se pudo borrar la sesión', clearError);
       }
-      Nav.offNamed('/login');
+      if (!this.isClosed) Nav.offNamed('/login');
     }
   }
 

@@ -6,6 +6,7 @@ import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
+import { LocalAuth } from '../../../data/providers/local/local_auth';
 import { GlobalController } from '../../../shared_components/global_controller';
 import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { splashWaitMs } from '../splash_controller';
@@ -94,6 +95,36 @@ it('clears the session and opens the login for a role without a home route', asy
   await waitFor(() => expect(Nav.stack()).toEqual(['/login']), { timeout: 4000 });
   expect(storedValues().has('session')).toBe(false);
   expect(Registry.find(GlobalController).user).toBeUndefined();
+  spy.mockRestore();
+});
+
+it.each([
+  ['the tutorial flag', 'getTutorial'],
+  ['the stored session', 'getSession'],
+] as const)('routes nowhere when it was left while reading %s', async (_label, method) => {
+  storedValues().set('tutorial', 'true');
+  storedValues().set('session', stored('10001', HOUR));
+  const localAuth = Registry.find(LocalAuth);
+  const real = localAuth.getSession.bind(localAuth);
+  let release: () => void = () => undefined;
+  let reading: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => (reading = resolve));
+  const spy = jest.spyOn(localAuth, method).mockImplementation(async () => {
+    reading();
+    await new Promise<void>((resolve) => (release = resolve));
+    return (method === 'getTutorial' ? false : real()) as never;
+  });
+  await renderApp();
+  await started;
+  await act(async () => {
+    Nav.offAllNamed('/login');
+  });
+  await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
+  await act(async () => {
+    release();
+    await spy.mock.results[0].value;
+  });
+  expect(Nav.stack()).toEqual(['/login']);
   spy.mockRestore();
 });
 
