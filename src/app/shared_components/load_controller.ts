@@ -13,7 +13,8 @@
  * - a route closed before the answer came changes nothing either.
  *
  * The topics are notified after the first two. `loadState` keeps how the last load ended, and
- * `loadEnvelope` resolves with it, so a screen can tell a failure apart and run its load again.
+ * `loadEnvelope` resolves with it, so a screen can tell a failure apart and run its load again
+ * (`retryLoad`, behind the error state's "Reintentar").
  */
 import { Controller } from '../core/controller';
 import type { ApiResponse } from '../data/models/api_response_model';
@@ -67,5 +68,14 @@ export abstract class LoadController extends Controller {
     if (outcome === 'closed') return 'closed';
     this.loadState = state;
     return state;
+  }
+
+  /** Back to the indicator, then the load again: a failure shows the error state again, a success the data. */
+  protected retryLoad(topics: readonly string[], load: () => Promise<unknown>): void {
+    this.loading = true;
+    this.loadOk = true;
+    this.loadState = 'loading';
+    this.update(topics);
+    void load();
   }
 }
