@@ -38,7 +38,7 @@ export class ProfileController extends LoadController {
   }
 
   async loadReferencias(empleado: string): Promise<void> {
-    await this.loadEnvelope({
+    const state = await this.loadEnvelope({
       failure: 'No se pudieron leer las referencias familiares',
       topics: [PROFILE_TOPIC],
       request: () => this.restApi.getReferencias(empleado),
@@ -47,6 +47,8 @@ export class ProfileController extends LoadController {
         this.referencias = asList(data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
     });
+    // A malformed answer shows the error state too: draw it.
+    if (state === 'failed') this.update([PROFILE_TOPIC]);
   }
 
   reintentarReferencias(): void {
