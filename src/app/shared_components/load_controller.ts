@@ -55,15 +55,16 @@ export abstract class LoadController extends Controller {
       if ((load.accepts ?? succeeded)(response)) {
         this.loadOk = load.decode(response.data) !== false;
         this.loading = false;
-        state = 'loaded';
+        // Set before the topics are notified: the page reads it when it draws.
+        state = this.loadState = 'loaded';
         return;
       }
       if (!load.keepIndicator) {
         this.loadOk = false;
         this.loading = false;
       }
+      state = this.loadState = 'unsuccessful';
       load.unsuccessful?.();
-      state = 'unsuccessful';
     });
     if (outcome === 'closed') return 'closed';
     this.loadState = state;
