@@ -32,6 +32,8 @@ export interface Answer {
   contentType?: string;
   /** Drop the connection without answering (the client sees no response). */
   destroy?: boolean;
+  /** Hold the answer this long (milliseconds) before sending it. */
+  delayMs?: number;
 }
 
 export type Handler = (req: DevRequest, ctx: DevContext) => Answer | Promise<Answer>;
@@ -118,6 +120,12 @@ export interface DevServerOptions {
    * served whenever the web export is, or when a port is given.
    */
   sitesPort?: number;
+  /**
+   * The backend and provider origins the answers name (links and pictures), when the clients
+   * reach the servers under other origins than the ports they listen on (the browser tests map
+   * one public origin to each worker's ports).
+   */
+  publicOrigins?: { backend?: string; provider?: string };
   credentials?: Partial<Credentials>;
 }
 
@@ -132,6 +140,11 @@ export interface DevServer {
   issuedTokens(): string[];
   /** Answers one method and path (backend or provider) with this handler until cleared. */
   override(method: string, path: string, handler: Handler | Answer): void;
+  /**
+   * Holds the answers of one method and path (whatever answers them) until the returned
+   * function is called; cleared with the overrides.
+   */
+  hold(method: string, path: string): () => void;
   clearOverrides(): void;
   close(): Promise<void>;
 }
@@ -156,7 +169,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(res: ServerResponse, answer: Answer): void {
+async function send(res: ServerResponse, answer: Answer): Promise<void> {
+  if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
   if (answer.destroy) {
     res.socket?.destroy();
     return;
@@ -191,6 +205,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const issued = new Set<string>();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Handler>();
+  const holds = new Map<string, Promise<void>>();
+  const releases = new Set<() => void>();
   const router = new Router();
 
   const ctx: DevContext = {
@@ -224,26 +240,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body,
         authorization: req.headers.authorization,
       });
+      await holds.get(`${dev.method} ${dev.path}`);
       const override = overrides.get(`${dev.method} ${dev.path}`);
       if (override) {
-        send(res, await override(dev, ctx));
+        await send(res, await override(dev, ctx));
         return;
       }
       const route = router.find(dev.method, dev.path);
       if (!route) {
-        send(res, { status: 404, json: { success: false, message: 'No encontrado' } });
+        await send(res, { status: 404, json: { success: false, message: 'No encontrado' } });
         return;
       }
       if (route.auth === 'bearer') {
         const match = /^bearer (.+)$/i.exec(req.headers.authorization ?? '');
         if (!match || !issued.has(match[1])) {
-          send(res, { status: 401, json: { success: false, message: 'Token inválido' } });
+          await send(res, { status: 401, json: { success: false, message: 'Token inválido' } });
           return;
         }
       }
-      send(res, await route.handler(dev, ctx));
+      await send(res, await route.handler(dev, ctx));
     } catch (error) {
-      send(res, { status: 500, json: { success: false, message: String(error) } });
+      await send(res, { status: 500, json: { success: false, message: String(error) } });
     }
   };
 
@@ -252,8 +269,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const servers = [backend, provider];
   const backendPort = await listen(backend, options.backendPort ?? 0, host);
   const providerPort = await listen(provider, options.providerPort ?? 0, host);
-  ctx.backendOrigin = `http://${host}:${backendPort}`;
-  ctx.providerOrigin = `http://${host}:${providerPort}`;
+  ctx.backendOrigin = options.publicOrigins?.backend ?? `http://${host}:${backendPort}`;
+  ctx.providerOrigin = options.publicOrigins?.provider ?? `http://${host}:${providerPort}`;
 
   let webOrigin: string | undefined;
   if (options.webRoot !== undefined) {
@@ -270,8 +287,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   return {
-    backendOrigin: ctx.backendOrigin,
-    providerOrigin: ctx.providerOrigin,
+    backendOrigin: `http://${host}:${backendPort}`,
+    providerOrigin: `http://${host}:${providerPort}`,
     webOrigin,
     sitesOrigin,
     credentials,
@@ -280,7 +297,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     override(method, path, handler) {
       overrides.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
-    clearOverrides: () => overrides.clear(),
+    hold(method, path) {
+      let release = () => {};
+      holds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+      releases.add(release);
+      return release;
+    },
+    clearOverrides: () => {
+      overrides.clear();
+      for (const release of releases) release();
+      releases.clear();
+      holds.clear();
+    },
     close: () =>
       Promise.all(
         servers.map(

@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
-import { expect, openAddress, shot, signedIn, test } from './fixtures';
+import { expect, openAddress, requestsSettled as settled, shot, signedIn, test } from './fixtures';
 
 const TOKEN = 'POST /authentication/Token/';
 const LANDSCAPE = { width: 844, height: 390 };
 
 /** The backend requests since the log was last cleared, once they have settled. */
 async function requestsSettled(page: Page, backend: DevServer): Promise<string[]> {
-  await page.waitForTimeout(500);
+  await settled(page);
   return backend.requests.map((r) => `${r.method} ${r.path}`);
 }
 
 async function landscapeShot(page: Page, name: string): Promise<void> {
   const portrait = page.viewportSize();
   await page.setViewportSize(LANDSCAPE);
-  await page.waitForTimeout(300);
   await shot(page, `${name}-horizontal`);
   if (portrait) await page.setViewportSize(portrait);
 }
@@ -72,7 +71,6 @@ test.describe('attendance and leave', () => {
     const box = await page.getByTestId('vacaciones-caja').boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(200);
     await expect(page.getByTestId('header-picture')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await shot(page, 'vacaciones-horizontal');
   });
 

@@ -1,4 +1,4 @@
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { afterDecided, expect, requestsSettled, shot, signIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES, E2E_WEB } from './ports';
 
 // The framed site's attempt on the top window is refused by the sandbox, which Chromium reports on the console.
@@ -32,9 +32,10 @@ test('the in-app browser shows the company site from its own origin, and every n
   // Neither a target="_top" link nor a script setting top.location replaces the app.
   for (const id of ['#enlace-superior', '#boton-superior']) {
     await site.locator(id).click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(`${E2E_WEB}/webView`);
-    await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
+    await afterDecided(page, requestsSettled(page), async () => {
+      expect(page.url()).toBe(`${E2E_WEB}/webView`);
+      await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
+    });
   }
 
   // A new-window link leaves the app in place, and its window carries the frame's sandbox:
@@ -51,7 +52,7 @@ test('the in-app browser shows the company site from its own origin, and every n
       // refused by the sandbox
     }
   });
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   await opened.close();
   expect(page.url()).toBe(`${E2E_WEB}/webView`);
   await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();

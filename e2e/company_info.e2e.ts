@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
-import { expect, shot, signedIn, test } from './fixtures';
+import { expect, requestsSettled, shot, signedIn, test } from './fixtures';
 
 const TOKEN = 'POST /authentication/Token/';
 
 /** Forgets the requests so far (the sign-in and the home). */
 async function quiet(page: Page, backend: DevServer): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await requestsSettled(page);
   backend.requests.length = 0;
 }
 
@@ -34,7 +34,7 @@ test.describe('company information', () => {
     await expect(list.getByTestId('comunicado-0')).toContainText('Inventario anual en tiendas');
     await expect(list.getByTestId('comunicado-0')).toContainText('05-marzo-2024');
     await expect(list.getByTestId('comunicado-4')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    await requestsSettled(page);
     expect(sent(backend)).toEqual([TOKEN, 'GET /apiportalempleados/comunicados']);
     await shot(page, 'comunicados');
 
@@ -44,7 +44,6 @@ test.describe('company information', () => {
     await expect(detail).toContainText('22-abril-2024');
     await expect(detail).not.toContainText('<p>');
     expect(sent(backend)).toHaveLength(2);
-    await page.waitForTimeout(400);
     await shot(page, 'detalle-comunicado');
 
     await back(page);
@@ -62,7 +61,7 @@ test.describe('company information', () => {
     await expect(list.getByText('Convenios de Guadalajara')).toBeVisible();
     await expect(list.getByTestId('convenio-0')).toContainText('Gimnasio Atlas Fit');
     await expect(list.getByTestId('convenio-0')).toContainText('15-diciembre-2023');
-    await page.waitForLoadState('networkidle');
+    await requestsSettled(page);
     expect(sent(backend)).toEqual([TOKEN, 'GET /apiportalempleados/convenio']);
     expect(Object.entries(backend.requests[1].query)).toEqual([
       ['valor', '10001'],
@@ -90,7 +89,6 @@ test.describe('company information', () => {
     await page.setViewportSize({ width: 1024, height: 1366 });
     await expect(detail.getByTestId('fecha-Inicia').getByText('01-02-2025')).toHaveCSS('font-size', '16px');
     await expect(detail.getByTestId('fecha-Inicia').getByText('Inicia')).toHaveCSS('font-size', '20px');
-    await page.waitForTimeout(300);
     await shot(page, 'detalle-convenio-tablet');
   });
 
@@ -107,7 +105,7 @@ test.describe('company information', () => {
     const leon = page.getByTestId('convenios-plaza-page');
     await expect(leon.getByText('Convenios de León')).toBeVisible();
     await expect(leon.getByTestId('convenio-1')).toContainText('Clínica Dental Sonrisa');
-    await page.waitForLoadState('networkidle');
+    await requestsSettled(page);
     expect(sent(backend)).toEqual([TOKEN, 'GET /apiportalempleados/convenio']);
     expect(Object.entries(backend.requests[1].query)).toEqual([
       ['valor', '04'],
@@ -150,7 +148,6 @@ test.describe('company information', () => {
     await quiet(page, backend);
     const mvv = await openCard(page, 'Misión, Visión y Valores', 'mvv-page');
     await expect(mvv.getByTestId('mvv-Misión')).toBeInViewport({ ratio: 0.9 });
-    await page.waitForTimeout(400);
     await shot(page, 'mvv');
 
     await mvv.getByRole('button', { name: 'Valores' }).click();

@@ -19,7 +19,6 @@ test.describe('consumer credit', () => {
       'backend /apicredito/AppLumbrex/SaldoClientes',
       'backend /apicredito/AppLumbrex/SaldoPuntosPavoli',
     ]);
-    await page.waitForTimeout(400);
     await shot(page, 'credito-tesmir');
 
     const popup = page.waitForEvent('popup');
@@ -42,7 +41,6 @@ test.describe('consumer credit', () => {
 
     await page.getByTestId('mis-beneficios').click();
     await expect(page.getByTestId('tabla-plazos')).toBeAttached({ timeout: 10_000 });
-    await page.waitForTimeout(400);
     await shot(page, 'beneficios-tesmir');
     await page.getByTestId('app-bar-back').last().click();
 
@@ -76,7 +74,6 @@ test.describe('consumer credit', () => {
     await page.getByTestId('menu-credito').click();
     await expect(page.getByTestId('condiciones-aviso')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('No cuentas con la antigüedad requerida')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'condiciones-tesmir');
     await page.getByTestId('condiciones-back').click();
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();

@@ -113,14 +113,12 @@ for (const [width, height] of [
   test(`the home at ${width}×${height}: top, menu and image dialog`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openHome(page);
-    await page.waitForTimeout(800);
     await shot(page, `home-top-${width}x${height}`);
     await page.getByRole('button', { name: 'Checador', exact: true }).scrollIntoViewIfNeeded();
     await shot(page, `home-menu-${width}x${height}`);
     await page.getByTestId('home-scroll').evaluate((e) => e.scrollTo(0, 0));
     await page.getByTestId('carousel-page').first().click();
     await expect(page.getByTestId('image-dialog-image')).toBeVisible();
-    await page.waitForTimeout(800);
     await shot(page, `home-image-${width}x${height}`);
   });
 }

@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { controls, setBrowserTextSize, textProblems } from './large_text';
-import { expect, openAddress, shot, signedIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, openAddress, shot, signedIn, skipTutorial, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 async function fromHome(page: Page, card: string, ready: string): Promise<void> {
@@ -63,7 +63,7 @@ test.describe('text at 200 %', () => {
     test(`${row.name}: every text whole, every control within reach`, async ({ page }) => {
       await setBrowserTextSize(page, 200);
       await row.open(page);
-      await page.waitForTimeout(700);
+      await atRest(page, row.root);
       await shot(page, `texto-200-${row.root}`);
       expect(await textProblems(page, row.root)).toEqual([]);
       for (const control of await controls(page, row.root).all()) {

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
-import { expect, signIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, signIn, skipTutorial, test } from './fixtures';
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -33,7 +33,7 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 async function reachable(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await atRest(page, testId);
   const b = await box(target);
   for (const y of [b.y + 3, b.y + b.height / 2, b.y + b.height - 3]) {
     const hit = await page.evaluate(
@@ -50,7 +50,7 @@ async function signedInAt(page: Page, address: string, ready: string, numero = '
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
   await page.goto(address);
   await expect(page.getByTestId(ready)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await atRest(page, ready);
 }
 
 /** The time-clock answer of employee 10001 with a long description on its first day record. */
@@ -134,7 +134,7 @@ const ROWS: LayoutRow[] = [
       // Scrolled as a reader does, with the wheel over the header.
       await page.mouse.move(LANDSCAPE.width / 2, 150);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(400);
+      await atRest(page, 'profile-header');
       const bar = await box(page.getByTestId('profile-top-bar'));
       const header = await box(page.getByTestId('profile-header'));
       const tabs = await box(page.getByTestId('profile-tabs'));

@@ -6,7 +6,7 @@
  */
 import { chromium, type Page, type Request } from '@playwright/test';
 import { E2E_WEB } from './ports';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { afterDecided, expect, requestsSettled, shot, signIn, skipTutorial, test } from './fixtures';
 
 const CHUNK = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/;
 
@@ -58,7 +58,6 @@ test.describe('a chunk that cannot load', () => {
     await expect(page.getByTestId('notice')).toContainText('Intente de nuevo más tarde');
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
     await expect(page.getByTestId('notice')).toBeInViewport();
-    await page.waitForTimeout(400);
     await shot(page, 'chunk-failure-notice');
     await expect(page.getByTestId('caja-ahorro-page')).toHaveCount(0);
     blocked = false;
@@ -99,11 +98,14 @@ test.describe('links', () => {
     test(`${what} (${path}) is dropped: the home opens alone`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(500);
-      await expect(page.getByTestId('login-page')).toHaveCount(0);
-      await expect(page.getByTestId('detalle-pt-page')).toHaveCount(0);
-      await expect(page.getByTestId('detalle-recibo-page')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/empleado$/);
+      // A link kept would fetch its screen's chunk as the home opens: once every request has
+      // settled, nothing more can open.
+      await afterDecided(page, requestsSettled(page), async () => {
+        await expect(page.getByTestId('login-page')).toHaveCount(0);
+        await expect(page.getByTestId('detalle-pt-page')).toHaveCount(0);
+        await expect(page.getByTestId('detalle-recibo-page')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/empleado$/);
+      });
     });
   }
 
@@ -115,13 +117,14 @@ test.describe('links', () => {
   });
 });
 
-test('after sign-out no earlier screen comes back, also from the back/forward cache', async ({ backend }) => {
+test('after sign-out no earlier screen comes back, also from the back/forward cache', async ({ backend, launchOptions }) => {
   void backend;
   test.setTimeout(120_000);
-  // Playwright turns the back/forward cache off; ordinary Chrome has it on.
+  // Playwright turns the back/forward cache off; ordinary Chrome has it on. The worker's launch
+  // options carry its port mapping.
   const browser = await chromium.launch({
-    executablePath: test.info().project.use.launchOptions?.executablePath,
-    args: test.info().project.use.launchOptions?.args,
+    executablePath: launchOptions.executablePath,
+    args: launchOptions.args,
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   try {

@@ -29,7 +29,8 @@ test.describe('the page watch of the browser tests', () => {
       console.warn('Carga fallida: HTTP 500');
       await fetch(`${origin}/apiportalempleados/no-existe`);
     }, E2E_ENV.FENVARI_BACKEND_ORIGIN);
-    await page.waitForTimeout(300);
+    // Decided once the browser has reported the failed call.
+    await expect.poll(() => watch.lines.some((l) => l.startsWith('Failed to load resource'))).toBe(true);
     expect(watch.lines).toContain('listo');
     expect(watch.problems).toEqual([]);
     await context.close();

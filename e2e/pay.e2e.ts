@@ -11,7 +11,6 @@ test.describe('pay and savings', () => {
     await page.getByTestId('recibo-24006').click();
     await expect(page.getByText('88%')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('$8,760.00')).toBeVisible();
-    await page.waitForTimeout(700);
     await shot(page, 'detalle-recibo-nomina');
 
     const popup = page.waitForEvent('popup');

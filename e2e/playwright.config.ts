@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { E2E_WEB } from './ports';
+import { E2E_WEB, e2eWorkers } from './ports';
 
 /** Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromium(): string {
@@ -19,19 +20,22 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   globalSetup: './global_setup.ts',
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own servers (e2e/fixtures.ts), so tests of one file spread over all of them.
+  workers: e2eWorkers(os.availableParallelism()),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   outputDir: '../test-results',
+  // A picture and a trace only of what failed; the README gallery is written by UPDATE_GALLERY=1.
   use: {
     baseURL: E2E_WEB,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'es-MX',
+    screenshot: 'only-on-failure',
     timezoneId: 'America/Mexico_City',
     launchOptions: {
       executablePath: chromium(),

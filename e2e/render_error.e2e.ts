@@ -5,13 +5,13 @@
  * while `window.plantedFault` is set, that page throws as it draws its root.
  */
 import type { Page } from '@playwright/test';
-import { expect, shot, signIn, skipTutorial, test } from './fixtures';
+import { expect, shot, signIn, skipTutorial, test, testProcessUrl } from './fixtures';
 
 const FAULT = 'planted render fault';
 
 async function plantFault(page: Page): Promise<void> {
   await page.route(/caja_ahorro_route-[0-9a-f]+\.js$/, async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: testProcessUrl(route.request().url()) });
     const code = await response.text();
     const planted = code.replace(/(testID:)"caja-ahorro-page"/, `$1(window.plantedFault?(()=>{throw new TypeError(${JSON.stringify(FAULT)})})():"caja-ahorro-page")`);
     expect(planted, 'the page root of the savings fund chunk').not.toBe(code);

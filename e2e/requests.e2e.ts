@@ -13,7 +13,7 @@
  */
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../devserver/server';
-import { expect, signIn, skipTutorial, test } from './fixtures';
+import { expect, requestsSettled, signIn, skipTutorial, test } from './fixtures';
 
 interface Opening {
   screen: string;
@@ -102,7 +102,7 @@ async function openFrom(page: Page, from: Opening['from']): Promise<void> {
   if ('path' in from) await page.goto(from.path);
   else await page.getByRole('button', { name: from.button, exact: true }).click();
   await expect(page.getByTestId(from.shows)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await requestsSettled(page);
 }
 
 test.describe('backend requests per screen opening', () => {
@@ -114,7 +114,7 @@ test.describe('backend requests per screen opening', () => {
         await signIn(page, as.numero, as.password);
         await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
       }
-      await page.waitForTimeout(300);
+      await requestsSettled(page);
       const link = row.screen.endsWith('(link)') ? row.screen.split(' ')[0] : undefined;
       await openFrom(page, row.from);
       backend.requests.length = 0;
@@ -122,8 +122,8 @@ test.describe('backend requests per screen opening', () => {
       if (row.tap && 'testId' in row.tap) await page.getByTestId(row.tap.testId).click();
       if (row.tap && 'button' in row.tap) await page.getByRole('button', { name: row.tap.button, exact: true }).click();
       await expect(page.getByTestId(row.shows).first()).toBeVisible({ timeout: 10_000 });
-      // Let any late or repeated call arrive before counting.
-      await page.waitForTimeout(800);
+      // Any late or repeated call has arrived once every request has settled.
+      await requestsSettled(page);
 
       const seen = backend.requests.filter((r) => r.server === 'backend' && (`${r.method} ${r.path}` === TOKEN || ENDPOINT.test(r.path)));
       const endpoints = seen.filter((r) => `${r.method} ${r.path}` !== TOKEN);

@@ -3,13 +3,14 @@
  * row opens its screen as a user does; every row is checked for controls without a role or a
  * name, for pictures a reader reaches without a name and for a reading order that jumps back up
  * the screen (e2e/accessibility.ts), and rows with a `gallery` name also write the README's
- * picture of that screen at 390 × 844 into docs/screenshots/. A new screen joins with one row.
+ * picture of that screen at 390 × 844 into docs/screenshots/ when asked (UPDATE_GALLERY=1). A new
+ * screen joins with one row.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
-import { expect, fontsLoaded, openAddress, signedIn, skipTutorial, test } from './fixtures';
+import { atRest, expect, fontsLoaded, openAddress, settledPicture, signedIn, skipTutorial, test } from './fixtures';
 import { ROUTE_NAMES } from '../src/app/routes/route_arguments';
 import { E2E_SITES } from './ports';
 
@@ -55,7 +56,7 @@ const SCREENS: ScreenRow[] = [
     open: async (page) => {
       await signedIn(page);
       await expect(page.getByTestId('carousel-page').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await atRest(page, 'carousel-page');
     },
     gallery: 'home',
   },
@@ -93,7 +94,7 @@ const SCREENS: ScreenRow[] = [
     open: async (page) => {
       await byAddress(page, '/detalleReciboNomina?nominaId=24006', 'ver-pdf');
       await expect(page.getByText('88%')).toBeVisible();
-      await page.waitForTimeout(700);
+      await atRest(page, 'ver-pdf');
     },
     gallery: 'detalle-recibo-nomina',
   },
@@ -115,6 +116,7 @@ const SCREENS: ScreenRow[] = [
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
       await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
+      // A nameless drawing shows for a moment after the screen; not yet traced to its event.
       await page.waitForTimeout(700);
     },
     gallery: 'detalle-convenio',
@@ -185,7 +187,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('home-qr').click();
       await expect(page.getByTestId('credencial')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await atRest(page, 'credencial');
     },
     gallery: 'credencial',
   },
@@ -204,7 +206,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page);
       await page.getByTestId('menu-credito').click();
       await expect(page.getByTestId('saldo-actual')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await atRest(page, 'saldo-actual');
     },
     gallery: 'credito-tesmir',
   },
@@ -225,7 +227,7 @@ const SCREENS: ScreenRow[] = [
       await page.getByTestId('menu-credito').click();
       await page.getByTestId('mis-beneficios').click();
       await expect(page.getByTestId('tabla-plazos')).toBeAttached({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await atRest(page, 'tabla-plazos');
     },
   },
   {
@@ -245,7 +247,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, '10052', 'Nuevo2025');
       await page.getByTestId('menu-credito').click();
       await expect(page.getByTestId('condiciones-aviso')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await atRest(page, 'condiciones-aviso');
     },
   },
   {
@@ -274,9 +276,9 @@ test.describe('every screen: controls with a role and a name, pictures named or 
       await row.open(page);
       expect(await accessibilityProblems(page)).toEqual([]);
       expect(await readingOrderProblems(page), 'read in an order that jumps back up the screen').toEqual([]);
-      if (row.gallery) {
+      if (row.gallery && process.env.UPDATE_GALLERY === '1') {
         await fontsLoaded(page);
-        await page.screenshot({ path: path.join(GALLERY, `${row.gallery}.png`) });
+        await settledPicture(page, path.join(GALLERY, `${row.gallery}.png`));
       }
     });
   }

@@ -1,4 +1,22 @@
-import { completeTutorial, expect, pressNextUntil, shot, signIn, skipTutorial, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { completeTutorial, expect, frames, pressNextUntil, shot, signIn, skipTutorial, test } from './fixtures';
+
+/** Waits until the tutorial's slides rest on slide `index` (0-based): whole, and not moving over two frames. */
+async function restingOn(page: Page, index: number): Promise<void> {
+  const offset = () =>
+    page.getByTestId('tutorial-slides').evaluate((root) => {
+      const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+      const scroller = all.find((e) => e.scrollWidth > e.clientWidth + 1) ?? root;
+      return scroller.scrollLeft / scroller.clientWidth;
+    });
+  await expect(async () => {
+    const before = await offset();
+    await frames(page);
+    const after = await offset();
+    expect(after).toBe(before);
+    expect(after).toBeCloseTo(index, 2);
+  }).toPass({ timeout: 10_000, intervals: [50, 100] });
+}
 
 test.describe('signing in', () => {
   test('a first start pages through the tutorial to the login', async ({ page }) => {
@@ -7,11 +25,11 @@ test.describe('signing in', () => {
     await shot(page, 'tutorial-1');
     const next = page.getByTestId('tutorial-next');
     for (let i = 0; i < 5; i++) await next.click();
-    await page.waitForTimeout(1500);
+    await restingOn(page, 5);
     // Two quick presses on slide 6 page on to slide 7 and stop there.
     await next.click();
     await next.click();
-    await page.waitForTimeout(1500);
+    await restingOn(page, 6);
     await expect(page.getByTestId('tutorial-page')).toBeVisible();
     await expect(page.getByText('Invítalos a trabajar con nosotros').first()).toBeInViewport();
     await shot(page, 'tutorial-7');
@@ -39,7 +57,6 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('carousel-page')).toHaveCount(3);
     await expect(page.getByText('Menú', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Caja de Ahorro')).toBeVisible();
-    await page.waitForTimeout(800);
     await shot(page, 'home');
 
     // The session is sealed: neither the token nor the password nor the name is readable in storage.

@@ -1,4 +1,4 @@
-import { expect, openAddress, shot, signedIn, test } from './fixtures';
+import { afterDecided, atRest, expect, openAddress, requestsSettled, shot, signedIn, test } from './fixtures';
 import { E2E_SITES } from './ports';
 
 const TOKEN = 'POST /authentication/Token/';
@@ -7,14 +7,14 @@ const UNIVERSIDAD = 'GET /apiportalempleados/universidad';
 test.describe('corporate university', () => {
   test('the home card opens the summary with one token and one request; the viewer shows the training site', async ({ page, backend }) => {
     await signedIn(page, '10001', 'Orvanda2024');
-    await page.waitForTimeout(300);
+    await requestsSettled(page);
     backend.requests.length = 0;
     await page.getByRole('button', { name: 'Universidad Orvanda' }).click();
     await expect(page.getByTestId('ir-universidad')).toBeVisible();
     await expect(page.getByTestId('cursos-aprobados')).toContainText('3');
     await expect(page.getByTestId('curso-alumno-0')).toContainText('Aprobado el: 05-marzo-2024');
     await expect(page.getByTestId('curso-alumno-1')).toContainText('9.5');
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TOKEN, UNIVERSIDAD]);
     await shot(page, 'universidad');
     await page.getByTestId('curso-3').scrollIntoViewIfNeeded();
@@ -36,7 +36,6 @@ test.describe('corporate university', () => {
     expect(backend.requests.filter((r) => `${r.method} ${r.path}` === UNIVERSIDAD)).toHaveLength(1);
 
     await page.setViewportSize({ width: 1024, height: 1366 });
-    await page.waitForTimeout(300);
     await shot(page, 'universidad-tablet');
     await page.setViewportSize({ width: 844, height: 390 });
     await expect(page.getByTestId('header-picture')).toBeHidden();
@@ -69,7 +68,6 @@ test.describe('sales ranking', () => {
     expect(photo?.width).toBeGreaterThan(80);
     await shot(page, 'top-ventas');
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForTimeout(300);
     await shot(page, 'top-ventas-landscape');
   });
 });
@@ -92,18 +90,19 @@ test.describe('peer recognition', () => {
     await expect(panel).toContainText('Colaborador 2.1');
     await page.getByTestId('panel-premio-comentario').fill('Gracias por tu apoyo en el cierre de mes');
     await page.getByTestId('panel-premio-enviar').click();
-    await page.waitForTimeout(300);
-    await expect(panel).toBeVisible();
-    await expect(page.getByTestId('panel-premio-comentario')).toHaveValue('Gracias por tu apoyo en el cierre de mes');
+    await afterDecided(page, requestsSettled(page), async () => {
+      await expect(panel).toBeVisible();
+      await expect(page.getByTestId('panel-premio-comentario')).toHaveValue('Gracias por tu apoyo en el cierre de mes');
+      expect(backend.requests).toEqual([]);
+    });
     await shot(page, 'premia-panel');
-    expect(backend.requests).toEqual([]);
 
     // Tapping above the panel closes it; opening it again starts empty.
     await page.mouse.click(195, 60);
     await expect(panel).toBeHidden();
     await page.getByTestId('colaborador-1').click();
     await expect(page.getByTestId('panel-premio-comentario')).toHaveValue('');
-    await page.waitForTimeout(500);
+    await atRest(page, 'panel-premio-contenido');
     await page.mouse.click(195, 60);
     await expect(panel).toBeHidden();
 
@@ -115,7 +114,6 @@ test.describe('peer recognition', () => {
 
     await page.getByTestId('app-bar-back').last().click();
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForTimeout(300);
     await shot(page, 'premia-landscape');
   });
 

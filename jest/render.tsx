@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import type { DevServer } from '../devserver/server';
 import { employees } from '../devserver/fixtures';
 import { loadRoute } from '../src/app/core/app_navigator';
-import { NavByName, navigationRef } from '../src/app/core/nav';
+import { Nav, NavByName, navigationRef } from '../src/app/core/nav';
 import { Registry } from '../src/app/core/registry';
 import { RequestToken } from '../src/app/data/models/request_token';
 import { User } from '../src/app/data/models/user_model';
@@ -18,6 +18,8 @@ import type { RouteArguments, RouteName } from '../src/app/routes/route_argument
 import { GlobalController } from '../src/app/shared_components/global_controller';
 import { seniorityText } from '../src/app/data/providers/local/seniority';
 import { localIsoString, parseIsoDateTime } from '../src/app/utils/json';
+import * as log from '../src/app/utils/log';
+import { RestAPI } from '../src/app/data/providers/remote/rest_api';
 
 /** The session a login of this fixture employee would build. */
 export function sessionFor(numero: string, issuedAt = new Date()): RequestToken {
@@ -94,6 +96,82 @@ export async function pullToRefresh(testID: string): Promise<void> {
     await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
   });
   await settle();
+}
+
+/**
+ * What the app did that decides a negative check, counted per test: the failures written by
+ * utils/log (their context) and the backend calls (RestAPI methods) started and settled.
+ */
+const seen = { logged: [] as string[], started: 0, settled: 0 };
+
+const api = RestAPI.prototype as unknown as Record<string, unknown>;
+for (const name of Object.getOwnPropertyNames(RestAPI.prototype)) {
+  const method = api[name];
+  if (name === 'constructor' || typeof method !== 'function') continue;
+  api[name] = function (this: unknown, ...args: unknown[]) {
+    const result: unknown = (method as (...a: unknown[]) => unknown).apply(this, args);
+    if (!(result instanceof Promise)) return result;
+    seen.started++;
+    return result.finally(() => {
+      seen.settled++;
+    });
+  };
+}
+
+beforeEach(() => {
+  seen.logged = [];
+  seen.started = 0;
+  seen.settled = 0;
+  const logError = log.logError;
+  jest.spyOn(log, 'logError').mockImplementation((context, error) => {
+    seen.logged.push(context);
+    logError(context, error);
+  });
+});
+afterEach(() => {
+  jest.mocked(log.logError).mockRestore?.();
+});
+
+/** The event that decides a negative check. */
+export type Decider =
+  /** A failure logged (utils/log) under a context that starts with this text. */
+  | { logged: string }
+  /** Every backend call the app started has been answered and handed back to its caller. */
+  | { answered: true }
+  /** The route has left the stack. */
+  | { closed: string };
+
+function decided(event: Decider): boolean {
+  if ('logged' in event) return seen.logged.some((c) => c.startsWith(event.logged));
+  if ('answered' in event) return seen.started > 0 && seen.settled === seen.started;
+  return !Nav.stack().includes(event.closed);
+}
+
+function describeDecider(event: Decider): string {
+  if ('logged' in event) return `a failure logged as "${event.logged}…" (logged: ${JSON.stringify(seen.logged)})`;
+  if ('answered' in event) return `every backend call answered (${seen.settled} of ${seen.started})`;
+  return `the route ${event.closed} closed (stack: ${JSON.stringify(Nav.stack())})`;
+}
+
+/**
+ * A negative check ("keeps the progress indicator", "shows nothing", "sends nothing") made once
+ * the events that decide it have happened, never after a guessed wait: it waits for each of
+ * `events`, lets the work they set off finish inside act, then runs `check`. An event that
+ * never comes fails the test (the screen did something else).
+ */
+export async function afterDecided(events: Decider | readonly Decider[], check: () => void | Promise<void>, timeout = 5000): Promise<void> {
+  const all = Array.isArray(events) ? events : [events as Decider];
+  for (const event of all) {
+    await waitFor(
+      () => {
+        if (!decided(event)) throw new Error(`still waiting for ${describeDecider(event)}`);
+      },
+      { timeout },
+    );
+  }
+  // What the deciding answer or failure sets off runs in later ticks of the same turn.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await check();
 }
 
 export type { DevServer };

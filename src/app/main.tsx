@@ -57,11 +57,13 @@ export async function recheckSession(): Promise<void> {
   const globalController = Registry.find(GlobalController);
   const signedIn = globalController.user;
   if (!signedIn) return;
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await Registry.find(EncryptedStore).read(SESSION_KEY);
   } catch (error) {
+    // One failed read says nothing about the session: the user stays, the next return checks again.
     logError('No se pudo leer la sesión', error);
+    return;
   }
   // With quick unlock on, the session is kept only behind the check.
   if (stored === null && (await quickUnlockFor()) === signedIn.empleado) return;

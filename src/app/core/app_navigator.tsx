@@ -19,6 +19,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
 import { BrowserHistory } from './browser_history';
+import { Dialogs } from './dialog_host';
 import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
@@ -110,11 +111,15 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
 
 let liveRoutes = new Map<string, NavParams | undefined>();
 
+// A dialog belongs to the route on top when it opens, and closes when that route leaves.
+Dialogs.setOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+
 function onStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   const next = new Map<string, NavParams | undefined>();
   for (const r of routes) next.set(r.key, r.params as NavParams | undefined);
   closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: NavParams }))));
+  Dialogs.closeOwnedBy((owner) => !next.has(owner));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
   if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: NavParams }[]);

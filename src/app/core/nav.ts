@@ -104,6 +104,15 @@ function currentRoute(): { key: string; name: string; params?: NavParams } | und
   return navigationRef.getCurrentRoute() as { key: string; name: string; params?: NavParams } | undefined;
 }
 
+function popRoute(result: unknown): void {
+  const route = currentRoute();
+  if (route?.params) {
+    const opening = openings.get(route.params.openingId);
+    if (opening) opening.result = result;
+  }
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 function push<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
   const target = resolveName(name);
   return new Promise((resolve) => {
@@ -173,12 +182,18 @@ export const Nav = {
   back(result?: unknown): void {
     cancelTicket++;
     if (Dialogs.closeTop()) return;
-    const route = currentRoute();
-    if (route?.params) {
-      const opening = openings.get(route.params.openingId);
-      if (opening) opening.result = result;
-    }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    popRoute(result);
+  },
+
+  /**
+   * Closes the current route even while dialogs opened over it are still open (they close
+   * with it): what a dialog's button does when it ends its screen as well.
+   */
+  closeScreen(result?: unknown): void {
+    cancelTicket++;
+    const key = currentRoute()?.key;
+    if (key !== undefined) Dialogs.closeOwnedBy((owner) => owner === key);
+    popRoute(result);
   },
 
   get currentName(): string | undefined {

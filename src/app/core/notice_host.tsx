@@ -7,6 +7,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors } from '../utils/theme';
+import { durations } from '../utils/durations';
 import { Text } from './text';
 
 export interface Notice {
@@ -15,13 +16,11 @@ export interface Notice {
   background?: string;
 }
 
-export const NOTICE_DURATION_MS = 3000;
-
 export function showNotice({ title, message, background }: Notice): void {
   Toast.show({
     type: 'notice',
     position: 'top',
-    visibilityTime: NOTICE_DURATION_MS,
+    visibilityTime: durations.notice,
     text1: title,
     text2: message,
     props: { background: background ?? Colors.noticeDefault },

@@ -23,14 +23,34 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
+/**
+ * Stores `candidate` as the key unless another tab stored one first, in one read-write
+ * transaction (IndexedDB runs those one after another); resolves with the key that is stored.
+ */
+function claimKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    const keys = tx.objectStore(STORE);
+    let stored = candidate;
+    const get = keys.get(KEY_ID);
+    get.onsuccess = () => {
+      if (get.result) stored = get.result as CryptoKey;
+      else keys.put(candidate, KEY_ID);
+    };
+    tx.oncomplete = () => resolve(stored);
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
     const existing = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
     if (existing) return existing as CryptoKey;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
-    return key;
+    // Two tabs starting for the first time both get here: the first key stored wins for both.
+    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return await claimKey(db, candidate);
   } finally {
     db.close();
   }

@@ -5,32 +5,23 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../core/dialog_host';
 import { Text } from '../core/text';
+import type { DialogKinds } from '../routes/dialog_kinds';
 import { Colors } from '../utils/theme';
 import { FilledButton } from './filled_button';
 
 export function MessageDialog({
-  titulo,
-  mensaje,
-  alAceptar,
-  margen = 20,
-  justificado = false,
-  testID,
-}: {
-  titulo: string;
-  mensaje: string;
-  alAceptar: () => void;
-  margen?: number;
-  justificado?: boolean;
-  testID?: string;
-}): React.ReactElement {
+  data: { titulo, mensaje, margen = 20, justificado = false, testID },
+  close,
+}: DialogProps<DialogKinds['mensaje']>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={titulo} testID={testID}>
       <Text style={[styles.title, { marginTop: margen }]} accessibilityRole="header">
         {titulo}
       </Text>
       <Text style={[styles.message, { margin: margen }, justificado && styles.justified]}>{mensaje}</Text>
-      <FilledButton label="Aceptar" onPress={alAceptar} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { clampFraction } from '../utils/percent';
 import { Colors } from '../utils/theme';
+import { durations } from '../utils/durations';
 
 /** 0 → target over `durationMs`, linearly, starting when the component mounts. */
 function useLinearFill(target: number, durationMs: number): number {
@@ -36,7 +37,7 @@ export function CircularPercentIndicator({
   center,
   progressColor = Colors.primary,
   backgroundColor = Colors.lightBlueTrack,
-  animationDuration = 500,
+  animationDuration = durations.percentFill,
   testID,
   accessibilityLabel,
 }: {

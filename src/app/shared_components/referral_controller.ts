@@ -3,13 +3,12 @@
  * the "Aviso" notice of a step the form cannot take, and the dialog that ends a send (its
  * "Aceptar" closes the screen only when the send went through), one send at a time.
  */
-import React from 'react';
 import { Controller } from '../core/controller';
 import { Dialogs } from '../core/dialog_host';
 import { Nav } from '../core/nav';
 import { showNotice } from '../core/notice_host';
+import type { DialogKinds } from '../routes/dialog_kinds';
 import { Colors } from '../utils/theme';
-import { MessageDialog } from './message_dialog';
 import { showTrackingDialog, trackingNotice } from './tracking_notice';
 
 export abstract class ReferralController extends Controller {
@@ -41,22 +40,13 @@ export abstract class ReferralController extends Controller {
     return showTrackingDialog();
   }
 
-  /** The dialog after a send; only one that went through closes the screen on "Aceptar". */
-  protected showResult(
-    dialog: { titulo: string; mensaje: string; margen?: number; testID: string },
-    closeScreen: boolean,
-  ): void {
-    void Dialogs.show(
-      (close) =>
-        React.createElement(MessageDialog, {
-          ...dialog,
-          alAceptar: () => {
-            close();
-            if (closeScreen) Nav.back();
-          },
-        }),
-      { dismissible: false },
-    );
+  /**
+   * The dialog after a send; only one that went through closes the screen on "Aceptar", even
+   * when another dialog of this screen is still open beneath it.
+   */
+  protected async showResult(dialog: DialogKinds['mensaje'], closeScreen: boolean): Promise<void> {
+    const accepted = await Dialogs.show('mensaje', dialog, { dismissible: false });
+    if (accepted && closeScreen && !this.isClosed) Nav.closeScreen();
   }
 }
 

@@ -8,6 +8,7 @@
  */
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { durations } from '../utils/durations';
 
 export interface SideDrawerHandle {
   open(): void;
@@ -16,7 +17,6 @@ export interface SideDrawerHandle {
 
 /** How far from the left edge a swipe may start to open the drawer. */
 export const EDGE_WIDTH = 20;
-const DURATION_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 function clamp01(v: number): number {
@@ -46,7 +46,7 @@ export function SideDrawer({
   const animateTo = useCallback(
     (to: 0 | 1) => {
       if (to === 1) setShown(true);
-      Animated.timing(progress, { toValue: to, duration: DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start(
+      Animated.timing(progress, { toValue: to, duration: durations.drawer, easing: Easing.out(Easing.cubic), useNativeDriver }).start(
         ({ finished }) => {
           if (finished && to === 0) setShown(false);
         },

@@ -3,27 +3,19 @@
  * status is "not determined" (the user has never been asked); the system's own request is
  * never made, and on platforms without the permission nothing is shown.
  */
-import React from 'react';
 import { Dialogs } from '../core/dialog_host';
 import { trackingStatus } from '../platform/tracking';
 import { logError } from '../utils/log';
 import { delay } from '../utils/utils';
-import { MessageDialog } from './message_dialog';
 
 export const TRACKING_TITLE = 'Querido Usuario';
 export const TRACKING_TEXT =
   'Valoramos tu privacidad y utilizaremos tus datos personales únicamente para facilitar la comunicación durante el proceso de contratación. Si tienes alguna pregunta o inquietud acerca de cómo manejamos tus datos, no dudes en contactarnos.';
 
-export function showTrackingDialog(): Promise<void> {
-  return Dialogs.show(
-    (close) =>
-      React.createElement(MessageDialog, {
-        titulo: TRACKING_TITLE,
-        mensaje: TRACKING_TEXT,
-        alAceptar: close,
-        justificado: true,
-        testID: 'tracking-dialog',
-      }),
+export async function showTrackingDialog(): Promise<void> {
+  await Dialogs.show(
+    'mensaje',
+    { titulo: TRACKING_TITLE, mensaje: TRACKING_TEXT, justificado: true, testID: 'tracking-dialog' },
     { testID: 'tracking-dialog-host' },
   );
 }

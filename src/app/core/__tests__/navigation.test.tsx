@@ -52,7 +52,7 @@ describe('route scopes', () => {
       void Nav.toNamed('/login');
     });
     await act(async () => {
-      void Dialogs.show(() => null);
+      void Dialogs.show('olvideContrasena');
     });
     await act(async () => Nav.back());
     expect(Dialogs.openCount).toBe(0);

@@ -4,7 +4,6 @@
  * message in the "Aviso" notice and keeps the typed text for a retry; a success confirms
  * and then closes the screen.
  */
-import React from 'react';
 import { Dialogs } from '../../core/dialog_host';
 import { Registry } from '../../core/registry';
 import type { ApiResponse } from '../../data/models/api_response_model';
@@ -12,7 +11,6 @@ import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../shared_components/global_controller';
 import { ReferralController, showAviso } from '../../shared_components/referral_controller';
 import { logError } from '../../utils/log';
-import { ValidacionDialog } from './components/validacion_dialog';
 
 export const INVITACION_TOPIC = 'invitacion';
 export const INVITACION_FALLIDA = 'No se pudo enviar la invitación, intente más tarde.';
@@ -48,13 +46,13 @@ export class EnviarInvitacionController extends ReferralController {
     const telefono = this.numeroCelular;
     // Characters as typed: no trimming, no digit check.
     if (nombre === '' || telefono === '' || [...telefono].length !== 10) {
-      void Dialogs.show((close) => React.createElement(ValidacionDialog, { alAceptar: close }), { dismissible: false });
+      void Dialogs.show('validacion', undefined, { dismissible: false });
       return;
     }
     try {
       const user = this.globalController.requireUser();
       await this.enviarSMS(user.empleado, nombre, telefono);
-      this.showResult(
+      void this.showResult(
         {
           titulo: 'Invitación enviada',
           mensaje: `Se ha enviado una invitación a ${aislado(nombre)} al número ${deIzquierdaADerecha(telefono)}.`,

@@ -2,7 +2,6 @@
  * The employee home: the carousel images from the backend and the menu. A failed request
  * keeps the previous images; a malformed successful answer signs the user out.
  */
-import React from 'react';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
 import { showErrorNotice, showNotice } from '../../core/notice_host';
@@ -17,7 +16,6 @@ import { LoadController } from '../../shared_components/load_controller';
 import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
-import { ImageDialog } from './components/image_dialog';
 
 export const HOME_TOPIC = 'empleadoDashboard';
 
@@ -144,7 +142,7 @@ export class HomeEmpleadoController extends LoadController {
   }
 
   showImage(announcement: Announcement): void {
-    void Dialogs.show(() => React.createElement(ImageDialog, { imagePath: announcement.imagePath }), { testID: 'image-dialog' });
+    void Dialogs.show('imagen', { imagePath: announcement.imagePath }, { testID: 'image-dialog' });
   }
 
   onClose(): void {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Announcement } from '../../data/models/announcement_model';
@@ -24,7 +25,10 @@ import { LoadingView } from '../../shared_components/loading_view';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { AnnouncementsScreenPage } from './components/announcements_screen_page';
+import { ImageDialog } from './components/image_dialog';
 import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
+
+registerDialogs({ imagen: ImageDialog });
 
 const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
 

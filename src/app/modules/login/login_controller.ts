@@ -3,7 +3,6 @@
  * text to show; the typed values stay. A success stores the session, keeps the overlay for
  * one second and replaces the login by the role's home route.
  */
-import React from 'react';
 import { Controller } from '../../core/controller';
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
@@ -20,11 +19,9 @@ import { textForm } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
+import { durations } from '../../utils/durations';
 import { GlobalController } from '../../shared_components/global_controller';
-import { ForgotPasswordDialog } from './components/forgot_password_dialog';
-import { QuickUnlockDialog } from './components/quick_unlock_dialog';
 
-export const LOGIN_HOLD_MS = 1000;
 export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
 
 export class LoginController extends Controller {
@@ -90,13 +87,12 @@ export class LoginController extends Controller {
       // The sign-in's overlay would sit above the dialog.
       LoadingOverlay.hide();
       await Dialogs.show(
-        (close) =>
-          React.createElement(QuickUnlockDialog, {
-            onAnswer: (yes: boolean) => {
-              accepted = yes;
-              close();
-            },
-          }),
+        'desbloqueoRapido',
+        {
+          alResponder: (yes) => {
+            accepted = yes;
+          },
+        },
         { dismissible: false, testID: 'quick-unlock-offer' },
       );
       LoadingOverlay.show();
@@ -129,7 +125,7 @@ export class LoginController extends Controller {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
       if (session.toJson().success === true) await this.localAuthRepository.setSession(session);
-      await delay(LOGIN_HOLD_MS);
+      await delay(durations.loginHold);
       if (session.toJson().success === true) await this.offerQuickUnlock();
       const home = homeRouteFor(textForm(session.user.rol));
       if (!this.isClosed) Nav.offNamed(home);
@@ -146,10 +142,7 @@ export class LoginController extends Controller {
   }
 
   olvideContrasena(): void {
-    void Dialogs.show((close) => React.createElement(ForgotPasswordDialog, { onAccept: close }), {
-      dismissible: false,
-      testID: 'forgot-password-dialog',
-    });
+    void Dialogs.show('olvideContrasena', undefined, { dismissible: false, testID: 'forgot-password-dialog' });
   }
 
   onClose(): void {

@@ -1,10 +1,15 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Colors } from '../../utils/theme';
 import { LoginForm } from './components/login_form';
+import { ForgotPasswordDialog } from './components/forgot_password_dialog';
+import { QuickUnlockDialog } from './components/quick_unlock_dialog';
 import { TextHeader } from './components/text_header';
 import { LoginController } from './login_controller';
+
+registerDialogs({ olvideContrasena: ForgotPasswordDialog, desbloqueoRapido: QuickUnlockDialog });
 
 const LOGO = require('../../../../assets/images/logo.png');
 

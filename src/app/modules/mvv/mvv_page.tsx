@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { MVV_TOPIC, MvvController } from './mvv_controller';
+import { durations } from '../../utils/durations';
 
 export interface TarjetaMvv {
   imagen: ImageSourcePropType;
@@ -41,7 +42,6 @@ export const TARJETAS_MVV: readonly TarjetaMvv[] = [
 
 /** The pictures are drawn at three times this size. */
 const PICTURE = { width: 240, height: 160 };
-export const DOT_ANIMATION_MS = 500;
 const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
 
 function Tarjeta({ tarjeta, ancho, alto, altoTexto }: { tarjeta: TarjetaMvv; ancho: number; alto?: number; altoTexto: number }): React.ReactElement {
@@ -67,7 +67,7 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
   const attach = useCallback((list: FlatList<TarjetaMvv> | null) => controladorMvv.attach(list as never), [controladorMvv]);
   // The pages are as high as their frame, so that on a low screen the card fits it and its text box shrinks.
   const [altoPagina, setAltoPagina] = useState<number | undefined>(undefined);
-  const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, DOT_ANIMATION_MS, EASE_IN_OUT), [controladorMvv]);
+  const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, durations.mvvDot, EASE_IN_OUT), [controladorMvv]);
   // Paging (scroll snapping on the web) is off while a dot's slide runs, or it would cut the slide short.
   const animando = useSyncExternalStore(
     useCallback((listener: () => void) => controladorMvv.addListener(listener), [controladorMvv]),

@@ -1,8 +1,9 @@
 /**
  * The digital credential: the employee from the route argument, the credential data from the
- * backend (NSS, employer registration, barcode digits) and one redraw 300 ms after the screen
- * is first shown. Without a user the indicator stays; a refused or failed call, or a malformed
- * answer, sets `fallo` (the page shows the error state, whose "Reintentar" loads again).
+ * backend (NSS, employer registration, barcode digits) and one redraw shortly after the screen
+ * is first shown (`durations.qrRedraw`). Without a user the indicator stays; a refused or failed
+ * call, or a malformed answer, sets `fallo` (the page shows the error state, whose "Reintentar"
+ * loads again).
  *
  * Every credential shown is kept in the encrypted store. When the call gets no answer at all
  * (no signal at the time clock) the kept copy of this employee is shown instead, with the time
@@ -14,10 +15,10 @@ import { credentialToKeep, KeptCredentials, type KeptCredential } from '../../da
 import type { ApiResponse } from '../../data/models/api_response_model';
 import { FailedCall, RestAPI } from '../../data/providers/remote/rest_api';
 import { asObject, type JsonObject } from '../../utils/json';
+import { durations } from '../../utils/durations';
 import { delay, formatDate } from '../../utils/utils';
 
 export const QR_TOPIC = 'qr';
-export const QR_REDRAW_MS = 300;
 
 /** The line under the title while the kept credential is shown. */
 export function offlineLine(recibida: Date): string {
@@ -65,7 +66,7 @@ export class QrController extends Controller {
   }
 
   async startTimer(): Promise<void> {
-    await delay(QR_REDRAW_MS);
+    await delay(durations.qrRedraw);
     if (!this.isClosed) this.update([QR_TOPIC]);
   }
 

@@ -84,7 +84,7 @@ export class RegistroController extends ReferralController {
     const ok = await this.enviarSMS(body);
     if (this.isClosed) return;
     // After a failure the typed fields stay for another try.
-    this.showResult(
+    void this.showResult(
       {
         titulo: ok ? 'Registro enviado' : 'No se pudo registrar',
         mensaje: ok ? 'El registro se ha enviado exitosamente.' : 'Lamentablemente no se pudo regitrar el candidato, intente más tarde.',

@@ -16,12 +16,11 @@ import { GlobalController } from '../../shared_components/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
+import { durations } from '../../utils/durations';
 import { splashPaintedAt } from '../../platform/splash_paint';
 
-export const SPLASH_DELAY_MS = 1000;
-
 /** What is left of the splash's minimum at `now`, given when it was first painted (if known). */
-export function splashWaitMs(paintedAt: number | undefined, now: number, minimum = SPLASH_DELAY_MS): number {
+export function splashWaitMs(paintedAt: number | undefined, now: number, minimum = durations.splash): number {
   if (paintedAt === undefined || !Number.isFinite(paintedAt)) return minimum;
   return Math.min(minimum, Math.max(0, minimum - (now - paintedAt)));
 }

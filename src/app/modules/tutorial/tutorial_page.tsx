@@ -20,9 +20,10 @@ import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { TutorialScreenPage } from './tutorial_screen_page';
+import { durations } from '../../utils/durations';
 
-export const DOT_ANIMATION = { durationMs: 300, curve: [0.25, 0.1, 0.25, 1.0] } as const;
-export const NEXT_ANIMATION = { durationMs: 1300, curve: [0.18, 1.0, 0.04, 1.0] } as const;
+const DOT_CURVE = [0.25, 0.1, 0.25, 1.0] as const;
+const NEXT_CURVE = [0.18, 1.0, 0.04, 1.0] as const;
 const LAST_PAGE = TUTORIAL_SLIDES.length - 1;
 
 /** The page's own services, looked up once when the page is made. */
@@ -39,7 +40,7 @@ class TutorialActions {
   }
 
   goToPage = (index: number): void => {
-    this.moveTo(index, DOT_ANIMATION);
+    this.moveTo(index, { durationMs: durations.tutorialDot, curve: DOT_CURVE });
   };
 
   /**
@@ -50,7 +51,7 @@ class TutorialActions {
    */
   nextButtonPressed = (): void => {
     if (this.movingTo !== undefined) {
-      if (this.movingTo < LAST_PAGE) this.moveTo(this.movingTo + 1, NEXT_ANIMATION);
+      if (this.movingTo < LAST_PAGE) this.moveTo(this.movingTo + 1, { durationMs: durations.tutorialNext, curve: NEXT_CURVE });
       return;
     }
     // A resting position can carry a rounding error (5.9999… for the last page).
@@ -59,7 +60,7 @@ class TutorialActions {
       void this.saveTutorial();
       return;
     }
-    this.moveTo(page + 1, NEXT_ANIMATION);
+    this.moveTo(page + 1, { durationMs: durations.tutorialNext, curve: NEXT_CURVE });
   };
 
   private moveTo(index: number, animation: { durationMs: number; curve: readonly [number, number, number, number] }): void {

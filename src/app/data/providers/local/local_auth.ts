@@ -73,11 +73,21 @@ export class LocalAuth {
     }
   }
 
+  /**
+   * Deletes the stored session (tried twice), then drops the signed-in user. When the delete
+   * fails the user stays signed in and the error reaches the caller: a user signed out on
+   * screen whose session is still stored would be signed in again at the next start.
+   */
   async clearSession(): Promise<void> {
+    try {
+      await this.store.delete(SESSION_KEY);
+    } catch (error) {
+      logError('No se pudo borrar la sesión, otro intento', error);
+      await this.store.delete(SESSION_KEY);
+    }
     this.globalController.user = undefined;
     await new KeptCredentials().erase();
     await this.quickUnlock.disable();
-    await this.store.delete(SESSION_KEY);
     announceSessionCleared();
     try {
       await Files.removeWrittenFiles();

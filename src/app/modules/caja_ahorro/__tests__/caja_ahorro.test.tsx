@@ -1,7 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -57,10 +57,10 @@ describe('the savings fund', () => {
   ])('keeps the progress indicator for %s', async (_label, changes) => {
     backend().override('GET', CAJA, { json: { success: true, data: { acumuladoEmpresa: 1, acumuladoColaborador: 1, totalAcumulado: 2, ...changes } } });
     await renderRoute('/cajaAhorro', undefined, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === CAJA)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('caja-totales')).toBeNull();
+    await afterDecided({ logged: 'No se pudo leer la caja de ahorro' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('caja-totales')).toBeNull();
+    });
   });
 
   it('drops the header picture in landscape only', async () => {

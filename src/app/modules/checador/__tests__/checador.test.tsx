@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -118,11 +118,11 @@ describe('the time clock', () => {
   ])('keeps the progress indicator for %s', async (_label, data) => {
     backend().override('GET', INCIDENCIAS, answer(data));
     await renderRoute('/checador', undefined, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('checador-hoy')).toBeNull();
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
+    await afterDecided({ logged: 'No se pudieron leer las checadas' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('checador-hoy')).toBeNull();
+      expect(screen.queryByTestId('favorites-home')).toBeNull();
+    });
   });
 
   it('reads a punch without "hora" or "direccionChecada" as empty texts', async () => {

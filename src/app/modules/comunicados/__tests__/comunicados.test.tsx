@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Comunicado } from '../../../data/models/comunicado_model';
 
@@ -77,10 +77,11 @@ describe('the announcement list', () => {
   ])('keeps the progress indicator for %s', async (_label, bad) => {
     backend().override('GET', COMUNICADOS, { json: { success: true, data: [sample, bad] } });
     await renderRoute('/comunicados', undefined, { as: '10001' });
-    await waitFor(() => expect(calls(backend().requests)).toEqual(PAIR));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(titles()).toEqual([]);
+    await afterDecided({ logged: 'No se pudieron leer los comunicados' }, () => {
+      expect(calls(backend().requests)).toEqual(PAIR);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(titles()).toEqual([]);
+    });
   });
 
   it('keeps "data" that is not a list on the progress indicator', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Convenio } from '../../../data/models/convenio_model';
 import { Plaza } from '../../../data/models/plaza_model';
@@ -144,9 +144,7 @@ describe('the city list', () => {
   it('keeps the progress indicator for a city whose code is a number', async () => {
     backend().override('GET', PLAZAS, { json: { success: true, data: [{ cPlaza: 1, cNombrePlaza: 'Norte' }] } });
     await renderRoute('/plazasConvenios', undefined, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === PLAZAS)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    await afterDecided({ logged: 'No se pudieron leer las plazas' }, () => expect(screen.getByTestId('loading')).toBeTruthy());
   });
 });
 

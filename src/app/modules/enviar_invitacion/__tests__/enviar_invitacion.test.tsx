@@ -77,6 +77,23 @@ describe('the invitation', () => {
     await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']));
   });
 
+  it('after two invitations in a row, "Aceptar" on the second closes it and the screen, once', async () => {
+    await openInvitacion();
+    await invitar('Laura Méndez', '3398765432');
+    await screen.findByTestId('invitacion-enviada');
+    // The second send goes out while the first confirmation is still open.
+    await invitar('Pedro Ruiz', '3312345678');
+    await waitFor(() => expect(screen.getAllByTestId('invitacion-enviada', { includeHiddenElements: true })).toHaveLength(2));
+    expect(sent()).toHaveLength(2);
+    expect(Dialogs.openCount).toBe(2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invitacion-enviada-aceptar'));
+    });
+    await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']));
+    expect(Dialogs.openCount).toBe(0);
+    expect(screen.getByTestId('home-empleado-page')).toBeTruthy();
+  });
+
   it('isolates a right-to-left name in the confirmation, so the number reads as typed', async () => {
     await openInvitacion();
     await invitar('أحمد 12', '3312345678');
@@ -157,7 +174,11 @@ describe('the tracking notice', () => {
     getStatus.mockResolvedValue(status(s));
     await openInvitacion();
     await waitFor(() => expect(getStatus).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Decided once the status has been read: the notice opens right after, or never.
+    await act(async () => {
+      await getStatus.mock.results[0].value;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(screen.queryByText('Querido Usuario')).toBeNull();
     getStatus.mockResolvedValue(status('granted'));
   });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 
 /** What the invitation form needs, shown when the name or the number is not right. */
-export function ValidacionDialog({ alAceptar }: { alAceptar: () => void }): React.ReactElement {
+export function ValidacionDialog({ close }: DialogProps<undefined>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert" testID="validacion-dialog">
       <Text style={styles.heading}>Llene el nombre completo y celular correctamente</Text>
@@ -13,7 +14,7 @@ export function ValidacionDialog({ alAceptar }: { alAceptar: () => void }): Reac
       <Text style={styles.line}>El nombre no puede estar vacío</Text>
       <Text style={styles.line}>El celular debe tener 10 dígitos</Text>
       <View style={{ height: 24 }} />
-      <FilledButton label="Aceptar" onPress={alAceptar} style={styles.button} testID="validacion-aceptar" />
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} testID="validacion-aceptar" />
     </View>
   );
 }

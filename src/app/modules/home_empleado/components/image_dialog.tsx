@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
+import type { DialogKinds } from '../../../routes/dialog_kinds';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
 import { Colors } from '../../../utils/theme';
 
 /** The carousel image, fitted at first, zoomable from half to twice that size, no rotation. */
-export function ImageDialog({ imagePath }: { imagePath: string }): React.ReactElement {
+export function ImageDialog({ data: { imagePath } }: DialogProps<DialogKinds['imagen']>): React.ReactElement {
   return (
     <View style={styles.column} pointerEvents="box-none">
       <View style={styles.view}>

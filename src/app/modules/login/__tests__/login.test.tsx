@@ -8,6 +8,8 @@ import { Nav } from '../../../core/nav';
 import { LoadingOverlay } from '../../../core/overlay_host';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
+import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
+import { LoginController } from '../login_controller';
 
 const backend = withBackend();
 beforeEach(() => {
@@ -20,6 +22,7 @@ async function submit(numero: string, password: string, presses = 1) {
   if (numero) fireEvent.changeText(screen.getByTestId('login-numero'), numero);
   if (password) fireEvent.changeText(screen.getByTestId('login-password'), password);
   const show = jest.spyOn(Toast, 'show');
+  const login = jest.spyOn(LoginController.prototype, 'login');
   const overlaySeen: boolean[] = [];
   const origShow = LoadingOverlay.show;
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => {
@@ -29,7 +32,9 @@ async function submit(numero: string, password: string, presses = 1) {
   await act(async () => {
     for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('login-submit'));
   });
-  return { show, overlaySeen };
+  /** Resolves when every sign-in the presses started has ended. */
+  const ended = () => act(() => Promise.all(login.mock.results.map((r) => r.value as Promise<void>)).then(() => undefined));
+  return { show, overlaySeen, ended };
 }
 
 const TOKEN = 'POST /authentication/Token/';
@@ -68,9 +73,8 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
   });
 
   it('a second press while a sign-in runs starts nothing', async () => {
-    const { show } = await submit('10001', 'otra', 3);
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const { show, ended } = await submit('10001', 'otra', 3);
+    await ended();
     expect(show).toHaveBeenCalledTimes(1);
     expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN]);
   });
@@ -78,12 +82,11 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
   it('an employee record the signed-in user cannot be made from fails the sign-in', async () => {
     const record = { ...employees()['10001'].record!, externoId: 10001 };
     backend().override('GET', '/apiportalempleados/empleado', { json: { success: true, message: '', data: record } });
-    const { show } = await submit('10001', 'Orvanda2024');
-    await waitFor(() => expect(show).toHaveBeenCalled());
+    const { show, ended } = await submit('10001', 'Orvanda2024');
+    await ended();
     expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Aviso', text2: NO_SERVER });
     expect(storedValues().has('session')).toBe(false);
     expect(Registry.find(GlobalController).user).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(Nav.stack()).toEqual(['/login']);
   });
 
@@ -96,6 +99,8 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
 });
 
 it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
+  // The app's own hold: the overlay is checked while it lasts.
+  setDurations({ loginHold: DEFAULT_DURATIONS.loginHold });
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
   expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);

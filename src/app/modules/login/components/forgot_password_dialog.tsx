@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 
 /** "Comuníquese a Soporte": closed only by "Aceptar". */
-export function ForgotPasswordDialog({ onAccept }: { onAccept: () => void }): React.ReactElement {
+export function ForgotPasswordDialog({ close }: DialogProps<undefined>): React.ReactElement {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>Comuníquese a Soporte</Text>
       <Text style={styles.text}>Favor de solicitar el cambio de contraseña al equipo de Soporte</Text>
-      <FilledButton label="Aceptar" onPress={onAccept} style={styles.button} textStyle={styles.buttonText} testID="forgot-accept" />
+      <FilledButton label="Aceptar" onPress={close} style={styles.button} textStyle={styles.buttonText} testID="forgot-accept" />
     </View>
   );
 }

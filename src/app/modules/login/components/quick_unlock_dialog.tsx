@@ -1,10 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
+import type { DialogKinds } from '../../../routes/dialog_kinds';
 import { Colors } from '../../../utils/theme';
 
 /** The offer after a password sign-in: "Activar" or "Ahora no"; closed only by one of them. */
-export function QuickUnlockDialog({ onAnswer }: { onAnswer: (accepted: boolean) => void }): React.ReactElement {
+export function QuickUnlockDialog({ data: { alResponder }, close }: DialogProps<DialogKinds['desbloqueoRapido']>): React.ReactElement {
+  const onAnswer = (accepted: boolean) => {
+    alResponder(accepted);
+    close();
+  };
   return (
     <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Entrar más rápido" testID="quick-unlock-dialog">
       <Text style={styles.title} accessibilityRole="header">

@@ -2,11 +2,9 @@
  * The collaborators of one department (the route argument "departamento"). Tapping one opens
  * the award panel; sending a star changes nothing and sends nothing.
  */
-import React from 'react';
 import { Controller } from '../../../core/controller';
 import { Dialogs } from '../../../core/dialog_host';
 import type { Colaborador, Departamento } from '../premia_ejemplo';
-import { PanelPremio } from './components/panel_premio';
 
 export const PREMIA_LIST_TOPIC = 'premiaList';
 
@@ -16,9 +14,7 @@ export class PremiaListController extends Controller {
   }
 
   abrirPremio(colaborador: Colaborador): void {
-    void Dialogs.showPanel(() => React.createElement(PanelPremio, { colaborador, alEnviar: () => this.enviar() }), {
-      testID: 'panel-premio',
-    });
+    void Dialogs.showPanel('premio', { colaborador, alEnviar: () => this.enviar() }, { testID: 'panel-premio' });
   }
 
   /** The star is not sent anywhere: the panel stays open with its comment. */

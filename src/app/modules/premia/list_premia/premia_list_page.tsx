@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { registerPanels } from '../../../core/dialog_host';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, TextInput } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
@@ -9,7 +10,10 @@ import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import type { Colaborador } from '../premia_ejemplo';
+import { PanelPremio } from './components/panel_premio';
 import { PREMIA_LIST_TOPIC, PremiaListController } from './premia_list_controller';
+
+registerPanels({ premio: PanelPremio });
 
 export function PremiaListPage(): React.ReactElement {
   const controller = useController(PremiaListController);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { storedValues, tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
+import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { ReferenciaFamiliar } from '../../../data/models/referencia_familiar_model';
@@ -20,7 +21,7 @@ const valueOf = (label: string) => {
 /** Waits until the references call has been answered and drawn. */
 async function referencesSettled() {
   await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await afterDecided({ answered: true }, () => {});
 }
 
 async function openProfile(numero = '10001') {
@@ -202,6 +203,36 @@ describe('the profile', () => {
     expect(storedValues().get('tutorial')).toBe('true');
     expect(tempFiles().size).toBe(0);
     expect(Registry.find(GlobalController).user).toBeUndefined();
+  });
+
+  it.each([
+    ['once: the second try deletes it and the sign-out goes on', 1, true],
+    ['twice: the user stays signed in on the profile with the error notice', 2, false],
+  ])('when deleting the stored session fails %s', async (_label, failures, signedOut) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
+    await renderRoute('/empleado', undefined, { as: '10001' });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('home-photo'));
+    });
+    await referencesSettled();
+    for (let i = 0; i < failures; i++) jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('Keystore no disponible'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    });
+    if (signedOut) {
+      await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
+      expect(storedValues().has('session')).toBe(false);
+      expect(Registry.find(GlobalController).user).toBeUndefined();
+    } else {
+      await afterDecided({ logged: 'No se pudo cerrar la sesión' }, () => {
+        expect(screen.getByText('Hubo un error')).toBeTruthy();
+        expect(Nav.stack()).toEqual(['/empleado', '/profile']);
+        expect(storedValues().has('session')).toBe(true);
+        expect(Registry.find(GlobalController).user?.empleado).toBe('10001');
+      });
+    }
+    warn.mockRestore();
   });
 });
 

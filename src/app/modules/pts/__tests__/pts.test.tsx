@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
 
@@ -68,10 +68,10 @@ describe('the PT list', () => {
   ])('keeps the progress indicator for %s', async (_label, bad) => {
     backend().override('GET', PRESTACIONES, { json: { success: true, data: [sample, bad] } });
     await renderRoute('/pts', undefined, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === PRESTACIONES)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('pt-0')).toBeNull();
+    await afterDecided({ logged: 'No se pudieron leer las prestaciones' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('pt-0')).toBeNull();
+    });
   });
 });
 

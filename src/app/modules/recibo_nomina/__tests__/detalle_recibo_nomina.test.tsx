@@ -1,7 +1,7 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute, type Decider } from '../../../../../jest/render';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 
 const backend = withBackend();
@@ -23,10 +23,9 @@ function row(titulo: string): { porcentaje: string; total: string; fill: number 
   return { porcentaje: texts[0], total: texts[2], fill: ringNow(`anillo-${titulo}`) };
 }
 
-/** Waits for the detail, then lets the rings finish their 500 ms fill. */
+/** Waits for the detail (the rings are drawn full at once: Jest's percent fill takes no time). */
 async function detailShown(): Promise<void> {
   await screen.findByText('Composición de mi nómina');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
 async function openDetail(nominaId: number): Promise<void> {
@@ -35,11 +34,12 @@ async function openDetail(nominaId: number): Promise<void> {
 }
 
 /** Stays on the progress indicator: waits until the request was answered, then checks. */
-async function expectLasting(path: string): Promise<void> {
-  await waitFor(() => expect(backend().requests.some((r) => r.path === path)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getByTestId('loading')).toBeTruthy();
-  expect(screen.queryByText('Composición de mi nómina')).toBeNull();
+/** The indicator stays once `event` (the logged failure, or the answer handed over) has happened. */
+async function expectLasting(event: Decider): Promise<void> {
+  await afterDecided(event, () => {
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Composición de mi nómina')).toBeNull();
+  });
 }
 
 const base = {
@@ -136,7 +136,7 @@ describe('the receipt breakdown', () => {
     backend().override('GET', DETALLE, answer);
     await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
     expect(await screen.findByText('Hubo un error')).toBeTruthy();
-    await expectLasting(DETALLE);
+    await expectLasting({ answered: true });
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('the receipt breakdown', () => {
   ])('keeps the indicator, without a notice, for a detail %s', async (_label, changes) => {
     backend().override('GET', DETALLE, detail(changes));
     await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
-    await expectLasting(DETALLE);
+    await expectLasting({ logged: 'No se pudo leer el detalle del recibo' });
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 });
@@ -191,7 +191,7 @@ describe('"Ver PDF"', () => {
     backend().override('GET', PDF, answer);
     await openDetail(24006);
     await pressPdf();
-    await expectLasting(PDF);
+    await expectLasting(notice ? { answered: true } : { logged: 'No se pudo guardar el PDF del recibo' });
     expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
     expect(tempFiles().size).toBe(0);
     expect(viewDocument).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 
 const backend = withBackend();
@@ -29,8 +29,6 @@ describe('the receipt list', () => {
     expect(toNamed).toHaveBeenCalledWith('/detalleReciboNomina', { nominaId: 24005 });
     await screen.findByText('Composición de mi nómina');
     expect(Nav.stack()).toEqual(['/reciboNomina', '/detalleReciboNomina']);
-    // The detail's rings fill for 500 ms; let them finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     toNamed.mockRestore();
   });
 
@@ -77,11 +75,11 @@ describe('the receipt list', () => {
   ])('shows the header and no rows, without a notice, for %s', async (_label, arrange, as = '10001') => {
     arrange();
     await renderRoute('/reciboNomina', undefined, { as });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === NOMINA)).toBe(true));
-    // Let the answer arrive and be handled before looking.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rowIds()).toEqual([]);
-    expect(screen.getByTestId('header-picture')).toBeTruthy();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => {
+      expect(backend().requests.some((r) => r.path === NOMINA)).toBe(true);
+      expect(rowIds()).toEqual([]);
+      expect(screen.getByTestId('header-picture')).toBeTruthy();
+      expect(screen.queryByTestId('notice')).toBeNull();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../../jest/render';
 
 const backend = withBackend();
 beforeEach(() => {
@@ -30,10 +30,10 @@ describe('the receipt viewer', () => {
   ])('keeps the indicator and writes nothing for %s', async (_label, answer, notice) => {
     backend().override('GET', PDF, answer);
     await renderRoute('/visorReciboNomina', { nominaId: 24005 }, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === PDF)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
-    expect(tempFiles().size).toBe(0);
+    await afterDecided(notice ? { answered: true } : { logged: 'No se pudo guardar el PDF del recibo' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
+      expect(tempFiles().size).toBe(0);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
+import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { splashWaitMs } from '../splash_controller';
 
 let server: DevServer;
@@ -97,6 +98,8 @@ it('clears the session and opens the login for a role without a home route', asy
 });
 
 describe('the splash minimum', () => {
+  // The app's own second (Jest shortens it for the other tests).
+  beforeEach(() => setDurations({ splash: DEFAULT_DURATIONS.splash }));
   it.each([
     ['unknown first paint (phones): the whole second', undefined, 5000, 1000],
     ['painted just now', 5000, 5000, 1000],

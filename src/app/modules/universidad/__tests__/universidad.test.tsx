@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
@@ -44,9 +44,10 @@ function registrado(changes: Record<string, unknown> = {}) {
   };
 }
 
+/** Once the summary's answer has been handed over and drawn. */
 async function settle(): Promise<void> {
   await waitFor(() => expect(backend().requests.some((r) => r.path === UNIVERSIDAD)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await afterDecided({ answered: true }, () => {});
 }
 
 describe('the university summary', () => {
@@ -108,8 +109,7 @@ describe('the university summary', () => {
       expect(await screen.findByText('Hubo un error')).toBeTruthy();
       expect(screen.getByText('Intente de nuevo más tarde')).toBeTruthy();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('notice')).toBeNull();
+      await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
     }
   });
 

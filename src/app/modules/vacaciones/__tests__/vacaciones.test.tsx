@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -114,10 +114,10 @@ describe('the vacations', () => {
   ])('keeps the progress indicator for %s', async (_label, body) => {
     backend().override('GET', VACACIONES, { json: { success: true, data: body } });
     await renderRoute('/vacaciones', undefined, { as: '10001' });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === VACACIONES)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('vacaciones-seccion-1')).toBeNull();
+    await afterDecided({ logged: 'No se pudieron leer las vacaciones' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('vacaciones-seccion-1')).toBeNull();
+    });
   });
 
   it('keeps the sections in the screen\'s own scroller in portrait and landscape (no header picture in landscape)', async () => {

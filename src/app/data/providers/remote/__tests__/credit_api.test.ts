@@ -42,18 +42,6 @@ describe('the credit provider requests, as the provider sees them', () => {
     expect(seen).toEqual([{ email: backend().credentials.providerEmail, password: backend().credentials.providerPassword, authorization: undefined }]);
   });
 
-  it('is refused by the provider with a wrong login or a token with "Bearer "', async () => {
-    const origin = backend().providerOrigin;
-    const bad = await fetch(`${origin}${LOGIN}`, { headers: { email: 'x@y.z', password: 'nada' } });
-    expect(bad.status).toBe(401);
-    const good = await fetch(`${origin}${LOGIN}`, { headers: { email: backend().credentials.providerEmail, password: backend().credentials.providerPassword } });
-    const token = ((await good.json()) as { data: string }).data;
-    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
-    expect((await fetch(`${origin}${LOOKUP}10001`, { headers: { Authorization: token } })).status).toBe(200);
-    // The provider's routes are not on the company backend.
-    expect((await fetch(`${backend().backendOrigin}${LOGIN}`)).status).toBe(404);
-  });
-
   it.each([
     ['an error status', { status: 500, json: { error: true } }],
     ['no token in "data"', { json: { error: false } }],

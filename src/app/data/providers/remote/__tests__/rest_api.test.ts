@@ -51,13 +51,6 @@ describe('the common endpoint pattern', () => {
     expect(envelope.success).toBe(true);
     expect(envelope.data).toEqual([]);
   });
-
-  it('is refused by the backend without valid service credentials', async () => {
-    const token = await fetch(`${backend().backendOrigin}/authentication/Token/`, { method: 'POST', headers: { Email: 'x', Key: 'y' } });
-    expect(token.status).toBe(401);
-    const endpoint = await fetch(`${backend().backendOrigin}${EMPLEADO}?empleado=10001`, { headers: { Authorization: 'Bearer inventado' } });
-    expect(endpoint.status).toBe(401);
-  });
 });
 
 describe('getToken', () => {

@@ -5,18 +5,19 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { DialogProps } from '../../../../core/dialog_host';
 import { Text, TextInput } from '../../../../core/text';
+import type { PanelKinds } from '../../../../routes/dialog_kinds';
 import { AppIcon } from '../../../../shared_components/app_icon';
 import { dataUriFor } from '../../../../shared_components/avatar';
 import { FilledButton } from '../../../../shared_components/filled_button';
 import { Colors } from '../../../../utils/theme';
-import type { Colaborador } from '../../premia_ejemplo';
 
 /** The panel asks for 600 and never covers the top bar. */
 const ALTO_PEDIDO = 600;
 const APP_BAR = 56;
 
-export function PanelPremio({ colaborador, alEnviar }: { colaborador: Colaborador; alEnviar: () => void }): React.ReactElement {
+export function PanelPremio({ data: { colaborador, alEnviar } }: DialogProps<PanelKinds['premio']>): React.ReactElement {
   const [comentario, setComentario] = useState('');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
