@@ -136,7 +136,9 @@ describe('the profile', () => {
       await held;
       return { json: { success: true, data: [] } };
     });
-    await openProfile('10001');
+    await renderRoute('/profile', { user: signInAs('10001') });
+    await screen.findByTestId('profile-page');
+    await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
     await openTab('Referencias Familiares');
     expect(screen.getByTestId('referencias-loading')).toBeTruthy();
     expect(screen.queryByText('No existen referencias')).toBeNull();
