@@ -19,6 +19,11 @@ export const FONT_BUDGET_KB = 100;
 /** The chunks of the employee home's route (its lazy entry in app_pages.tsx). */
 const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
+/**
+ * Chunks the first screens fetch on their own, without the shared chunk (the notice's host):
+ * every module they require must be in the entry bundle or in themselves.
+ */
+const WITHOUT_SHARED_CHUNK = /^notice_toast-[0-9a-f]+\.js$/;
 /** Modules of the screens shown before sign-in; a chunk named after one counts as first load. */
 const FIRST_SCREENS = ['splash', 'tutorial', 'login'];
 
@@ -68,6 +73,30 @@ export function measure(dir: string): Chunk[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
+/** Metro's module definitions in a chunk: `__d(factory, id, [dependency ids], …)`. */
+function definitions(code: string): { ids: Set<number>; deps: Set<number> } {
+  const ids = new Set<number>();
+  const deps = new Set<number>();
+  for (const m of code.matchAll(/\},(\d+),\[([\d,]*)\]/g)) {
+    ids.add(Number(m[1]));
+    for (const d of m[2].split(',')) if (d) deps.add(Number(d));
+  }
+  return { ids, deps };
+}
+
+/** For each chunk fetched without the shared chunk, the module ids it requires that only the shared chunk holds. */
+export function needingSharedChunk(dir: string, chunks: readonly Chunk[]): { file: string; missing: number[] }[] {
+  const read = (file: string) => definitions(readFileSync(path.join(dir, '_expo/static/js/web', file), 'utf8'));
+  const entry = new Set(chunks.filter((c) => c.firstLoad).flatMap((c) => [...read(c.file).ids]));
+  return chunks
+    .filter((c) => WITHOUT_SHARED_CHUNK.test(c.file))
+    .map((c) => {
+      const own = read(c.file);
+      return { file: c.file, missing: [...own.deps].filter((d) => !own.ids.has(d) && !entry.has(d)) };
+    })
+    .filter((c) => c.missing.length > 0);
+}
+
 export function totals(chunks: readonly Chunk[]): { raw: number; gzip: number } {
   return chunks.reduce((t, c) => ({ raw: t.raw + c.raw, gzip: t.gzip + c.gzip }), { raw: 0, gzip: 0 });
 }
@@ -105,6 +134,7 @@ function main(): void {
   if (first.gzip > budgetKb * 1024) over.push(`first load over the budget by ${kb(first.gzip - budgetKb * 1024)}`);
   if (home.gzip > HOME_BUDGET_KB * 1024) over.push(`sign-in to the home over the budget by ${kb(home.gzip - HOME_BUDGET_KB * 1024)}`);
   if (fontBytes > FONT_BUDGET_KB * 1024) over.push(`fonts over the budget by ${kb(fontBytes - FONT_BUDGET_KB * 1024)}`);
+  for (const c of needingSharedChunk(dir, chunks)) over.push(`${c.file} needs modules of the shared chunk (${c.missing.join(', ')}): keep them in the entry bundle`);
   for (const line of over) console.error(line);
   if (over.length > 0) process.exit(1);
 }

@@ -2,7 +2,8 @@
  * The stack navigator built from the route table. Each route entry on the stack gets its own
  * scope, opened when the route opens (Nav runs its binding before the transition, the first
  * route before the navigator mounts); when an entry leaves the stack its scope is closed and its
- * toNamed promise settled. The pages only read. On web the browser's history follows the stack
+ * toNamed promise settled, and when the navigator itself unmounts every scope it held closes. The
+ * pages only read. On web the browser's history follows the stack
  * (browser_history.ts).
  *
  * Nav opens a feature screen once its module has loaded, so a screen normally mounts with its
@@ -24,7 +25,7 @@ import { Nav, navigationRef, type NavParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { closeScopesNotIn, openScope, RouteScopeContext, scopeOf } from './route_scope';
+import { closeScopes, closeScopesNotIn, openScope, openScopeIds, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 import { PAGE_TITLE } from './page_title';
 
@@ -130,6 +131,25 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
     Nav.setRoutes(pages);
     return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
   }, [pages]);
+  // When the navigator goes, every entry on its stack goes with it: their scopes close (and their
+  // toNamed promises settle) rather than leave controllers whose timers and answers keep
+  // notifying. Checked a microtask later, so StrictMode's simulated unmount and remount closes nothing.
+  const mounts = useRef(0);
+  useEffect(() => {
+    const count = mounts;
+    count.current++;
+    return () => {
+      count.current--;
+      const ids = openScopeIds();
+      const live = liveRoutes;
+      queueMicrotask(() => {
+        if (count.current > 0) return;
+        closeScopes(ids);
+        for (const params of live.values()) Nav.released(params);
+        if (liveRoutes === live) liveRoutes = new Map();
+      });
+    };
+  }, []);
   // The first route opens like any other, outside the render: once, after the first commit
   // (a ref survives StrictMode's second effect run), before the navigator mounts.
   const first = useRef<NavParams | undefined>(undefined);

@@ -1,14 +1,15 @@
 /**
  * The transient notice: title over message at the top of the screen for 3 seconds.
- * One host (react-native-toast-message with our own layout) at the end of the root; its text
- * is the app's (font and the reader's text size).
+ * One host at the end of the root. Its toast library and layout (notice_toast.tsx) are a chunk
+ * of their own, fetched as soon as the host has drawn, so the first screens do not wait for
+ * it. A notice asked for before the chunk is in shows once it is; a failed fetch drops the
+ * waiting notices (logged) and the next notice tries again.
  */
-import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { Colors } from '../utils/theme';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, PanResponder } from 'react-native';
 import { durations } from '../utils/durations';
-import { Text } from './text';
+import { logError } from '../utils/log';
+import { Colors } from '../utils/theme';
 
 export interface Notice {
   title: string;
@@ -16,15 +17,50 @@ export interface Notice {
   background?: string;
 }
 
+type ToastModule = typeof import('./notice_toast');
+
+// The toast library's only modules that feature chunks use too. Named here, they stay in the
+// entry bundle; otherwise the web export moves them into the shared chunk, which the notice's
+// chunk does not fetch (scripts/bundle_size.ts fails the export if it ever needs it).
+void Keyboard;
+void PanResponder;
+
+let loaded: ToastModule | undefined;
+let loading: Promise<ToastModule> | undefined;
+/** The library's host is mounted: a notice shown now reaches the screen. */
+let mounted = false;
+let waiting: Required<Notice>[] = [];
+const listeners = new Set<() => void>();
+
+function load(): Promise<ToastModule> {
+  loading ??= import('./notice_toast').then(
+    (m) => {
+      loaded = m;
+      for (const l of [...listeners]) l();
+      return m;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      waiting = [];
+      logError('No se pudo cargar el aviso', error);
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loadQuietly(): void {
+  load().catch(() => undefined);
+}
+
 export function showNotice({ title, message, background }: Notice): void {
-  Toast.show({
-    type: 'notice',
-    position: 'top',
-    visibilityTime: durations.notice,
-    text1: title,
-    text2: message,
-    props: { background: background ?? Colors.noticeDefault },
-  });
+  const notice = { title, message, background: background ?? Colors.noticeDefault };
+  if (loaded && mounted) {
+    loaded.showToast(notice, durations.notice);
+    return;
+  }
+  waiting.push(notice);
+  loadQuietly();
 }
 
 /** The notice most flows show after a failed request. */
@@ -32,42 +68,25 @@ export function showErrorNotice(): void {
   showNotice({ title: 'Hubo un error', message: 'Intente de nuevo más tarde' });
 }
 
-/**
- * Every notice uses our layout, including the library's default kinds: the host keeps its
- * last toast mounted off screen, and the library's own layout is a tappable without a role or
- * a name. Off screen the notice is hidden from screen readers.
- */
-const renderNotice: ToastConfig[string] = ({ text1, text2, props, isVisible }) => (
-  <View
-    style={[styles.box, { backgroundColor: (props as { background?: string } | undefined)?.background ?? Colors.noticeDefault }]}
-    testID="notice"
-    accessibilityRole="alert"
-    aria-hidden={!isVisible}
-  >
-    <Text style={styles.title}>{text1}</Text>
-    <Text style={styles.message}>{text2}</Text>
-  </View>
-);
-
-const config: ToastConfig = { notice: renderNotice, success: renderNotice, error: renderNotice, info: renderNotice };
-
-export function NoticeHost(): ReactNode {
-  return <Toast config={config} topOffset={48} />;
+/** Called by the library's host once mounted: the waiting notices show, the last one on top. */
+function hostMounted(): () => void {
+  mounted = true;
+  const shown = waiting;
+  waiting = [];
+  for (const notice of shown) loaded?.showToast(notice, durations.notice);
+  return () => {
+    mounted = false;
+  };
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: '92%',
-    maxWidth: 560,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  title: { fontWeight: '700', fontSize: 15, color: Colors.textDark },
-  message: { marginTop: 4, fontSize: 14, color: Colors.textDark },
-});
+function subscribe(cb: () => void): () => void {
+  listeners.add(cb);
+  return () => listeners.delete(cb);
+}
+
+export function NoticeHost(): ReactNode {
+  const module = useSyncExternalStore(subscribe, () => loaded, () => loaded);
+  useEffect(loadQuietly, []);
+  if (!module) return null;
+  return <module.NoticeToast onMounted={hostMounted} />;
+}

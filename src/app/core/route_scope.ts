@@ -72,3 +72,18 @@ export function closeScopesNotIn(liveIds: ReadonlySet<string>): void {
     open.scope.close();
   }
 }
+
+/** The openings whose scopes are open now. */
+export function openScopeIds(): string[] {
+  return [...scopes.keys()];
+}
+
+/** Closes these scopes (their navigator has gone, and every entry on it with it). */
+export function closeScopes(ids: Iterable<string>): void {
+  for (const id of ids) {
+    const open = scopes.get(id);
+    if (!open) continue;
+    scopes.delete(id);
+    open.scope.close();
+  }
+}

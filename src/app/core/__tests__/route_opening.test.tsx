@@ -135,4 +135,21 @@ describe('a route opening', () => {
     expect(Probe.made[0].isClosed).toBe(true);
     expect(events).toEqual(['init']);
   });
+
+  it.each([
+    ['', false],
+    [', under StrictMode', true],
+  ])('keeps its controller open while its app is mounted and closes it when the app unmounts%s', async (_how, strict) => {
+    await renderTable(new Shared(), '/inicio', strict);
+    await act(async () => {
+      void NavByName.toNamed('/probe');
+    });
+    await screen.findByTestId('probe');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(Probe.made).toHaveLength(1);
+    expect(Probe.made[0].isClosed).toBe(false);
+    // Otherwise its timers and answers keep notifying into whatever is rendered next.
+    screen.unmount();
+    await waitFor(() => expect(Probe.made[0].isClosed).toBe(true));
+  });
 });

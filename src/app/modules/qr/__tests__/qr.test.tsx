@@ -153,34 +153,35 @@ describe('the credential', () => {
   });
 
   it('redraws exactly once, a redraw time after it is shown, before the data has arrived', async () => {
+    // A credential left while its redraw was still due (the app unmounted): its controller closes
+    // with it, so its redraw does not land in the next one.
+    const timer = jest.spyOn(QrController.prototype, 'startTimer');
+    await renderRoute('/qr', { user: undefined });
+    await waitFor(() => expect(timer).toHaveBeenCalled());
+    const due = timer.mock.results[0].value as Promise<void>;
+    timer.mockRestore();
+    screen.unmount();
+    const update = jest.spyOn(QrController.prototype, 'update');
+    const redraws = () => update.mock.calls.filter(([topics]) => topics?.includes('qr')).length;
+    await act(() => due);
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } });
     const release = backend().hold('GET', COMPLEMENTARIOS);
-    const update = jest.spyOn(QrController.prototype, 'update');
-    // Redraws per controller: under load a second controller of the route may be made (left to
-    // the navigation); each one redraws once on its own, and the screen's one once more for the data.
-    const perController = () => {
-      const counts = new Map<unknown, number>();
-      update.mock.calls.forEach(([topics], i) => {
-        if (topics?.includes('qr')) counts.set(update.mock.contexts[i], (counts.get(update.mock.contexts[i]) ?? 0) + 1);
-      });
-      return [...counts.values()];
-    };
     const shown = Date.now();
     await renderRoute('/qr', { user: signInAs('10001') });
-    await waitFor(() => expect(perController()).toContain(1));
+    await waitFor(() => expect(redraws()).toBe(1));
     expect(Date.now() - shown).toBeGreaterThanOrEqual(durations.qrRedraw);
     // A repeating timer would have notified four more times by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
-    expect(perController().every((n) => n === 1)).toBe(true);
+    expect(redraws()).toBe(1);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The data's own notification follows; the timer does not start again.
     release();
     await afterDecided({ answered: true }, async () => {
       await screen.findByTestId('credencial');
       await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
-      expect(Math.max(...perController())).toBe(2);
-      expect(perController().every((n) => n <= 2)).toBe(true);
+      expect(redraws()).toBe(2);
     });
+    expect(new Set(update.mock.contexts).size).toBe(1);
     update.mockRestore();
   });
 
