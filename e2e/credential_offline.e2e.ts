@@ -99,20 +99,20 @@ test.describe('the credential without signal', () => {
     backend.override('GET', COMPLEMENTARIOS, { json: { success: false, message: 'Credencial retirada', data: {} } });
     await openCredential(page);
     await expect.poll(() => kept(page)).toBeNull();
-    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('error-state')).toBeVisible();
     await backHome(page);
 
     await context.setOffline(true);
     await openCredential(page);
-    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('error-state')).toBeVisible();
     await expect(page.getByTestId('credencial')).toHaveCount(0);
     await context.setOffline(false);
   });
 
-  test('without an answer and nothing kept the indicator stays', async ({ page, backend }) => {
+  test('without an answer and nothing kept the error state shows', async ({ page, backend }) => {
     await signedIn(page);
     await openWithoutAnswer(page, backend);
-    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('error-state')).toBeVisible();
     await expect(page.getByTestId('qr-sin-conexion')).toHaveCount(0);
     await expect(page.getByTestId('credencial')).toHaveCount(0);
   });
@@ -131,7 +131,7 @@ test.describe('the credential without signal', () => {
     await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
     expect(await kept(page)).toBeNull();
     await openWithoutAnswer(page, backend);
-    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('error-state')).toBeVisible();
     await expect(page.getByTestId('credencial')).toHaveCount(0);
     backend.clearOverrides();
     await backHome(page);

@@ -21,6 +21,7 @@ import { AppList } from './app_list';
 import { CustomAppBar } from './custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
+import { ErrorState } from './error_state';
 import { LoadingView } from './loading_view';
 
 const SIN_INFORMACION = 'De momento no cuentas con Información';
@@ -83,6 +84,7 @@ export function ListaConEncabezado<T>({
   renderItem,
   keyExtractor,
   alRefrescar,
+  alReintentar,
   testID,
 }: {
   titulo: string;
@@ -95,6 +97,8 @@ export function ListaConEncabezado<T>({
   keyExtractor: (item: T, index: number) => string;
   /** The screen's load; the refresh indicator spins until it settles. */
   alRefrescar: () => Promise<void>;
+  /** Given when the load failed with nothing to show: the error state, whose "Reintentar" calls it. */
+  alReintentar?: () => void;
   testID: string;
 }): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
@@ -116,6 +120,8 @@ export function ListaConEncabezado<T>({
   let body: React.ReactNode;
   if (loading) {
     body = <LoadingView />;
+  } else if (alReintentar) {
+    body = <ErrorState onRetry={alReintentar} />;
   } else if (mostrarLista) {
     body = (
       <AppList

@@ -13,7 +13,8 @@
  * - a route closed before the answer came changes nothing either.
  *
  * The topics are notified after the first two. `loadState` keeps how the last load ended, and
- * `loadEnvelope` resolves with it, so a screen can tell a failure apart and run its load again.
+ * `loadEnvelope` resolves with it, so a screen can tell a failure apart and run its load again
+ * (`retryLoad`, behind the error state's "Reintentar").
  */
 import { Controller } from '../core/controller';
 import type { ApiResponse } from '../data/models/api_response_model';
@@ -54,18 +55,28 @@ export abstract class LoadController extends Controller {
       if ((load.accepts ?? succeeded)(response)) {
         this.loadOk = load.decode(response.data) !== false;
         this.loading = false;
-        state = 'loaded';
+        // Set before the topics are notified: the page reads it when it draws.
+        state = this.loadState = 'loaded';
         return;
       }
       if (!load.keepIndicator) {
         this.loadOk = false;
         this.loading = false;
       }
+      state = this.loadState = 'unsuccessful';
       load.unsuccessful?.();
-      state = 'unsuccessful';
     });
     if (outcome === 'closed') return 'closed';
     this.loadState = state;
     return state;
+  }
+
+  /** Back to the indicator, then the load again: a failure shows the error state again, a success the data. */
+  protected retryLoad(topics: readonly string[], load: () => Promise<unknown>): void {
+    this.loading = true;
+    this.loadOk = true;
+    this.loadState = 'loading';
+    this.update(topics);
+    void load();
   }
 }

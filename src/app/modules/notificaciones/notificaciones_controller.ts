@@ -1,7 +1,7 @@
 /**
  * The attendance day records of the time-clock endpoint, without today's punches. An
- * unsuccessful answer clears `loadOk` (the page then shows the header picture only, no
- * notice); a malformed "hoy" or "ayer" ends the load with `loading` still true.
+ * unsuccessful answer ends in `loadState` 'unsuccessful', a malformed "hoy" or "ayer" in
+ * 'failed' (with `loading` still true): the page shows the error state for both, no notice.
  */
 import { Registry } from '../../core/registry';
 import type { Checada } from '../../data/models/checada_model';
@@ -23,7 +23,7 @@ export class NotificacionesController extends LoadController {
   }
 
   async load(): Promise<void> {
-    await this.loadEnvelope({
+    const state = await this.loadEnvelope({
       failure: 'No se pudieron leer las notificaciones',
       topics: [NOTIFICACIONES_TOPIC],
       request: () => this.restApi.getChecador(this.globalController.requireUser().empleado),
@@ -32,5 +32,10 @@ export class NotificacionesController extends LoadController {
         this.checadas = Incidencias.fromJson(data).ayer;
       },
     });
+    if (state === 'failed') this.update([NOTIFICACIONES_TOPIC]);
+  }
+
+  reintentar(): void {
+    this.retryLoad([NOTIFICACIONES_TOPIC], () => this.load());
   }
 }

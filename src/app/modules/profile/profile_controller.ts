@@ -1,7 +1,9 @@
 /**
  * The profile: the employee's data from the session record handed over by the home, the
- * family references from the backend, the selected tab and sign-out. A refused or failed
- * references call keeps the empty list (the third tab shows its empty-state card).
+ * family references from the backend, the selected tab and sign-out. The third tab shows the
+ * indicator while the references load, the error state when the call fails, is refused or
+ * answers something that is not a list (`loadState` 'unsuccessful' or 'failed'), and its
+ * empty-state card only for a successful empty list.
  */
 import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
@@ -36,7 +38,7 @@ export class ProfileController extends LoadController {
   }
 
   async loadReferencias(empleado: string): Promise<void> {
-    await this.loadEnvelope({
+    const state = await this.loadEnvelope({
       failure: 'No se pudieron leer las referencias familiares',
       topics: [PROFILE_TOPIC],
       request: () => this.restApi.getReferencias(empleado),
@@ -45,6 +47,13 @@ export class ProfileController extends LoadController {
         this.referencias = asList(data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
       },
     });
+    // A malformed answer shows the error state too: draw it.
+    if (state === 'failed') this.update([PROFILE_TOPIC]);
+  }
+
+  reintentarReferencias(): void {
+    const user = this.user;
+    if (user) this.retryLoad([PROFILE_TOPIC], () => this.loadReferencias(user.empleado));
   }
 
   selectTab(index: number): void {

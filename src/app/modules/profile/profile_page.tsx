@@ -9,8 +9,11 @@ import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import type { User } from '../../data/models/user_model';
 import { AppIcon } from '../../shared_components/app_icon';
+import { AppList } from '../../shared_components/app_list';
 import { Avatar } from '../../shared_components/avatar';
+import { ErrorState } from '../../shared_components/error_state';
 import { FavoritesHome } from '../../shared_components/favorites_home';
+import { LoadingView } from '../../shared_components/loading_view';
 import { isObject, textForm } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { PROFILE_TOPIC, ProfileController } from './profile_controller';
@@ -119,11 +122,37 @@ function DatosEmpresariales({ user, alto }: { user: User | undefined; alto?: (h:
 
 function Referencias({ controller, alto }: { controller: ProfileController; alto?: (h: number) => void }): React.ReactElement {
   const referencias = controller.referencias;
+  if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed') {
+    return (
+      <View style={styles.empty} testID="tab-referencias">
+        <ErrorState onRetry={() => controller.reintentarReferencias()} />
+      </View>
+    );
+  }
+  if (controller.loading) {
+    return (
+      <View style={styles.empty} testID="tab-referencias">
+        <LoadingView testID="referencias-loading" />
+      </View>
+    );
+  }
   if (referencias.length === 0) {
     return (
       <View style={styles.empty} testID="tab-referencias">
         <FavoritesHome titulo="No existen referencias" texto="De momento no cuentas con referencias familiares" />
       </View>
+    );
+  }
+  if (!alto) {
+    // In portrait the tab scrolls on its own: a virtualised list, so thousands of references open at once.
+    return (
+      <AppList
+        data={referencias}
+        keyExtractor={(_r, i) => String(i)}
+        renderItem={({ item, index }) => <ReferenciaFamiliarCard referencia={item} testID={`referencia-${index}`} />}
+        contentContainerStyle={styles.tabContent}
+        testID="tab-referencias"
+      />
     );
   }
   return (

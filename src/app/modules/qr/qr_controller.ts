@@ -1,7 +1,9 @@
 /**
  * The digital credential: the employee from the route argument, the credential data from the
  * backend (NSS, employer registration, barcode digits) and one redraw shortly after the screen
- * is first shown (`durations.qrRedraw`). Without a user, or after a refused or failed call, the indicator stays.
+ * is first shown (`durations.qrRedraw`). Without a user the indicator stays; a refused or failed
+ * call, or a malformed answer, sets `fallo` (the page shows the error state, whose "Reintentar"
+ * loads again).
  *
  * Every credential shown is kept in the encrypted store. When the call gets no answer at all
  * (no signal at the time clock) the kept copy of this employee is shown instead, with the time
@@ -38,6 +40,8 @@ export class QrController extends Controller {
   info: JsonObject = {};
   /** Set while the kept copy is shown for lack of a connection. */
   sinConexion: string | undefined;
+  /** Set when the last load showed nothing: the error state in place of the indicator. */
+  fallo = false;
   private readonly keptCredentials = new KeptCredentials();
 
   private keptHolder: CredentialHolder | undefined;
@@ -67,12 +71,15 @@ export class QrController extends Controller {
   }
 
   async load(): Promise<void> {
-    await this.runLoad(
+    const outcome = await this.runLoad(
       'No se pudo leer la credencial',
       [QR_TOPIC],
       () => this.fetchCredential(),
       (result) => {
-        if (result === undefined) return;
+        if (result === undefined) {
+          this.fallo = true;
+          return;
+        }
         if ('kept' in result) {
           this.showKept(result.kept);
           return;
@@ -82,6 +89,18 @@ export class QrController extends Controller {
         this.keep(result.answer.data);
       },
     );
+    // A malformed answer shows the error state too (with no user nothing was asked: the indicator stays).
+    if (outcome === 'failed' && this.user && !this.isClosed) {
+      this.fallo = true;
+      this.update([QR_TOPIC]);
+    }
+  }
+
+  reintentar(): void {
+    this.fallo = false;
+    this.loading = true;
+    this.update([QR_TOPIC]);
+    void this.load();
   }
 
   private async fetchCredential(): Promise<QrResult> {

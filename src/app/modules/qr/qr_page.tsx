@@ -7,6 +7,7 @@ import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import { AppIcon } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
+import { ErrorState } from '../../shared_components/error_state';
 import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
 import { Barcode } from './components/barcode';
@@ -55,7 +56,9 @@ export function QrPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="qr-page">
       <TopBar sinConexion={controller.sinConexion} />
-      {controller.loading ? (
+      {controller.fallo ? (
+        <ErrorState onRetry={() => controller.reintentar()} />
+      ) : controller.loading ? (
         <LoadingView />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
+import { AppList } from '../../shared_components/app_list';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
 import { HeaderPicture } from '../../shared_components/header_picture';
@@ -9,6 +10,7 @@ import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
 import { LoadingView } from '../../shared_components/loading_view';
 import { softShadow } from '../../shared_components/shadows';
+import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
 
@@ -52,39 +54,57 @@ function Resumen({ controller }: { controller: UniversidadController }): React.R
         </View>
       </View>
 
-      <Text style={styles.heading} accessibilityRole="header">
-        Cursos Aprobados
-      </Text>
-      {controller.cursosAlumno.map((cursoAlumno, i) => (
-        <View key={i} style={[styles.card, styles.passedCard]} testID={`curso-alumno-${i}`}>
-          <View style={styles.bar} />
-          <View style={styles.cardBody}>
-            <Text style={styles.title} numberOfLines={2}>
-              {controller.tituloCursoAlumno(cursoAlumno)}
-            </Text>
-            <Text style={styles.small}>{`Aprobado el: ${controller.fechaAprobado(cursoAlumno)}`}</Text>
-            <Text style={styles.small}>{`Inscrito el: ${controller.fechaInscrito(cursoAlumno)}`}</Text>
-          </View>
-          <View style={styles.grade}>
-            <Text style={styles.small}>Calif:</Text>
-            <Text style={styles.gradeValue}>{controller.calificacion(cursoAlumno)}</Text>
-          </View>
-        </View>
-      ))}
+    </View>
+  );
+}
 
+/** One row of the course list: a section heading, a passed course or an assigned one. */
+type Fila = { tipo: 'encabezado'; texto: string } | { tipo: 'aprobado' | 'asignado'; curso: JsonObject; indice: number };
+
+function filasDe(controller: UniversidadController): Fila[] {
+  return [
+    { tipo: 'encabezado', texto: 'Cursos Aprobados' },
+    ...controller.cursosAlumno.map((curso, indice): Fila => ({ tipo: 'aprobado', curso, indice })),
+    { tipo: 'encabezado', texto: 'Cursos asignados a tu puesto' },
+    ...controller.cursos.map((curso, indice): Fila => ({ tipo: 'asignado', curso, indice })),
+  ];
+}
+
+function FilaCurso({ fila, controller }: { fila: Fila; controller: UniversidadController }): React.ReactElement {
+  if (fila.tipo === 'encabezado') {
+    return (
       <Text style={styles.heading} accessibilityRole="header">
-        Cursos asignados a tu puesto
+        {fila.texto}
       </Text>
-      {controller.cursos.map((curso, i) => (
-        <View key={i} style={[styles.card, styles.assignedCard]} testID={`curso-${i}`}>
-          <View style={styles.bar} />
-          <View style={styles.cardBody}>
-            <Text style={styles.title} numberOfLines={2}>
-              {controller.tituloCurso(curso)}
-            </Text>
-          </View>
+    );
+  }
+  const cursoAlumno = fila.curso;
+  if (fila.tipo === 'aprobado') {
+    return (
+      <View style={[styles.card, styles.passedCard]} testID={`curso-alumno-${fila.indice}`}>
+        <View style={styles.bar} />
+        <View style={styles.cardBody}>
+          <Text style={styles.title} numberOfLines={2}>
+            {controller.tituloCursoAlumno(cursoAlumno)}
+          </Text>
+          <Text style={styles.small}>{`Aprobado el: ${controller.fechaAprobado(cursoAlumno)}`}</Text>
+          <Text style={styles.small}>{`Inscrito el: ${controller.fechaInscrito(cursoAlumno)}`}</Text>
         </View>
-      ))}
+        <View style={styles.grade}>
+          <Text style={styles.small}>Calif:</Text>
+          <Text style={styles.gradeValue}>{controller.calificacion(cursoAlumno)}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.assignedCard]} testID={`curso-${fila.indice}`}>
+      <View style={styles.bar} />
+      <View style={styles.cardBody}>
+        <Text style={styles.title} numberOfLines={2}>
+          {controller.tituloCurso(cursoAlumno)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -102,6 +122,28 @@ export function UniversidadPage(): React.ReactElement {
     body = (
       <View style={styles.centred}>
         <FavoritesHome titulo={NO_INFO_TITLE} texto="Tal vez no te hayas registrado en la Universidad Orvanda" />
+      </View>
+    );
+  }
+
+  if (!controller.loading && controller.loadOk) {
+    // Thousands of courses: a virtualised list, with the picture and the summary scrolling above it.
+    return (
+      <View style={styles.screen} testID="universidad-page">
+        <CustomAppBar textoTitulo="Resumen Universidad" />
+        <AppList
+          data={filasDe(controller)}
+          keyExtractor={(fila, i) => (fila.tipo === 'encabezado' ? fila.texto : `${fila.tipo}-${fila.indice}-${i}`)}
+          renderItem={({ item }) => <FilaCurso fila={item} controller={controller} />}
+          ListHeaderComponent={
+            <>
+              <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
+              {body}
+            </>
+          }
+          contentContainerStyle={styles.content}
+          testID="universidad-scroll"
+        />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 /**
  * The vacation summary: three lists of periods and two day counts in their text form. A
- * failed or unsuccessful call leaves them empty (the page shows "Sin datos" and empty counts,
- * no notice); a malformed period or a missing count object ends the load with `loading` still
- * true. An absent or null count shows as "—".
+ * failed or unsuccessful call ends in `loadState` 'unsuccessful' (the page shows the error
+ * state, never "Sin datos"); a malformed period or a missing count object ends the load with
+ * `loading` still true. An absent or null count, or an answer without data, shows as "—".
  */
 import { Registry } from '../../core/registry';
 import { Vacacion } from '../../data/models/vacacion_model';
@@ -43,7 +43,11 @@ export class VacacionesController extends LoadController {
       topics: [VACACIONES_TOPIC],
       request: () => this.restApi.getVacaciones(this.globalController.requireUser().empleado),
       decode: (json) => {
-        if (sinDatos(json)) return;
+        if (sinDatos(json)) {
+          this.diasAplicados = '—';
+          this.diasDisponibles = '—';
+          return;
+        }
         const data = asObject(json, 'data');
         const solicitudes = reqList(data, 'solicitudes').map(Vacacion.fromJson);
         const porValidar = reqList(data, 'vacacionesPorValidar').map(Vacacion.fromJson);
@@ -57,5 +61,9 @@ export class VacacionesController extends LoadController {
         this.diasDisponibles = disponibles;
       },
     });
+  }
+
+  reintentar(): void {
+    this.retryLoad([VACACIONES_TOPIC], () => this.load());
   }
 }

@@ -5,6 +5,7 @@ import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { ErrorState } from '../../shared_components/error_state';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
@@ -83,6 +84,15 @@ export function VacacionesPage(): React.ReactElement {
       <View style={styles.screen} testID="vacaciones-page">
         <CustomAppBar textoTitulo="Vacaciones" />
         <LoadingView />
+      </View>
+    );
+  }
+
+  if (controller.loadState === 'unsuccessful') {
+    return (
+      <View style={styles.screen} testID="vacaciones-page">
+        <CustomAppBar textoTitulo="Vacaciones" />
+        <ErrorState onRetry={() => controller.reintentar()} />
       </View>
     );
   }

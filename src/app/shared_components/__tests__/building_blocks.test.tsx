@@ -8,10 +8,15 @@ class Pantalla extends LoadController {
   valor = 'previo';
   notified = 0;
   unsuccessful = 0;
+  /** `loadState` as a redraw reads it. */
+  drawnState: string | undefined;
 
   constructor() {
     super();
-    this.subscribe('pantalla', () => this.notified++);
+    this.subscribe('pantalla', () => {
+      this.notified++;
+      this.drawnState = this.loadState;
+    });
   }
 
   load(respuesta: Promise<ApiResponse>, extra: Partial<EnvelopeLoad> = {}) {
@@ -61,6 +66,15 @@ describe('LoadController', () => {
     const estado = await pantalla.load(Promise.resolve(respuesta), extra);
     expect(pantalla.estado).toMatchObject(esperado);
     expect(estado).toBe(esperado.loadState);
+  });
+
+  it.each([
+    ['loaded', new ApiResponse(true, '', 'nuevo')],
+    ['unsuccessful', ApiResponse.empty()],
+  ])('has "%s" as its state when it notifies the redraw', async (state, respuesta) => {
+    const pantalla = new Pantalla();
+    await pantalla.load(Promise.resolve(respuesta));
+    expect(pantalla.drawnState).toBe(state);
   });
 
   it('logs a failed request under its text and changes nothing; a later load still applies', async () => {

@@ -113,19 +113,32 @@ describe('the city list', () => {
     toNamed.mockRestore();
   });
 
-  it('stays empty without a card or notice when the call fails, and keeps its rows when a pull-down fails', async () => {
-    backend().override('GET', PLAZAS, { status: 500, json: { success: false } });
+  it.each([
+    ['an error status', { status: 500, json: { success: false } }],
+    ['no connection', { destroy: true }],
+  ])('shows the error state for %s, and "Reintentar" shows it again or the cities', async (_label, failure) => {
+    backend().override('GET', PLAZAS, failure);
     await renderRoute('/plazasConvenios', undefined, { as: '10001' });
-    await screen.findByTestId('plazas-page-list');
-    expect(screen.queryAllByTestId(/^plaza-\d+$/)).toEqual([]);
+    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('plazas-page-list')).toBeNull();
     expect(screen.queryByTestId('favorites-home')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === PLAZAS)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     backend().clearOverrides();
-    await pullToRefresh('plazas-page-list');
-    expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6));
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('keeps its rows and shows the error notice when a pull-down fails', async () => {
+    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
+    await waitFor(() => expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6));
     backend().override('GET', PLAZAS, { destroy: true });
     await pullToRefresh('plazas-page-list');
     expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
-    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('keeps the progress indicator for a city whose code is a number', async () => {

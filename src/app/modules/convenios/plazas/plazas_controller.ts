@@ -1,8 +1,10 @@
 /**
- * The cities of the credit catalogue in received order. A failed call keeps what the list had
- * (empty at first) without a notice; a malformed city ends the load with nothing changed.
+ * The cities of the credit catalogue in received order. A failed call with no cities shown sets
+ * `fallo` (the page shows the error state); a failed refresh keeps the cities it had and shows
+ * the error notice. A malformed city ends the load with nothing changed.
  */
 import { Nav } from '../../../core/nav';
+import { showErrorNotice } from '../../../core/notice_host';
 import { Plaza } from '../../../data/models/plaza_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { answered, LoadController } from '../../../shared_components/load_controller';
@@ -13,6 +15,8 @@ export const PLAZAS_TOPIC = 'plazas';
 export class PlazasController extends LoadController {
   readonly restApi = new RestAPI();
   plazas: Plaza[] = [];
+  /** The last load failed with no cities to show. */
+  fallo = false;
 
   onInit(): void {
     void this.loadPlazas();
@@ -27,9 +31,19 @@ export class PlazasController extends LoadController {
       accepts: answered,
       decode: (data) => {
         this.plazas = asList(data, 'data').map(Plaza.fromJson);
+        this.fallo = false;
+      },
+      unsuccessful: () => {
+        if (this.plazas.length > 0) showErrorNotice();
+        else this.fallo = true;
       },
     });
   };
+
+  reintentar(): void {
+    this.fallo = false;
+    this.retryLoad([PLAZAS_TOPIC], this.loadPlazas);
+  }
 
   abrirPlaza(plaza: Plaza): void {
     void Nav.toNamed('/convenioPlaza', { tipo: 'plaza', valor: plaza });

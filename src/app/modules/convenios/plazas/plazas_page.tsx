@@ -41,6 +41,7 @@ export function PlazasPage(): React.ReactElement {
       renderItem={renderItem}
       keyExtractor={(p, index) => `${p.codigo}-${index}`}
       alRefrescar={controller.loadPlazas}
+      alReintentar={controller.fallo ? () => controller.reintentar() : undefined}
       testID="plazas-page"
     />
   );

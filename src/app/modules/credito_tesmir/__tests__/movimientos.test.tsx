@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
@@ -83,17 +83,51 @@ describe('the credit movements', () => {
     ]);
   });
 
+  it('shows the filter, the heading and "Sin movimientos" for no movements (employee 10002\'s account)', async () => {
+    await openMovements('TSM-0020731');
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('Sin movimientos')).toBeTruthy();
+    expect(screen.getByTestId('filtro-Abonos')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('shows the indicator, not "Sin movimientos", while the movements load', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend().override('GET', MOVIMIENTOS, async () => {
+      await held;
+      return { json: { success: true, data: [] } };
+    });
+    await openMovements();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Sin movimientos')).toBeNull();
+    answer();
+    expect(await screen.findByText('Sin movimientos')).toBeTruthy();
+  });
+
   it.each([
     ['a failed request (employee 10003\'s account)', 'TSM-0009316', undefined],
+    ['no connection', 'TSM-0018452', { destroy: true }],
     ['"success" false', 'TSM-0018452', { json: { success: false, data: [] } }],
     ['a "data" that is not a list', 'TSM-0018452', { json: { success: true, data: { tipo: 'A' } } }],
-    ['no movements (employee 10002\'s account)', 'TSM-0020731', undefined],
-  ])('shows the filter and the heading only for %s', async (_label, clienteId, answer) => {
+  ])('shows the error state, not an empty list, for %s', async (_label, clienteId, answer) => {
     if (answer) backend().override('GET', MOVIMIENTOS, answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openMovements(clienteId);
-    expect(cards()).toEqual([]);
-    expect(screen.getByTestId('filtro-Abonos')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Todos' })).toBeTruthy();
+    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByText('Sin movimientos')).toBeNull();
     expect(screen.queryByTestId('notice')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('"Reintentar" shows the error state again after a second failure and the movements after a success', async () => {
+    backend().override('GET', MOVIMIENTOS, { status: 500, json: { success: false } });
+    await openMovements();
+    fireEvent.press(await screen.findByText('Reintentar'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === MOVIMIENTOS)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    backend().clearOverrides();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(cards()).toEqual(TODOS));
   });
 });

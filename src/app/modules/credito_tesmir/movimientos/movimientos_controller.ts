@@ -1,11 +1,13 @@
 /**
  * The credit's movements with the three-way filter. Movements stay plain JSON objects in the
  * order received; a card is built from each one, with placeholders for a missing or
- * malformed field so that one odd movement never hides the others.
+ * malformed field so that one odd movement never hides the others. A failed or refused call,
+ * or a "data" that is not a list, ends in `loadState` 'unsuccessful' or 'failed': the page shows
+ * the error state, never an empty list.
  */
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { LoadController } from '../../../shared_components/load_controller';
-import { isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
+import { isObject, JsonError, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const MOVIMIENTOS_TOPIC = 'movimientosTesmir';
@@ -64,18 +66,24 @@ export class MovimientosTesmirController extends LoadController {
   }
 
   async load(clienteId: string): Promise<void> {
-    await this.loadEnvelope({
+    const state = await this.loadEnvelope({
       failure: 'No se pudieron leer los movimientos del crédito',
       topics: [MOVIMIENTOS_TOPIC],
       request: () => this.restApi.getMovimientosTesmir(clienteId),
       decode: (data) => {
-        if (!Array.isArray(data)) return;
+        if (!Array.isArray(data)) throw new JsonError('"data": expected a list of movements');
         // Elements that are not objects cannot be shown as movements.
         const todos = data.filter(isObject);
         this.movimientosTodos = todos;
         this.movimientos = todos;
       },
     });
+    // A malformed answer shows the error state too: draw it.
+    if (state === 'failed') this.update([MOVIMIENTOS_TOPIC]);
+  }
+
+  reintentar(): void {
+    this.retryLoad([MOVIMIENTOS_TOPIC], () => this.load(this.clienteId));
   }
 
   filtrar(index: number): void {

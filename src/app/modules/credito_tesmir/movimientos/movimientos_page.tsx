@@ -5,6 +5,8 @@ import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { ErrorState } from '../../../shared_components/error_state';
+import { LoadingView } from '../../../shared_components/loading_view';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
 import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
@@ -38,6 +40,14 @@ export function MovimientosTesmirPage(): React.ReactElement {
   const controller = useController(MovimientosTesmirController);
   useTopic(controller, MOVIMIENTOS_TOPIC);
   const renderItem: ListRenderItem<JsonObject> = useCallback(({ item, index }) => <Movimiento movimiento={item} index={index} />, []);
+  if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed' || controller.loading) {
+    return (
+      <View style={styles.screen} testID="movimientos-tesmir-page">
+        <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+        {controller.loading && controller.loadState !== 'failed' ? <LoadingView /> : <ErrorState onRetry={() => controller.reintentar()} />}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="movimientos-tesmir-page">
       <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
@@ -67,6 +77,7 @@ export function MovimientosTesmirPage(): React.ReactElement {
         data={controller.movimientos}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
+        ListEmptyComponent={<Text style={styles.vacio}>Sin movimientos</Text>}
         testID="movimientos-list"
       />
     </View>
@@ -100,5 +111,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
   titulo: { flex: 1, fontWeight: '700', color: Colors.textDark },
   importe: { fontWeight: '700' },
+  vacio: { marginHorizontal: 10, fontSize: 14, color: Colors.textGrey },
   detalle: { fontSize: 13, color: Colors.textGrey },
 });

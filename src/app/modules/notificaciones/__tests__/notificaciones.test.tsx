@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
@@ -10,9 +10,10 @@ const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
 const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
-/** The screen shows the header picture and nothing below it. */
-function expectHeaderOnly(): void {
+/** The screen shows the header picture and the error state below it, no list and no notice. */
+function expectErrorState(): void {
   expect(screen.getByTestId('header-picture')).toBeTruthy();
+  expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
   expect(screen.queryByTestId('notificaciones-list')).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByTestId('favorites-home')).toBeNull();
@@ -53,11 +54,30 @@ describe('the notifications', () => {
     ['a record with a number field', { json: { success: true, data: { hoy: [], ayer: [{ ...ayer[0], dia: 20240405 }] } } }, '10001'],
     // Read by the same decoder as the time clock, though today's punches are not shown here.
     ['a punch whose "hora" is a number', { json: { success: true, data: { hoy: [{ hora: 800 }], ayer } } }, '10001'],
-  ])('shows the header picture only for %s', async (_label, failure, as) => {
+  ])('shows the error state for %s', async (_label, failure, as) => {
     if (failure) backend().override('GET', INCIDENCIAS, failure);
     await renderRoute('/notificaciones', undefined, { as });
     await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
     await settle();
-    expectHeaderOnly();
+    expectErrorState();
+  });
+
+  it('shows the indicator while loading, and "Reintentar" the error state again or the records', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend().override('GET', INCIDENCIAS, async () => {
+      await held;
+      return { status: 500, json: { success: false } };
+    });
+    await renderRoute('/notificaciones', undefined, { as: '10001' });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    answer();
+    fireEvent.press(await screen.findByText('Reintentar'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === INCIDENCIAS)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    backend().clearOverrides();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('notificaciones-list')).toBeTruthy();
+    expect(screen.getByTestId('checada-1')).toBeTruthy();
   });
 });

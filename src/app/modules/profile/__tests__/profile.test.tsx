@@ -121,22 +121,58 @@ describe('the profile', () => {
     expect(within(screen.getByTestId('referencia-0')).getByText('Referencia ')).toBeTruthy();
   });
 
+  it('shows "No existen referencias" only for a successful empty list (employee 10002)', async () => {
+    await openProfile('10002');
+    await openTab('Referencias Familiares');
+    expect(await screen.findByText('No existen referencias')).toBeTruthy();
+    expect(screen.getByText('De momento no cuentas con referencias familiares')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('shows the indicator, not the empty card, while the references load', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend().override('GET', REFERENCIAS, async () => {
+      await held;
+      return { json: { success: true, data: [] } };
+    });
+    await renderRoute('/profile', { user: signInAs('10001') });
+    await screen.findByTestId('profile-page');
+    await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
+    await openTab('Referencias Familiares');
+    expect(screen.getByTestId('referencias-loading')).toBeTruthy();
+    expect(screen.queryByText('No existen referencias')).toBeNull();
+    answer();
+    expect(await screen.findByText('No existen referencias')).toBeTruthy();
+  });
+
   it.each([
-    ['an empty list (employee 10002)', '10002', undefined],
     ['an error status (employee 10003)', '10003', undefined],
     ['a refusal (employee 10041)', '10041', undefined],
+    ['no connection', '10001', { destroy: true }],
     ['"data" that is not a list', '10001', { json: { success: true, data: { nombre: 'A' } } }],
-  ])('shows "No existen referencias" for %s', async (_label, numero, answer) => {
+  ])('shows the error state, not "No existen referencias", for %s', async (_label, numero, answer) => {
     if (answer) backend().override('GET', REFERENCIAS, answer);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openProfile(numero);
     await openTab('Referencias Familiares');
-    await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));
-    await afterDecided({ answered: true }, () => {});
-    expect(screen.getByText('No existen referencias')).toBeTruthy();
-    expect(screen.getByText('De momento no cuentas con referencias familiares')).toBeTruthy();
+    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByText('No existen referencias')).toBeNull();
     expect(screen.queryByTestId('notice')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('"Reintentar" loads the references again: a second failure shows the error state, a success the cards', async () => {
+    backend().override('GET', REFERENCIAS, { status: 500, json: { success: false } });
+    await openProfile('10001');
+    await openTab('Referencias Familiares');
+    fireEvent.press(await screen.findByText('Reintentar'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === REFERENCIAS)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    backend().clearOverrides();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^referencia-\d+$/)).toHaveLength(3));
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('shows every reference when one has fields of unexpected types (those fields read as absent)', async () => {

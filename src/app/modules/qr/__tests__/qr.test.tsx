@@ -116,19 +116,30 @@ describe('the credential', () => {
   });
 
   it.each([
-    ['an error status (employee 10003)', '10003', undefined, { answered: true }],
-    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }, { answered: true }],
-    ['"data" that is not an object', '10001', { json: { success: true, data: ['1000104169'] } }, { logged: 'No se pudo leer la credencial' }],
-  ] as const)('keeps the progress indicator without a notice for %s', async (_label, numero, answer, decider) => {
+    ['an error status (employee 10003)', '10003', undefined],
+    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }],
+    ['"data" that is not an object', '10001', { json: { success: true, data: ['1000104169'] } }],
+  ])('shows the error state, without a notice, for %s', async (_label, numero, answer) => {
     if (answer) backend().override('GET', COMPLEMENTARIOS, answer);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openQr(numero);
-    await afterDecided(decider, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(screen.queryByTestId('credencial')).toBeNull();
-      expect(screen.queryByTestId('notice')).toBeNull();
-    });
+    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('credencial')).toBeNull();
+    expect(screen.queryByTestId('notice')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('"Reintentar" shows the error state again after a second failure and the card after a success', async () => {
+    backend().override('GET', COMPLEMENTARIOS, { status: 500, json: { success: false } });
+    await openQr('10001');
+    fireEvent.press(await screen.findByText('Reintentar'));
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === COMPLEMENTARIOS)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    backend().clearOverrides();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByLabelText('Código de barras 1000104169')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('keeps the progress indicator and sends nothing when the home hands over no user', async () => {
@@ -241,14 +252,14 @@ describe('the credential without signal', () => {
     ['no copy at all', () => {}],
     ['only another employee\'s copy', () => storedValues().set(KEY, JSON.stringify({ ...kept(), empleado: '10002' }))],
     ['a copy that is not a credential', () => storedValues().set(KEY, '{"empleado":"10001"}')],
-  ])('keeps the progress indicator without signal and with %s', async (_label, arrange) => {
+  ])('shows the error state without signal and with %s', async (_label, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showOnline();
     storedValues().delete(KEY);
     arrange();
     noSignal();
     await openAndSettle('10001');
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
     warn.mockRestore();
   });
@@ -262,7 +273,7 @@ describe('the credential without signal', () => {
     await showOnline();
     backend().override('GET', COMPLEMENTARIOS, answer);
     await openAndSettle('10001');
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
     await waitFor(() => expect(storedValues().has(KEY)).toBe(stays));
     warn.mockRestore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
@@ -59,16 +59,36 @@ describe('the vacations', () => {
     ['an error status (employee 10003)', undefined, '10003'],
     ['"success" false', { json: { success: false, data: data({ solicitudes: [periodo] }) } }, '10001'],
     ['"success" absent', { json: { data: data({ solicitudes: [periodo] }) } }, '10001'],
-    ['no answer (the empty envelope)', { destroy: true }, '10001'],
-    ['"success" true without "data"', { json: { success: true } }, '10001'],
-  ])('shows the sections without data and empty counts for %s, without a notice', async (_label, failure, as) => {
+    ['no connection (the empty envelope)', { destroy: true }, '10001'],
+  ])('shows the error state, not "Sin datos" or empty counts, for %s', async (_label, failure, as) => {
     if (failure) backend().override('GET', VACACIONES, failure);
-    await open(as);
-    expect([1, 3, 5].map((n) => seccion(n)[1])).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
-    expect(seccion(2)[1]).toBe(' días de vacaciones aplicadas');
-    expect(seccion(4)[1]).toBe(' días disponibles para solicitar');
+    await renderRoute('/vacaciones', undefined, { as });
+    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.queryByText('Sin datos')).toBeNull();
+    expect(screen.queryByText(/días/)).toBeNull();
     await settle();
     expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('"Reintentar" shows the error state again after a second failure and the data after a success', async () => {
+    backend().override('GET', VACACIONES, { status: 500, json: { success: false } });
+    await renderRoute('/vacaciones');
+    fireEvent.press(await screen.findByText('Reintentar'));
+    await waitFor(() => expect(calls(backend().requests).filter((c) => c === `GET ${VACACIONES}`)).toHaveLength(2));
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    backend().clearOverrides();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('vacaciones-seccion-5');
+    expect(seccion(2)).toEqual(['Aplicadas', '8 días de vacaciones aplicadas']);
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('shows "Sin datos" and a dash for the counts for "success" true without "data"', async () => {
+    backend().override('GET', VACACIONES, { json: { success: true } });
+    await open();
+    expect([1, 3, 5].map((n) => seccion(n)[1])).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
+    expect([seccion(2)[1], seccion(4)[1]]).toEqual(['— días de vacaciones aplicadas', '— días disponibles para solicitar']);
   });
 
   it.each([

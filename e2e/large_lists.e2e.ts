@@ -1,0 +1,66 @@
+/**
+ * Answers of 5000 items open without blocking the page: no long task over 200 ms from the tap
+ * that opens the screen until its first rows are drawn (the browser's 'longtask' entries).
+ */
+import type { Page } from '@playwright/test';
+import { fixture } from '../devserver/fixtures';
+import { expect, signedIn, test } from './fixtures';
+
+const BUDGET_MS = 200;
+const N = 5000;
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ entryTypes: ['longtask'] });
+  });
+}
+
+/** The longest task since watching began, after two more frames and a quiet moment. */
+async function longestTask(page: Page): Promise<number> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  return Math.max(0, ...tasks);
+}
+
+test.describe('large answers', () => {
+  test(`${N} family references`, async ({ page, backend }) => {
+    const referencia = { parentesco: 'Hermano', nombre: 'Nombre Apellido', domicilio: 'Calle 1', ocupacion: 'Empleado', telefono: '3312345678', vive: true, tutor: false, correo: 'a@b.mx' };
+    backend.override('GET', '/apiportalempleados/referenciaFamiliar', { json: { success: true, data: Array.from({ length: N }, () => referencia) } });
+    await signedIn(page);
+    await page.getByTestId('home-photo').click();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    await watchLongTasks(page);
+    await page.getByRole('tab', { name: /Referencias\s+Familiares/ }).click();
+    await expect(page.getByTestId('referencia-0')).toBeVisible();
+    const longest = await longestTask(page);
+    console.log(`longest task, ${N} references: ${longest.toFixed(0)} ms`);
+    expect(longest).toBeLessThanOrEqual(BUDGET_MS);
+  });
+
+  test(`${N} + ${N} courses`, async ({ page, backend }) => {
+    const cursosAlumno = Array.from({ length: N }, (_, i) => ({
+      curso: { id: i, titulo: `Curso ${i}` },
+      fechaInscripcion: '2024-02-12T09:00:00',
+      fechaAprobado: '2024-03-05T10:30:00',
+      calificacion: 95,
+    }));
+    const muestra = fixture<Record<string, { data: Record<string, unknown> }>>('universidad')['10001'].data;
+    const cursos = Array.from({ length: N }, (_, i) => ({ id: i, titulo: `Curso asignado ${i}` }));
+    backend.override('GET', '/apiportalempleados/universidad', {
+      json: { success: true, data: { ...muestra, cursos, cursosAlumno, cantCursosAprobados: N } },
+    });
+    await signedIn(page);
+    await page.waitForTimeout(500);
+    await watchLongTasks(page);
+    await page.getByRole('button', { name: 'Universidad Orvanda' }).click();
+    await expect(page.getByTestId('curso-alumno-0')).toBeVisible();
+    const longest = await longestTask(page);
+    console.log(`longest task, ${N} + ${N} courses: ${longest.toFixed(0)} ms`);
+    expect(longest).toBeLessThanOrEqual(BUDGET_MS);
+  });
+});
