@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { CODE128, CODE_A, START_C, STOP, checkSymbol, widthsOfBars } from '../jest/code128';
-import { expect, signedIn, signIn, test } from './fixtures';
+import { expect, shot, signedIn, signIn, test } from './fixtures';
 
 const COMPLEMENTARIOS = '/apiportalempleados/complementarios';
 const KEPT = 'fenvari.sealed.credencial';
@@ -75,8 +75,7 @@ test.describe('the credential without signal', () => {
     await expect(page.getByLabel('Código de barras 1000104169')).toBeVisible();
     expect(await decodeBarcode(page)).toBe('1000104169');
     await expect(page.getByTestId('credencial-nss')).toContainText('04169012345');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/credencial-sin-conexion.png' });
+    await shot(page, 'credencial-sin-conexion');
     await backHome(page);
     await context.setOffline(false);
 
