@@ -184,7 +184,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (n: number) => `${Math.round(n)} ms`;
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(dist, 'index.html'))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
+  // The export carries the ports it was made for: reuse one only when asked (E2E_SKIP_BUILD=1), as the browser tests do.
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
   const floor = floorPage(readFileSync(path.join(dist, 'index.html')).length);
   const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
   const web = await serveStatic(dist, E2E_PORTS.web, floor);
