@@ -144,7 +144,7 @@ function PullableList<T>({ listProps, refresh }: { listProps: FlatListProps<T>; 
             accessibilityLabel="Actualizando"
             testID="pull-refresh-indicator"
           >
-            <ActivityIndicator size="small" color={Colors.brandBlue} animating={refresh.refreshing} />
+            <ActivityIndicator size="small" color={Colors.brandBlue} animating={refresh.refreshing} hidesWhenStopped={false} />
           </View>
         </View>
       ) : null}
