@@ -3,21 +3,11 @@
  * its barcode and the time it was received, only when the call gets no answer at all.
  */
 import type { Page } from '@playwright/test';
-import { expect, signedIn, signIn, test } from './fixtures';
+import { CODE128, CODE_A, START_C, STOP, checkSymbol, widthsOfBars } from '../jest/code128';
+import { expect, shot, signedIn, signIn, test } from './fixtures';
 
 const COMPLEMENTARIOS = '/apiportalempleados/complementarios';
 const KEPT = 'fenvari.sealed.credencial';
-
-/** Code 128 bar and space widths of the values 0 to 102, in symbol order. */
-const PATTERNS = (
-  '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 221312 231212 112232 122132 122231 113222 ' +
-  '123122 123221 223211 221132 221231 213212 223112 312131 311222 321122 321221 312212 322112 322211 212123 212321 ' +
-  '232121 111323 131123 131321 112313 132113 132311 211313 231113 231311 112133 112331 132131 113123 113321 133121 ' +
-  '313121 211331 231131 213113 213311 213131 311123 311321 331121 312113 312311 332111 314111 221411 431111 111224 ' +
-  '111422 121124 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 241112 134111 ' +
-  '111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 412121 111143 111341 131141 114113 ' +
-  '114311 411113 411311 113141 114131 311141 411131 211412 211214 211232'
-).split(' ');
 
 /**
  * Reads the drawn symbol back as a scanner would: bar and space widths from the rectangles,
@@ -27,23 +17,17 @@ async function decodeBarcode(page: Page): Promise<string> {
   const bars = await page.locator('[data-testid="barcode"] rect').evaluateAll((rects) =>
     rects.filter((r) => r.getAttribute('fill') !== '#FFFFFF' && r.getAttribute('fill')?.toLowerCase() !== '#ffffff').map((r) => [Number(r.getAttribute('x')), Number(r.getAttribute('width'))]),
   );
-  let widths = '';
-  let end = 0;
-  for (const [x, w] of bars) {
-    if (x > end) widths += String(x - end);
-    widths += String(w);
-    end = x + w;
-  }
+  const widths = widthsOfBars(bars);
   const symbols: number[] = [];
-  for (let i = 0; i + 6 <= widths.length - 7; i += 6) symbols.push(PATTERNS.indexOf(widths.slice(i, i + 6)));
+  for (let i = 0; i + 6 <= widths.length - STOP.length; i += 6) symbols.push(CODE128.indexOf(widths.slice(i, i + 6)));
   const [start, ...rest] = symbols;
   const check = rest.pop()!;
-  expect(start, 'start code C').toBe(105);
-  expect(check).toBe([start, ...rest].reduce((sum, v, i) => sum + v * Math.max(i, 1), 0) % 103);
+  expect(start, 'start code C').toBe(START_C);
+  expect(check).toBe(checkSymbol([start, ...rest]));
   let text = '';
   let codeA = false;
   for (const v of rest) {
-    if (v === 101) codeA = true;
+    if (v === CODE_A) codeA = true;
     else text += codeA ? String.fromCharCode(v + 32) : String(v).padStart(2, '0');
   }
   return text;
@@ -91,8 +75,7 @@ test.describe('the credential without signal', () => {
     await expect(page.getByLabel('Código de barras 1000104169')).toBeVisible();
     expect(await decodeBarcode(page)).toBe('1000104169');
     await expect(page.getByTestId('credencial-nss')).toContainText('04169012345');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/credencial-sin-conexion.png' });
+    await shot(page, 'credencial-sin-conexion');
     await backHome(page);
     await context.setOffline(false);
 

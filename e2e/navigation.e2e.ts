@@ -30,8 +30,9 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   });
   await skipTutorial(page);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-  // Only what index.html loads: the runtime and the entry bundle (not even the shared chunk).
-  expect(fetched).toEqual(['index']);
+  // Only what index.html loads (the runtime and the entry bundle, not even the shared chunk),
+  // and the notice layer, which the entry fetches once its first screen has drawn.
+  expect(fetched.filter((n) => n !== 'notice_toast')).toEqual(['index']);
 
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
@@ -42,7 +43,7 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   }
   const counts = fetched.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
-  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1 });
+  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, notice_toast: 1 });
 });
 
 test.describe('a chunk that cannot load', () => {

@@ -115,7 +115,6 @@ test.describe('profile, credential and referrals', () => {
     const dialogs = page.getByTestId('invitacion-enviada');
     await expect(dialogs).toHaveCount(2);
     await expect(dialogs.nth(0)).toBeHidden();
-    await page.waitForTimeout(400);
     await shot(page, 'invitacion-dos-dialogos');
     // Only the top dialog's button is on offer to the user.
     await page.getByRole('button', { name: 'Aceptar' }).click();

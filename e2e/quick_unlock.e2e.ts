@@ -4,7 +4,7 @@
  * localhost.
  */
 import type { CDPSession, Page } from '@playwright/test';
-import { completeTutorial, expect, signIn, test } from './fixtures';
+import { completeTutorial, expect, shot, signIn, test } from './fixtures';
 import { E2E_PORTS } from './ports';
 
 const APP = `http://localhost:${E2E_PORTS.web}`;
@@ -63,8 +63,7 @@ test.describe('quick unlock in the browser', () => {
     await signInOnLocalhost(page);
     await expect(page.getByTestId('quick-unlock-dialog')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('¿Quieres usar tu huella o tu rostro para entrar la próxima vez?')).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/quick-unlock-offer.png' });
+    await shot(page, 'quick-unlock-offer');
     await page.getByRole('button', { name: 'Activar' }).click();
     await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
     // Only the sealed entry is left, and nothing of the session reads from it.
@@ -87,8 +86,7 @@ test.describe('quick unlock in the browser', () => {
     await expect(page.getByTestId('login-numero')).toHaveValue('10001');
     await expect(page.getByRole('button', { name: 'Usar huella o rostro' })).toBeVisible();
     expect(backend.requests.filter((r) => !r.path.endsWith('/imagenesUrl'))).toEqual([]);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/quick-unlock-login.png' });
+    await shot(page, 'quick-unlock-login');
 
     // A password sign-in works as always and offers quick unlock again. (Chromium's virtual
     // authenticator stays unverified once set so: a fresh one takes its place.)

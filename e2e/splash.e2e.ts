@@ -51,13 +51,15 @@ for (const size of [
     await expect(htmlSplash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
     const name = `splash-${size.width}x${size.height}`;
-    const before = await page.screenshot({ path: path.join(SHOTS, `${name}-html.png`) });
+    // The pictures are kept only when asked for (E2E_SHOTS=1).
+    const keep = (moment: string) => (process.env.E2E_SHOTS === '1' ? { path: path.join(SHOTS, `${name}-${moment}.png`) } : {});
+    const before = await page.screenshot(keep('html'));
 
     release();
     const appSplash = page.getByTestId('splash-page');
     await expect(appSplash).toBeVisible();
     await expect(htmlSplash).toHaveCount(0);
-    const after = await page.screenshot({ path: path.join(SHOTS, `${name}-app.png`) });
+    const after = await page.screenshot(keep('app'));
     expect(after.equals(before), 'the two moments differ').toBe(true);
   });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storedValues, withBackend } from '../../../../../jest/harness';
+import { CODE128, CODE_A, START_C, STOP, checkSymbol, widthsOfBars } from '../../../../../jest/code128';
 import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
@@ -12,41 +13,15 @@ const backend = withBackend();
 
 const COMPLEMENTARIOS = '/apiportalempleados/complementarios';
 
-/**
- * Code 128 symbol patterns from the standard: bar and space widths in modules for the values
- * 0 to 105 (103-105 are the start codes A, B, C), then the stop pattern.
- */
-const CODE128 = (
-  '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 221312 231212 112232 122132 122231 113222 ' +
-  '123122 123221 223211 221132 221231 213212 223112 312131 311222 321122 321221 312212 322112 322211 212123 212321 ' +
-  '232121 111323 131123 131321 112313 132113 132311 211313 231113 231311 112133 112331 132131 113123 113321 133121 ' +
-  '313121 211331 231131 213113 213311 213131 311123 311321 331121 312113 312311 332111 314111 221411 431111 111224 ' +
-  '111422 121124 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 241112 134111 ' +
-  '111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 412121 111143 111341 131141 114113 ' +
-  '114311 411113 411311 113141 114131 311141 411131 211412 211214 211232'
-).split(' ');
-const STOP = '2331112';
-const START_C = 105;
-const CODE_A = 101;
-
 /** Bar and space widths of a symbol with these symbol values (start code first), check symbol and stop added. */
 function reference(values: number[]): string {
-  const check = values.reduce((sum, v, i) => sum + v * Math.max(i, 1), 0) % 103;
-  return [...values, check].map((v) => CODE128[v]).join('') + STOP;
+  return [...values, checkSymbol(values)].map((v) => CODE128[v]).join('') + STOP;
 }
 const setC = (digits: string) => [START_C, ...(digits.match(/\d\d/g) ?? []).map(Number)];
 
 /** Bar and space widths read from the drawn bars (the view box is in modules). */
 function drawnWidths(): string {
-  const bars = screen.getAllByTestId('barcode-bar').map((b) => [Number(b.props.x), Number(b.props.width)]);
-  let widths = '';
-  let end = 0;
-  for (const [x, w] of bars) {
-    if (x > end) widths += String(x - end);
-    widths += String(w);
-    end = x + w;
-  }
-  return widths;
+  return widthsOfBars(screen.getAllByTestId('barcode-bar').map((b) => [Number(b.props.x), Number(b.props.width)]));
 }
 
 /** Opens the credential and waits for its one-time redraw inside act. */
