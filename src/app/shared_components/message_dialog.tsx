@@ -1,14 +1,15 @@
 /**
  * The standard dialog of the referral screens: a title, a message and one "Aceptar" button
  * (200 by 45, white on brand blue, no shadow). `margen` is the space above the title and
- * around the message.
+ * around the message. A long message scrolls; "Aceptar" stays in view.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DialogProps } from '../core/dialog_host';
 import { Text } from '../core/text';
 import type { DialogKinds } from '../routes/dialog_kinds';
 import { Colors } from '../utils/theme';
+import { DialogFrame } from './dialog_frame';
 import { FilledButton } from './filled_button';
 
 export function MessageDialog({
@@ -16,18 +17,22 @@ export function MessageDialog({
   close,
 }: DialogProps<DialogKinds['mensaje']>): React.ReactElement {
   return (
-    <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={titulo} testID={testID}>
+    <DialogFrame
+      style={styles.dialog}
+      accessibilityLabel={titulo}
+      testID={testID}
+      buttons={<FilledButton label="Aceptar" onPress={close} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />}
+    >
       <Text style={[styles.title, { marginTop: margen }]} accessibilityRole="header">
         {titulo}
       </Text>
       <Text style={[styles.message, { margin: margen }, justificado && styles.justified]}>{mensaje}</Text>
-      <FilledButton label="Aceptar" onPress={close} style={styles.button} testID={testID ? `${testID}-aceptar` : undefined} />
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: Colors.white, borderRadius: 8, paddingBottom: 24, alignItems: 'center', maxWidth: 400, width: '100%' },
+  dialog: { paddingBottom: 24 },
   title: { fontWeight: '700', fontSize: 20, color: Colors.textDark, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 15, color: Colors.textDark, textAlign: 'center', alignSelf: 'stretch' },
   justified: { textAlign: 'justify' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
 import type { DialogKinds } from '../../../routes/dialog_kinds';
+import { DialogFrame } from '../../../shared_components/dialog_frame';
 import { Colors } from '../../../utils/theme';
 
 /** The offer after a password sign-in: "Activar" or "Ahora no"; closed only by one of them. */
@@ -12,25 +13,31 @@ export function QuickUnlockDialog({ data: { alResponder }, close }: DialogProps<
     close();
   };
   return (
-    <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Entrar más rápido" testID="quick-unlock-dialog">
+    <DialogFrame
+      style={styles.dialog}
+      accessibilityLabel="Entrar más rápido"
+      testID="quick-unlock-dialog"
+      buttons={
+        <View style={styles.buttons}>
+          <Pressable style={styles.secondary} onPress={() => onAnswer(false)} accessibilityRole="button" accessibilityLabel="Ahora no" testID="quick-unlock-later">
+            <Text style={styles.secondaryText}>Ahora no</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={() => onAnswer(true)} accessibilityRole="button" accessibilityLabel="Activar" testID="quick-unlock-enable">
+            <Text style={styles.buttonText}>Activar</Text>
+          </Pressable>
+        </View>
+      }
+    >
       <Text style={styles.title} accessibilityRole="header">
         Entrar más rápido
       </Text>
       <Text style={styles.text}>¿Quieres usar tu huella o tu rostro para entrar la próxima vez?</Text>
-      <View style={styles.buttons}>
-        <Pressable style={styles.secondary} onPress={() => onAnswer(false)} accessibilityRole="button" accessibilityLabel="Ahora no" testID="quick-unlock-later">
-          <Text style={styles.secondaryText}>Ahora no</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={() => onAnswer(true)} accessibilityRole="button" accessibilityLabel="Activar" testID="quick-unlock-enable">
-          <Text style={styles.buttonText}>Activar</Text>
-        </Pressable>
-      </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, alignItems: 'center', maxWidth: 360, width: '100%' },
+  dialog: { padding: 24, maxWidth: 360 },
   title: { fontWeight: '700', fontSize: 18, color: Colors.black },
   text: { marginTop: 16, textAlign: 'center', color: Colors.textDark, fontSize: 14 },
   buttons: { marginTop: 24, flexDirection: 'row', gap: 12 },

@@ -1,0 +1,79 @@
+/**
+ * Pull to refresh on the web: on the announcement list at its top, a touch or a mouse drag down
+ * past the threshold shows the indicator and loads the list once more; a short one does not.
+ */
+import type { Page } from '@playwright/test';
+import type { DevServer } from '../devserver/server';
+import { expect, requestsSettled, shot, signedIn, test } from './fixtures';
+
+const LIST = 'GET /apiportalempleados/comunicados';
+
+function loads(backend: DevServer): number {
+  return backend.requests.filter((r) => `${r.method} ${r.path}` === LIST).length;
+}
+
+async function openList(page: Page, backend: DevServer): Promise<{ x: number; y: number }> {
+  await signedIn(page);
+  await page.getByLabel('Comunicados', { exact: true }).click();
+  const row = page.getByTestId('comunicados-page').getByTestId('comunicado-0');
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await requestsSettled(page);
+  backend.requests.length = 0;
+  const box = (await row.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 10 };
+}
+
+type Pointer = { down: (y: number) => Promise<void>; move: (y: number) => Promise<void>; up: () => Promise<void> };
+
+/** Drags from `from` down by `by` px in small steps, checking the indicator before letting go. */
+async function pull(page: Page, pointer: Pointer, from: number, by: number): Promise<void> {
+  await pointer.down(from);
+  for (let d = 8; d <= by; d += 8) await pointer.move(from + d);
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await pointer.up();
+}
+
+async function touch(page: Page, x: number): Promise<Pointer> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1 }] });
+  };
+  return { down: (y) => send('touchStart', y), move: (y) => send('touchMove', y), up: () => send('touchEnd') };
+}
+
+function mouse(page: Page, x: number): Pointer {
+  return {
+    down: async (y) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: (y) => page.mouse.move(x, y),
+    up: () => page.mouse.up(),
+  };
+}
+
+test.describe('pull to refresh on the web', () => {
+  test('touch: a short pull does nothing, a long one loads the list once more', async ({ page, backend }) => {
+    const at = await openList(page, backend);
+    const finger = await touch(page, at.x);
+    await pull(page, finger, at.y, 40);
+    await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+    await pull(page, finger, at.y, 200);
+    await shot(page, 'pull-refresh');
+    await expect.poll(() => loads(backend)).toBe(1);
+    await requestsSettled(page);
+    await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+    expect(loads(backend)).toBe(1);
+    await expect(page.getByTestId('comunicado-0')).toBeVisible();
+  });
+
+  test('mouse: a drag down from the top loads the list once more and opens no row', async ({ page, backend }) => {
+    const at = await openList(page, backend);
+    await pull(page, mouse(page, at.x), at.y, 160);
+    await expect.poll(() => loads(backend)).toBe(1);
+    await requestsSettled(page);
+    expect(loads(backend)).toBe(1);
+    await expect(page.getByTestId('comunicados-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/comunicados$/);
+  });
+});
