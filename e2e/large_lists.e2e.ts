@@ -27,20 +27,31 @@ async function longestTask(page: Page): Promise<number> {
 }
 
 test.describe('large answers', () => {
-  test(`${N} family references`, async ({ page, backend }) => {
-    const referencia = { parentesco: 'Hermano', nombre: 'Nombre Apellido', domicilio: 'Calle 1', ocupacion: 'Empleado', telefono: '3312345678', vive: true, tutor: false, correo: 'a@b.mx' };
-    backend.override('GET', '/apiportalempleados/referenciaFamiliar', { json: { success: true, data: Array.from({ length: N }, () => referencia) } });
-    await signedIn(page);
-    await page.getByTestId('home-photo').click();
-    await expect(page.getByTestId('profile-page')).toBeVisible();
-    await page.waitForTimeout(500);
-    await watchLongTasks(page);
-    await page.getByRole('tab', { name: /Referencias\s+Familiares/ }).click();
-    await expect(page.getByTestId('referencia-0')).toBeVisible();
-    const longest = await longestTask(page);
-    console.log(`longest task, ${N} references: ${longest.toFixed(0)} ms`);
-    expect(longest).toBeLessThanOrEqual(BUDGET_MS);
-  });
+  for (const [label, viewport] of [['portrait', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }]] as const) {
+    test(`${N} family references, ${label}`, async ({ page, backend }) => {
+      await page.setViewportSize(viewport);
+      const referencia = { parentesco: 'Hermano', nombre: 'Nombre Apellido', domicilio: 'Calle 1', ocupacion: 'Empleado', telefono: '3312345678', vive: true, tutor: false, correo: 'a@b.mx' };
+      backend.override('GET', '/apiportalempleados/referenciaFamiliar', { json: { success: true, data: Array.from({ length: N }, () => referencia) } });
+      await signedIn(page);
+      await page.getByTestId('home-photo').click();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      await page.waitForTimeout(500);
+      await watchLongTasks(page);
+      await page.getByRole('tab', { name: /Referencias\s+Familiares/ }).click();
+      await expect(page.getByTestId('referencia-0')).toBeVisible();
+      const longest = await longestTask(page);
+      console.log(`longest task, ${N} references, ${label}: ${longest.toFixed(0)} ms`);
+      expect(longest).toBeLessThanOrEqual(BUDGET_MS);
+      if (label === 'landscape') {
+        // The page draws the references in batches: scrolling down brings the later ones.
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await expect(async () => {
+          await page.mouse.wheel(0, 1500);
+          await expect(page.getByTestId('referencia-60')).toBeAttached({ timeout: 500 });
+        }).toPass({ timeout: 20_000 });
+      }
+    });
+  }
 
   test(`${N} + ${N} courses`, async ({ page, backend }) => {
     const cursosAlumno = Array.from({ length: N }, (_, i) => ({

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useController, useTopic } from '../../core/hooks';
@@ -120,7 +120,10 @@ function DatosEmpresariales({ user, alto }: { user: User | undefined; alto?: (h:
   );
 }
 
-function Referencias({ controller, alto }: { controller: ProfileController; alto?: (h: number) => void }): React.ReactElement {
+/** References drawn at first in landscape, and added each time the page nears its end. */
+export const REFERENCIAS_POR_TANDA = 30;
+
+function Referencias({ controller, alto, limite }: { controller: ProfileController; alto?: (h: number) => void; limite: number }): React.ReactElement {
   const referencias = controller.referencias;
   if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed') {
     return (
@@ -155,9 +158,11 @@ function Referencias({ controller, alto }: { controller: ProfileController; alto
       />
     );
   }
+  // In landscape the page scrolls header and tabs as one, so the list cannot virtualise itself:
+  // it grows by a batch as the page nears its end, and thousands of references still open at once.
   return (
     <Escena testID="tab-referencias" alto={alto}>
-      {referencias.map((r, i) => (
+      {referencias.slice(0, limite).map((r, i) => (
         <ReferenciaFamiliarCard key={i} referencia={r} testID={`referencia-${i}`} />
       ))}
     </Escena>
@@ -228,6 +233,15 @@ export function ProfilePage(): React.ReactElement {
   const user = controller.user;
   const [altos, setAltos] = useState<Partial<Record<TabRoute['key'], number>>>({});
   const [altoBarra, setAltoBarra] = useState(0);
+  const [limite, setLimite] = useState(REFERENCIAS_POR_TANDA);
+  const total = controller.referencias.length;
+  const cercaDelFinal = useCallback(
+    ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (layoutMeasurement.height + contentOffset.y < contentSize.height - layoutMeasurement.height) return;
+      setLimite((actual) => (actual < total ? actual + REFERENCIAS_POR_TANDA : actual));
+    },
+    [total],
+  );
   const medir = useCallback(
     (key: TabRoute['key']) => (h: number) => setAltos((previous) => (previous[key] === h ? previous : { ...previous, [key]: h })),
     [],
@@ -241,10 +255,10 @@ export function ProfilePage(): React.ReactElement {
         case 'empresariales':
           return <DatosEmpresariales user={user} alto={alto} />;
         default:
-          return <Referencias controller={controller} alto={alto} />;
+          return <Referencias controller={controller} alto={alto} limite={limite} />;
       }
     },
-    [controller, user, landscape, medir],
+    [controller, user, landscape, medir, limite],
   );
   const tabs = (style: object) => (
     <TabView
@@ -268,7 +282,7 @@ export function ProfilePage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="profile-page">
         <TopBar controller={controller} />
-        <ScrollView style={styles.tabs} testID="profile-scroll">
+        <ScrollView style={styles.tabs} testID="profile-scroll" onScroll={cercaDelFinal} scrollEventThrottle={100}>
           <Header user={user} />
           {/* A fixed height: the tab view's own flex basis would otherwise size it by its tallest tab. */}
           {tabs({ height: alto, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' })}
