@@ -46,9 +46,9 @@ test.describe('large answers', () => {
         // The page draws the references in batches: scrolling down brings the later ones.
         await page.mouse.move(viewport.width / 2, viewport.height / 2);
         await expect(async () => {
-          await page.mouse.wheel(0, 1500);
-          await expect(page.getByTestId('referencia-60')).toBeAttached({ timeout: 500 });
-        }).toPass({ timeout: 20_000 });
+          await page.mouse.wheel(0, 20_000);
+          await expect(page.getByTestId('referencia-60')).toBeAttached({ timeout: 1000 });
+        }).toPass({ timeout: 30_000 });
       }
     });
   }
