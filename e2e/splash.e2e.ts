@@ -1,11 +1,13 @@
 import path from 'node:path';
 import { expect, shot, SHOTS, test } from './fixtures';
 
-/** Records, on the page's clock, when the app's splash screen leaves the page. */
+/** Records the app's splash screen's colour when it appears, and on the page's clock when it leaves. */
 const WATCH_SPLASH = `(() => {
   let seen = false;
   new MutationObserver(() => {
-    const there = !!document.querySelector('[data-testid="splash-page"]');
+    const splash = document.querySelector('[data-testid="splash-page"]');
+    const there = !!splash;
+    if (there && !seen) window.__splashColour = getComputedStyle(splash).backgroundColor;
     if (there) seen = true;
     else if (seen && window.__splashLeft === undefined) window.__splashLeft = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -16,8 +18,8 @@ test('a fresh browser shows the splash colour, then leaves it a second after the
   await page.addInitScript(WATCH_SPLASH);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
-  await expect(splash).toBeVisible();
-  await expect(splash).toHaveCSS('background-color', 'rgb(238, 242, 255)');
+  // Read as it appears: on a loaded machine the second may be over before a check here runs.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __splashColour?: string }).__splashColour)).toBe('rgb(238, 242, 255)');
   await shot(page, 'splash');
   await expect(splash).toBeHidden({ timeout: 5000 });
   const { painted, left } = await page.evaluate(() => ({
@@ -38,6 +40,13 @@ for (const size of [
 ]) {
   test(`at ${size.width} × ${size.height} the page paints the splash before any script, and the app's splash takes over on the same pixels`, async ({ page }) => {
     await page.setViewportSize(size);
+    // The app's second counts from the page's first paint, which happens while the scripts are
+    // held here: without the paint entries it counts from its own start, so its splash stays a
+    // whole second after the release and the second picture is always of it.
+    await page.addInitScript(() => {
+      performance.getEntriesByName = () => [];
+      performance.getEntriesByType = () => [];
+    });
     let release!: () => void;
     const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
