@@ -69,8 +69,8 @@ class Tab {
     this.run({ type: 'stackChanged', routes });
   }
 
-  private route(spec: string): Opened {
-    const [name, id] = spec.split('#');
+  private route(entry: string): Opened {
+    const [name, id] = entry.split('#');
     return { key: `k${this.nextKey++}`, name, args: id === undefined ? undefined : { nominaId: Number(id) } };
   }
 
