@@ -23,6 +23,7 @@ import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import { LoadingView } from './loading_view';
+import { SinConexion, type SinConexionSource } from './sin_conexion';
 
 const SIN_INFORMACION = 'De momento no cuentas con Información';
 
@@ -85,6 +86,7 @@ export function ListaConEncabezado<T>({
   keyExtractor,
   alRefrescar,
   alReintentar,
+  sinConexion,
   testID,
 }: {
   titulo: string;
@@ -99,6 +101,8 @@ export function ListaConEncabezado<T>({
   alRefrescar: () => Promise<void>;
   /** Given when the load failed with nothing to show: the error state, whose "Reintentar" calls it. */
   alReintentar?: () => void;
+  /** The screen's controller: its line over the list while a kept copy is shown. */
+  sinConexion?: SinConexionSource;
   testID: string;
 }): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
@@ -143,6 +147,7 @@ export function ListaConEncabezado<T>({
 
   return (
     <PantallaConEncabezado titulo={titulo} encabezado={encabezado} testID={testID}>
+      {sinConexion ? <SinConexion controller={sinConexion} /> : null}
       {body}
     </PantallaConEncabezado>
   );

@@ -15,9 +15,14 @@
  * The topics are notified after the first two. `loadState` keeps how the last load ended, and
  * `loadEnvelope` resolves with it, so a screen can tell a failure apart and run its load again
  * (`retryLoad`, behind the error state's "Reintentar").
+ *
+ * A load that names a kept copy (`kept`) goes through the kept-copy step (kept_copy_step.ts):
+ * an accepted answer is kept for the signed-in employee, a call without any answer is served
+ * from that copy with `sinConexion` set, a refusal erases it.
  */
 import { Controller } from '../core/controller';
 import type { ApiResponse } from '../data/models/api_response_model';
+import { decodeKept, keptCopyRequest, keptCopyShown } from './kept_copy_step';
 
 export type LoadState = 'loading' | 'loaded' | 'unsuccessful' | 'failed';
 
@@ -36,6 +41,8 @@ export interface EnvelopeLoad {
   /** An answer not accepted leaves `loading` and `loadOk` as they are. */
   keepIndicator?: boolean;
   unsuccessful?: () => void;
+  /** The name this screen's last accepted answer is kept under for a dead zone ("nominas", "nomina/12"). */
+  kept?: string;
 }
 
 /** The backend's envelope check: the answer says it succeeded. */
@@ -48,17 +55,28 @@ export abstract class LoadController extends Controller {
   loading = true;
   loadOk = true;
   loadState: LoadState = 'loading';
+  /** "Sin conexión · datos del …" while the kept copy is shown for lack of an answer. */
+  sinConexion: string | undefined;
+  /** True while "Reintentar" over a kept copy runs its load again. */
+  reintentando = false;
+  private lastLoad: EnvelopeLoad | undefined;
 
   protected async loadEnvelope(load: EnvelopeLoad): Promise<LoadState | 'closed'> {
     let state: LoadState = 'failed';
-    const outcome = await this.runLoad(load.failure, load.topics, load.request, (response) => {
+    this.lastLoad = load;
+    const request = load.kept === undefined ? load.request : keptCopyRequest(load.kept, load.request, load.accepts ?? succeeded);
+    const outcome = await this.runLoad(load.failure, load.topics, request, (response) => {
+      this.reintentando = false;
       if ((load.accepts ?? succeeded)(response)) {
-        this.loadOk = load.decode(response.data) !== false;
+        const loadOk = decodeKept(response, load.decode) !== false;
+        this.sinConexion = keptCopyShown(response, load.kept);
+        this.loadOk = loadOk;
         this.loading = false;
         // Set before the topics are notified: the page reads it when it draws.
         state = this.loadState = 'loaded';
         return;
       }
+      this.sinConexion = undefined;
       if (!load.keepIndicator) {
         this.loadOk = false;
         this.loading = false;
@@ -68,7 +86,20 @@ export abstract class LoadController extends Controller {
     });
     if (outcome === 'closed') return 'closed';
     this.loadState = state;
+    if (this.reintentando) {
+      this.reintentando = false;
+      this.update(load.topics);
+    }
     return state;
+  }
+
+  /** "Reintentar" over a kept copy: the same load again, the copy staying on screen meanwhile. */
+  reintentarSinConexion(): void {
+    const load = this.lastLoad;
+    if (!load || this.reintentando) return;
+    this.reintentando = true;
+    this.update(load.topics);
+    void this.loadEnvelope(load);
   }
 
   /** Back to the indicator, then the load again: a failure shows the error state again, a success the data. */

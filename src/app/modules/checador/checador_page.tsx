@@ -10,6 +10,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from './components/lista_checadas';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');
 
@@ -55,6 +56,7 @@ export function ChecadorPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
         {() => (
           <>

@@ -25,6 +25,7 @@ export class ComunicadosController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los comunicados',
       topics: [COMUNICADOS_TOPIC],
+      kept: 'comunicados',
       request: () => this.restApi.getComunicados(),
       accepts: answered,
       decode: (data) => {

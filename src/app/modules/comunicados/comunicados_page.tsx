@@ -36,6 +36,7 @@ export function ComunicadosPage(): React.ReactElement {
       renderItem={renderItem}
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
+      sinConexion={controller}
       testID="comunicados-page"
     />
   );

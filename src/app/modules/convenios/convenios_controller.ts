@@ -46,6 +46,7 @@ export class ConveniosController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los convenios',
       topics: [CONVENIOS_TOPIC],
+      kept: `convenios/${this.tipo}`,
       request: () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
       accepts: answered,
       decode: (data) => {

@@ -17,6 +17,7 @@ export function ConveniosPage(): React.ReactElement {
       renderItem={({ item, index }) => <TarjetaConvenio convenio={item} index={index} abrir={(c) => controller.abrirDetalle(c)} />}
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
+      sinConexion={controller}
       testID="convenios-page"
     />
   );

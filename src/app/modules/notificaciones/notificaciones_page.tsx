@@ -6,6 +6,7 @@ import { PantallaConEncabezado } from '../../shared_components/lista_con_encabez
 import { LoadingView } from '../../shared_components/loading_view';
 import { ListaChecadas } from '../checador/components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');
 
@@ -16,6 +17,7 @@ export function NotificacionesPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Notificaciones" encabezado={HEADER} ajuste="natural" testID="notificaciones-page">
+      <SinConexion controller={controller} />
       {controller.loadState === 'unsuccessful' || controller.loadState === 'failed' ? (
         <ErrorState onRetry={() => controller.reintentar()} />
       ) : controller.loading ? (

@@ -16,7 +16,7 @@ import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
-import { KeptCredentials } from './kept_credential';
+import { KeptData } from './kept_data';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
@@ -63,9 +63,10 @@ export class LocalAuth {
   async setSession(session: RequestToken): Promise<void> {
     try {
       this.globalController.user = User.fromJson(session.user);
-      // A kept credential belongs to the session it was shown under; a password sign-in
-      // stores the session plainly until quick unlock is accepted again.
-      await new KeptCredentials().erase();
+      // What was kept without signal belongs to the session it was shown under (and maybe to
+      // another employee); a password sign-in stores the session plainly until quick unlock
+      // is accepted again.
+      await new KeptData().clear();
       await this.quickUnlock.disable();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
@@ -86,7 +87,7 @@ export class LocalAuth {
       await this.store.delete(SESSION_KEY);
     }
     this.globalController.user = undefined;
-    await new KeptCredentials().erase();
+    await new KeptData().clear();
     await this.quickUnlock.disable();
     announceSessionCleared();
     try {

@@ -27,6 +27,7 @@ export class PlazasController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las plazas',
       topics: [PLAZAS_TOPIC],
+      kept: 'plazas',
       request: () => this.restApi.getPlazas(),
       accepts: answered,
       decode: (data) => {

@@ -42,6 +42,7 @@ export function PlazasPage(): React.ReactElement {
       keyExtractor={(p, index) => `${p.codigo}-${index}`}
       alRefrescar={controller.loadPlazas}
       alReintentar={controller.fallo ? () => controller.reintentar() : undefined}
+      sinConexion={controller}
       testID="plazas-page"
     />
   );

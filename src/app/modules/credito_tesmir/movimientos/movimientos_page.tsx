@@ -10,6 +10,7 @@ import { LoadingView } from '../../../shared_components/loading_view';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
 import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 const ICONOS: readonly IconRef[] = [
   { family: 'MaterialIcons', name: 'history' },
@@ -51,6 +52,7 @@ export function MovimientosTesmirPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="movimientos-tesmir-page">
       <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+      <SinConexion controller={controller} />
       <View style={styles.segments} accessibilityRole="tablist">
         {FILTROS.map((texto, i) => {
           const selected = controller.seleccion[i];

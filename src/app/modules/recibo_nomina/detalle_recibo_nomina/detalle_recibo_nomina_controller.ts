@@ -1,7 +1,8 @@
 /**
  * One payroll receipt's composition: the share of income paid out (main ring) and the rows
  * "Sueldo neto", "Caja de Ahorro", "Pts" and "Otros"; "Ver PDF" stores the receipt's PDF in
- * the temporary directory and opens it with the system viewer.
+ * the temporary directory and opens it with the system viewer; the PDFs of the last six
+ * receipts opened are kept, so "Ver PDF" works without signal too.
  *
  * Percent texts are whole numbers with halves away from zero. A share over a zero
  * denominator reads "0". The texts stay the real values even outside 0..100; only the rings
@@ -15,6 +16,7 @@
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
+import { withKeptPdf } from '../../../shared_components/kept_copy_step';
 import { LoadController } from '../../../shared_components/load_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
@@ -66,6 +68,7 @@ export class DetalleReciboNominaController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudo leer el detalle del recibo',
       topics: [DETALLE_RECIBO_TOPIC],
+      kept: `nomina/${nominaId}`,
       request: () => this.restApi.getNomina(nominaId),
       decode: (data) => this.apply(asObject(data, 'data')),
       keepIndicator: true,
@@ -113,7 +116,7 @@ export class DetalleReciboNominaController extends LoadController {
     this.loading = true;
     this.update([DETALLE_RECIBO_TOPIC]);
     try {
-      const response = await this.restApi.getNominaPDF(nominaId);
+      const response = await withKeptPdf(nominaId, () => this.restApi.getNominaPDF(nominaId));
       if (this.isClosed) return;
       if (response.success !== true) {
         showErrorNotice();

@@ -10,6 +10,7 @@ import { HeaderPicture } from '../../../shared_components/header_picture';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.png');
 
@@ -47,6 +48,7 @@ export function ReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="recibo-nomina-page">
       <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <SinConexion controller={controller} />
       <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
       <AppList
         style={styles.list}
