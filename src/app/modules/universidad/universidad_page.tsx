@@ -132,6 +132,7 @@ export function UniversidadPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="universidad-page">
         <CustomAppBar textoTitulo="Resumen Universidad" />
+        <SinConexion controller={controller} />
         <AppList
           data={filasDe(controller)}
           keyExtractor={(fila, i) => (fila.tipo === 'encabezado' ? fila.texto : `${fila.tipo}-${fila.indice}-${i}`)}
