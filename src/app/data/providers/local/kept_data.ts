@@ -5,7 +5,7 @@
  * An entry is named by the employee and the screen's name for it ("nominas", "nomina/123"); its
  * text says both again, and is read back only for the same employee. The receipts' PDFs are
  * kept for the last six receipts opened. All entries together stay under 25 MB: after each
- * write the oldest are dropped until they fit. A sign-in and the sign-out erase everything
+ * write the oldest are dropped until they fit (an answer larger than that alone is not kept). A sign-in and the sign-out erase everything
  * (`clear`), key included. Operations run one at a time, in the order they were asked for; a
  * failing store is logged and counts as nothing kept, never as a failure of the screen.
  */
@@ -37,8 +37,17 @@ function serial<T>(what: string, fallback: T, op: () => Promise<T>): Promise<T> 
 const entryName = (empleado: string, name: string): string => `${empleado}\n${name}`;
 export const keptPdfName = (nominaId: number): string => `pdf/${nominaId}`;
 
+/** The IV and the tag a sealed entry adds to its text. */
+const SEAL_BYTES = 28;
+
 async function write(empleado: string, name: string, data: unknown, recibida: number): Promise<void> {
-  await KeptFiles.write(entryName(empleado, name), JSON.stringify({ empleado, entrada: name, recibida, data }));
+  const text = JSON.stringify({ empleado, entrada: name, recibida, data });
+  if (new TextEncoder().encode(text).length + SEAL_BYTES > KEPT_LIMIT_BYTES) {
+    // Larger than everything may be: not kept, and an older copy would now be stale.
+    await KeptFiles.remove(entryName(empleado, name));
+    return;
+  }
+  await KeptFiles.write(entryName(empleado, name), text);
   await trim();
 }
 
