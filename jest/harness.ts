@@ -53,6 +53,11 @@ export function putKept(empleado: string, name: string, data: unknown, recibida 
   return new KeptData().keep(empleado, name, data, recibida);
 }
 
+/** Contents of the in-memory document directory (where the kept data lives). */
+export function documentFiles(): Map<string, Uint8Array> {
+  return (jest.requireMock('expo-file-system') as { __documents: Map<string, Uint8Array> }).__documents;
+}
+
 /**
  * The substitute backend for one test file: started before its tests, stopped after them, and
  * before each test its overrides, request log, the encrypted store and the kept data are cleared.

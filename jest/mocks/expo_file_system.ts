@@ -1,5 +1,11 @@
-/** In-memory stand-in for expo-file-system's File and Directory API: uri → bytes. */
+/**
+ * In-memory stand-in for expo-file-system's File and Directory API: uri → bytes, the temporary
+ * directory (`__files`) apart from the document directory (`__documents`).
+ */
 export const __files = new Map<string, Uint8Array>();
+export const __documents = new Map<string, Uint8Array>();
+const DOCUMENT = 'file:///document';
+const filesOf = (uri: string): Map<string, Uint8Array> => (uri.startsWith(`${DOCUMENT}/`) ? __documents : __files);
 const times = new Map<string, number>();
 const folders = new Set<string>();
 let clock = 0;
@@ -20,10 +26,11 @@ export class Directory {
   }
   delete(): void {
     folders.delete(this.uri);
-    for (const uri of [...__files.keys()]) if (uri.startsWith(`${this.uri}/`)) __files.delete(uri);
+    const files = filesOf(`${this.uri}/`);
+    for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
   }
   list(): File[] {
-    return [...__files.keys()].filter((uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/')).map((uri) => new File(this, uri.slice(this.uri.length + 1)));
+    return [...filesOf(`${this.uri}/`).keys()].filter((uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/')).map((uri) => new File(this, uri.slice(this.uri.length + 1)));
   }
 }
 
@@ -36,31 +43,31 @@ export class File {
     return this.uri.slice(this.uri.lastIndexOf('/') + 1);
   }
   get exists(): boolean {
-    return __files.has(this.uri);
+    return filesOf(this.uri).has(this.uri);
   }
   get size(): number {
-    return __files.get(this.uri)?.length ?? 0;
+    return filesOf(this.uri).get(this.uri)?.length ?? 0;
   }
   /** Ever later, one tick for each write, so the oldest file is always the first written. */
   get modificationTime(): number | null {
     return times.get(this.uri) ?? null;
   }
   create(): void {
-    __files.set(this.uri, new Uint8Array());
+    filesOf(this.uri).set(this.uri, new Uint8Array());
   }
   write(bytes: Uint8Array): void {
-    __files.set(this.uri, new Uint8Array(bytes));
+    filesOf(this.uri).set(this.uri, new Uint8Array(bytes));
     times.set(this.uri, ++clock);
   }
   delete(): void {
-    __files.delete(this.uri);
+    filesOf(this.uri).delete(this.uri);
   }
   bytesSync(): Uint8Array {
-    return __files.get(this.uri) ?? new Uint8Array();
+    return filesOf(this.uri).get(this.uri) ?? new Uint8Array();
   }
   async bytes(): Promise<Uint8Array> {
     return this.bytesSync();
   }
 }
 
-export const Paths = { cache: new Directory('file:///cache'), document: new Directory('file:///document') };
+export const Paths = { cache: new Directory('file:///cache'), document: new Directory(DOCUMENT) };

@@ -16,6 +16,7 @@ import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { User } from '../../models/user_model';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
+import { KEPT_CREDENTIAL_KEY } from './kept_credential';
 import { KeptData } from './kept_data';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
@@ -66,7 +67,7 @@ export class LocalAuth {
       // What was kept without signal belongs to the session it was shown under (and maybe to
       // another employee); a password sign-in stores the session plainly until quick unlock
       // is accepted again.
-      await new KeptData().clear();
+      await this.eraseKept();
       await this.quickUnlock.disable();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
@@ -87,13 +88,23 @@ export class LocalAuth {
       await this.store.delete(SESSION_KEY);
     }
     this.globalController.user = undefined;
-    await new KeptData().clear();
+    await this.eraseKept();
     await this.quickUnlock.disable();
     announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {
       logError('No se pudieron borrar los archivos temporales', error);
+    }
+  }
+
+  /** Everything kept without signal; also the credential an earlier version kept in this store. */
+  private async eraseKept(): Promise<void> {
+    await new KeptData().clear();
+    try {
+      await this.store.delete(KEPT_CREDENTIAL_KEY);
+    } catch (error) {
+      logError('No se pudo borrar la credencial guardada', error);
     }
   }
 

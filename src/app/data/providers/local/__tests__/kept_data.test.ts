@@ -1,4 +1,4 @@
-import { keptEntry, putKept, storedValues, tempFiles, withBackend } from '../../../../../../jest/harness';
+import { documentFiles, keptEntry, putKept, storedValues, withBackend } from '../../../../../../jest/harness';
 import { sessionFor, signInAs } from '../../../../../../jest/render';
 import { Registry } from '../../../../core/registry';
 import { KEPT_KEY_ENTRY } from '../../../../platform/kept_files';
@@ -9,7 +9,7 @@ import { KEPT_LIMIT_BYTES, KEPT_PDFS, KeptData } from '../kept_data';
 withBackend();
 
 const FOLDER = 'file:///document/datos-guardados/';
-const keptFiles = () => [...tempFiles().entries()].filter(([uri]) => uri.startsWith(FOLDER));
+const keptFiles = () => [...documentFiles().entries()].filter(([uri]) => uri.startsWith(FOLDER));
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
 describe('the kept data', () => {
@@ -37,7 +37,7 @@ describe('the kept data', () => {
   ])('ignores and drops a copy with %s', async (_label, damage) => {
     await putKept('10001', 'nominas', [1, 2, 3]);
     const [[uri, bytes]] = keptFiles();
-    tempFiles().set(uri, damage(bytes));
+    documentFiles().set(uri, damage(bytes));
     expect(await keptEntry('10001', 'nominas')).toBeNull();
     expect(keptFiles()).toEqual([]);
   });
@@ -46,8 +46,8 @@ describe('the kept data', () => {
     await putKept('10001', 'nominas', ['de 10001']);
     await putKept('10002', 'nominas', ['de 10002']);
     const [[first, a], [second, b]] = keptFiles();
-    tempFiles().set(first, b);
-    tempFiles().set(second, a);
+    documentFiles().set(first, b);
+    documentFiles().set(second, a);
     expect([await keptEntry('10001', 'nominas'), await keptEntry('10002', 'nominas')]).toEqual([null, null]);
   });
 
