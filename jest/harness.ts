@@ -5,7 +5,7 @@
 import { readBuildSettings } from '../app.config';
 import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
 import { Registry } from '../src/app/core/registry';
-import { DependencyInjection } from '../src/app/utils/dependency_injection';
+import { DependencyInjection } from '../src/app/startup/registry_services';
 import { Settings, type AppSettings } from '../src/app/utils/settings';
 
 export function settingsFor(server: DevServer): AppSettings {

@@ -25,10 +25,10 @@ import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
 import { onSessionClearedElsewhere } from './platform/session_signal';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
-import { GlobalController } from './shared_components/global_controller';
-import { watchBackground } from './shared_components/quick_unlock_guard';
+import { GlobalController } from './session/global_controller';
+import { watchBackground } from './session/quick_unlock_guard';
 import { homeRouteFor } from './utils/constants';
-import { DependencyInjection } from './utils/dependency_injection';
+import { DependencyInjection } from './startup/registry_services';
 import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 

@@ -13,7 +13,7 @@
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { REQUIRED_ARGUMENTS, type RouteName, type RouteTarget } from '../routes/route_arguments';
+import { REQUIRED_ARGUMENTS, type RouteName, type RouteTarget } from '../contracts/route_arguments';
 import { logError } from '../utils/log';
 import { Nav } from './nav';
 

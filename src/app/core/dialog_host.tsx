@@ -14,7 +14,7 @@
  */
 import React, { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { DialogKinds, PanelKinds } from '../routes/dialog_kinds';
+import type { DialogKinds, PanelKinds } from '../contracts/dialog_kinds';
 import { logError, logErrorKind } from '../utils/log';
 
 export interface DialogOptions {

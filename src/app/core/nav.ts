@@ -16,7 +16,7 @@
  * by the home and then opens a link on top waits for both modules).
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
-import type { RouteTarget } from '../routes/route_arguments';
+import type { RouteTarget } from '../contracts/route_arguments';
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
 import { showErrorNotice } from './notice_host';

@@ -9,7 +9,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomAppBar } from '../shared_components/custom_app_bar';
+import { CustomAppBar } from '../shared_components/app_bar';
 import { FilledButton } from '../shared_components/filled_button';
 import { logErrorKind } from '../utils/log';
 import { Colors } from '../utils/theme';

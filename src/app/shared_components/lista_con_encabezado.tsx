@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
-import { CustomAppBar } from './custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
+import { CustomAppBar } from './app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from './information_card';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import { LoadingView } from './loading_view';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
 import { AppWebView } from '../platform/web_view';
-import type { WebPageController } from './web_page_controller';
-import { CustomAppBar } from './custom_app_bar';
+import type { WebPageController } from '../shared_controllers/web_page_controller';
+import { CustomAppBar } from './app_bar';
 
 export function WebPage({
   controller,

@@ -1,5 +1,5 @@
 import { AppPages } from '../../routes/app_pages';
-import { REQUIRED_ARGUMENTS } from '../../routes/route_arguments';
+import { REQUIRED_ARGUMENTS } from '../../contracts/route_arguments';
 import { linkOfUrl, parseLink } from '../deep_link';
 
 const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));

@@ -8,7 +8,7 @@ import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { calls, withBackend } from '../../../../jest/harness';
 import { renderRoute } from '../../../../jest/render';
-import type { RouteTarget } from '../../routes/route_arguments';
+import type { RouteTarget } from '../../contracts/route_arguments';
 import { AppNavigator, type RouteEntry } from '../app_navigator';
 import { Controller } from '../controller';
 import { useController, useTopic } from '../hooks';

@@ -20,7 +20,7 @@ import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
 import { durations } from '../../utils/durations';
-import { GlobalController } from '../../shared_components/global_controller';
+import { GlobalController } from '../../session/global_controller';
 
 export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
 

@@ -8,7 +8,7 @@ import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View, typ
 import { useController, useTopic } from '../../core/hooks';
 import { PageController } from '../../core/page_controller';
 import { Text } from '../../core/text';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../shared_components/app_bar';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { MVV_TOPIC, MvvController } from './mvv_controller';

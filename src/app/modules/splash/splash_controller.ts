@@ -12,7 +12,7 @@ import { Registry } from '../../core/registry';
 import { User } from '../../data/models/user_model';
 import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { GlobalController } from '../../shared_components/global_controller';
+import { GlobalController } from '../../session/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppList } from '../../shared_components/app_list';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { CustomAppBar } from '../../shared_components/app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/information_card';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';

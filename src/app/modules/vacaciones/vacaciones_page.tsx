@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../shared_components/app_bar';
 import { ErrorState } from '../../shared_components/error_state';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { LoadingView } from '../../shared_components/loading_view';

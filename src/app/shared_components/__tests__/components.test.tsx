@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PageController } from '../../core/page_controller';
 import { Avatar } from '../avatar';
-import { preferredHeight } from '../custom_app_bar';
-import { CustomTextField } from '../custom_text_field';
-import { dotDiameter, DotsIndicator } from '../dots_indicator';
-import { avatarSlots, GrupoAvatars } from '../grupo_avatars';
+import { preferredHeight } from '../app_bar';
+import { CustomTextField } from '../outlined_text_field';
+import { dotDiameter, DotsIndicator } from '../../modules/tutorial/components/dots_indicator';
+import { avatarSlots, GrupoAvatars } from '../../modules/premia/home_premia/components/grupo_avatars';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 

@@ -9,7 +9,7 @@ import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
 import { announceSessionCleared } from '../../../platform/session_signal';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
 import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, useTextScale } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { CREDITO_LUMBREX_TOPIC, CreditoHomeLumbrexController } from './credito_home_controller';

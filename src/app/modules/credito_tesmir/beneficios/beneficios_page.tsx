@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useController } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { Colors } from '../../../utils/theme';
 import { BeneficiosTesmirController } from './beneficios_controller';
 

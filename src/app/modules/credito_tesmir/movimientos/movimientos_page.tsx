@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { ErrorState } from '../../../shared_components/error_state';
 import { LoadingView } from '../../../shared_components/loading_view';
 import type { JsonObject } from '../../../utils/json';

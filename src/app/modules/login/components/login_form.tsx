@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../core/text';
-import { CustomTextField } from '../../../shared_components/custom_text_field';
+import { CustomTextField } from '../../../shared_components/outlined_text_field';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 import type { LoginController } from '../login_controller';

@@ -1,6 +1,6 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
-import type { ArgumentsOf } from '../../../routes/route_arguments';
+import type { ArgumentsOf } from '../../../contracts/route_arguments';
 import { DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
 
 export class DetalleRecibdoNominaBinding implements Binding<ArgumentsOf<'/detalleReciboNomina'>> {

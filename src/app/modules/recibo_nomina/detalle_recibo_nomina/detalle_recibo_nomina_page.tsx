@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
 import { LoadingView } from '../../../shared_components/loading_view';

@@ -6,7 +6,7 @@ import { Text } from '../../../core/text';
 import type { TopVenta } from '../../../data/models/venta_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { dataUriFor } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { AppWebView } from '../../../platform/web_view';
 import { WebViewController } from '../../../platform/web_view_controller';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { CustomAppBar } from '../../../shared_components/app_bar';
 import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { Colors } from '../../../utils/theme';

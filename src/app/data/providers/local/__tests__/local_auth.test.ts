@@ -2,7 +2,7 @@ import { calls, withBackend, storedValues, tempFiles } from '../../../../../../j
 import { sessionFor } from '../../../../../../jest/render';
 import { Registry } from '../../../../core/registry';
 import { Files } from '../../../../platform/files';
-import { GlobalController } from '../../../../shared_components/global_controller';
+import { GlobalController } from '../../../../session/global_controller';
 import { localIsoString } from '../../../../utils/json';
 import { LocalAuth, SESSION_KEY, TUTORIAL_KEY } from '../local_auth';
 import { seniorityText } from '../seniority';

@@ -1,8 +1,8 @@
 /** The day records of the time clock and the notifications as one list of cards, in received order. */
 import React, { useCallback } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import type { Checada } from '../../../data/models/checada_model';
-import { AppList } from '../../../shared_components/app_list';
+import type { Checada } from '../data/models/checada_model';
+import { AppList } from './app_list';
 import { ChecadaCard } from './checada_card';
 
 export function ListaChecadas({

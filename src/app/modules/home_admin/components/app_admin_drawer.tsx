@@ -5,15 +5,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTopic } from '../core/hooks';
-import { Nav } from '../core/nav';
-import { Registry } from '../core/registry';
-import { Text } from '../core/text';
-import { Settings } from '../utils/settings';
-import { Colors } from '../utils/theme';
-import { cerrarSesion } from './cerrar_sesion';
-import { CustomMenuItem } from './custom_menu_item';
-import { GlobalController } from './global_controller';
+import { useTopic } from '../../../core/hooks';
+import { Nav } from '../../../core/nav';
+import { Registry } from '../../../core/registry';
+import { Text } from '../../../core/text';
+import { Settings } from '../../../utils/settings';
+import { Colors } from '../../../utils/theme';
+import { cerrarSesion } from '../../../session/cerrar_sesion';
+import { CustomMenuItem } from './drawer_menu_item';
+import { GlobalController } from '../../../session/global_controller';
 
 export const ADMIN_DRAWER_WIDTH = 200;
 

@@ -3,12 +3,12 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { ADMIN_DRAWER_WIDTH, AppAdminDrawer } from '../../shared_components/app_admin_drawer';
+import { ADMIN_DRAWER_WIDTH, AppAdminDrawer } from './components/app_admin_drawer';
 import { AppIcon } from '../../shared_components/app_icon';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { SideDrawer, type SideDrawerHandle } from '../../shared_components/side_drawer';
+import { CustomAppBar } from '../../shared_components/app_bar';
+import { SideDrawer, type SideDrawerHandle } from './components/side_drawer';
 import { Colors } from '../../utils/theme';
-import { HomeController } from './home_controller';
+import { HomeController } from './home_admin_controller';
 
 export function HomePage(): React.ReactElement {
   const controller = useController(HomeController);

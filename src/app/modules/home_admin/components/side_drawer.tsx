@@ -8,7 +8,7 @@
  */
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { durations } from '../utils/durations';
+import { durations } from '../../../utils/durations';
 
 export interface SideDrawerHandle {
   open(): void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../core/text';
-import { Colors } from '../utils/theme';
-import { dataUriFor } from './avatar';
+import { Text } from '../../../../core/text';
+import { Colors } from '../../../../utils/theme';
+import { dataUriFor } from '../../../../shared_components/avatar';
 
 const RING = 15;
 const PHOTO = 14;

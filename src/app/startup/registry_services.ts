@@ -6,8 +6,8 @@ import { createHttpClient, HttpClient } from '../data/providers/remote/http';
 import { AuthenticationRepository } from '../data/repositories/remote/authentication_repository';
 import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
 import { EncryptedStore } from '../platform/secure_store';
-import { GlobalController } from '../shared_components/global_controller';
-import { Settings } from './settings';
+import { GlobalController } from '../session/global_controller';
+import { Settings } from '../utils/settings';
 
 export const DependencyInjection = {
   async init(): Promise<void> {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../core/text';
-import { Colors } from '../utils/theme';
-import { cardShadows } from './shadows';
+import { Text } from '../../../core/text';
+import { Colors } from '../../../utils/theme';
+import { cardShadows } from '../../../shared_components/shadows';
 
 /** The consumer-credit card of the home: the logo and the title on the card colour. */
 export function CreditoTesmirHome({

@@ -7,9 +7,9 @@ import { Controller } from '../core/controller';
 import { Dialogs } from '../core/dialog_host';
 import { Nav } from '../core/nav';
 import { showNotice } from '../core/notice_host';
-import type { DialogKinds } from '../routes/dialog_kinds';
+import type { DialogKinds } from '../contracts/dialog_kinds';
 import { Colors } from '../utils/theme';
-import { showTrackingDialog, trackingNotice } from './tracking_notice';
+import { showTrackingDialog, trackingNotice } from '../session/tracking_notice';
 
 export abstract class ReferralController extends Controller {
   /** True while a send is in flight: its button shows busy and further taps are ignored. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../core/text';
-import { Colors } from '../utils/theme';
-import { AppIcon, type IconRef } from './app_icon';
+import { Text } from '../../../core/text';
+import { Colors } from '../../../utils/theme';
+import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 
 /** Drawer entry: dark-blue icon and bold text; a tap anywhere runs `alPulsar`. */
 export function CustomMenuItem({ icono, texto, alPulsar }: { icono: IconRef; texto: string; alPulsar: () => void }): React.ReactElement {

@@ -3,7 +3,7 @@ import { storedValues, withBackend } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { Settings } from '../../../utils/settings';
 
 

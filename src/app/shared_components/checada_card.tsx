@@ -5,11 +5,11 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTextScale } from '../../../core/text';
-import type { Checada } from '../../../data/models/checada_model';
-import { parseIsoDateTime } from '../../../utils/json';
-import { Colors } from '../../../utils/theme';
-import { Utils } from '../../../utils/utils';
+import { Text, useTextScale } from '../core/text';
+import type { Checada } from '../data/models/checada_model';
+import { parseIsoDateTime } from '../utils/json';
+import { Colors } from '../utils/theme';
+import { Utils } from '../utils/utils';
 
 export const SIN_FECHA = 'Sin fecha';
 

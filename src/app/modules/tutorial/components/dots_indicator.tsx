@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PageController } from '../core/page_controller';
-import { Colors } from '../utils/theme';
+import type { PageController } from '../../../core/page_controller';
+import { Colors } from '../../../utils/theme';
 
 /** The standard ease-out curve, cubic Bézier (0, 0, 0.58, 1), solved for x. */
 export function easeOut(t: number): number {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../core/text';
-import { Colors } from '../utils/theme';
-import { AppIcon, type IconRef } from './app_icon';
-import { softShadow } from './shadows';
+import { Text } from '../../../core/text';
+import { Colors } from '../../../utils/theme';
+import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
+import { softShadow } from '../../../shared_components/shadows';
 
 const TITLE_MAX_SCALE = 1.5;
 
