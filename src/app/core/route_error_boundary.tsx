@@ -9,7 +9,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomAppBar } from '../shared_components/app_bar';
+import { AppBar } from '../shared_components/app_bar';
 import { FilledButton } from '../shared_components/filled_button';
 import { logErrorKind } from '../utils/log';
 import { Colors } from '../utils/theme';
@@ -61,7 +61,7 @@ export class RouteErrorBoundary extends React.Component<Props, State> {
 function RecoveryScreen({ onRetry }: { onRetry: () => void }): React.ReactElement {
   return (
     <View style={styles.root} testID="route-error">
-      <CustomAppBar textoTitulo="" />
+      <AppBar textoTitulo="" />
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           Algo salió mal

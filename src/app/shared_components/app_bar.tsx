@@ -17,7 +17,7 @@ export function preferredHeight(textoTitulo: string): number {
  * Top bar: vertical gradient from brand blue to dark blue, the title at the left in pale blue,
  * the back arrow when there is a route to go back to (or `leading` in its place), actions at the right.
  */
-export function CustomAppBar({
+export function AppBar({
   textoTitulo,
   acciones,
   leading,

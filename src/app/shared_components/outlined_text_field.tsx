@@ -18,7 +18,7 @@ const KEYBOARDS: Record<TipoTeclado, { keyboardType: KeyboardTypeOptions; extra:
  * with. With `habilitado` false
  * the field is not shown at all.
  */
-export function CustomTextField({
+export function OutlinedTextField({
   alCambiar,
   etiqueta,
   tipoTeclado = 'text',

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { CustomAppBar } from '../../shared_components/app_bar';
-import { CustomTextField } from '../../shared_components/outlined_text_field';
+import { AppBar } from '../../shared_components/app_bar';
+import { OutlinedTextField } from '../../shared_components/outlined_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { MessageDialog } from '../../shared_components/message_dialog';
@@ -24,7 +24,7 @@ export function EnviarInvitacionPage(): React.ReactElement {
   useTopic(controller, INVITACION_TOPIC);
   return (
     <View style={styles.screen} testID="enviar-invitacion-page">
-      <CustomAppBar textoTitulo="Invitación" />
+      <AppBar textoTitulo="Invitación" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={styles.body}>
@@ -35,14 +35,14 @@ export function EnviarInvitacionPage(): React.ReactElement {
             </ScrollView>
           </View>
           <View style={{ height: 16 }} />
-          <CustomTextField
+          <OutlinedTextField
             etiqueta="Nombre Completo"
             tipoTeclado="name"
             alCambiar={(t) => controller.onNombreCompletoChanged(t)}
             testID="invitacion-nombre"
           />
           <View style={{ height: 16 }} />
-          <CustomTextField
+          <OutlinedTextField
             etiqueta="Número de Celular"
             tipoTeclado="number"
             alCambiar={(t) => controller.onNumeroCelularChanged(t)}

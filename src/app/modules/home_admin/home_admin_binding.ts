@@ -1,9 +1,9 @@
 import { Registry } from '../../core/registry';
 import type { Binding } from '../../core/route_scope';
-import { HomeController } from './home_admin_controller';
+import { HomeAdminController } from './home_admin_controller';
 
-export class HomeBinding implements Binding {
+export class HomeAdminBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(HomeController, () => new HomeController());
+    Registry.lazyPut(HomeAdminController, () => new HomeAdminController());
   }
 }

@@ -5,13 +5,13 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { ADMIN_DRAWER_WIDTH, AppAdminDrawer } from './components/app_admin_drawer';
 import { AppIcon } from '../../shared_components/app_icon';
-import { CustomAppBar } from '../../shared_components/app_bar';
+import { AppBar } from '../../shared_components/app_bar';
 import { SideDrawer, type SideDrawerHandle } from './components/side_drawer';
 import { Colors } from '../../utils/theme';
-import { HomeController } from './home_admin_controller';
+import { HomeAdminController } from './home_admin_controller';
 
-export function HomePage(): React.ReactElement {
-  const controller = useController(HomeController);
+export function HomeAdminPage(): React.ReactElement {
+  const controller = useController(HomeAdminController);
   useTopic(controller, 'adminDashboard');
   const drawer = useRef<SideDrawerHandle>(null);
 
@@ -36,7 +36,7 @@ export function HomePage(): React.ReactElement {
       testID="admin-screen"
     >
       <View style={styles.screen} testID="admin-home-page">
-        <CustomAppBar textoTitulo="Admin" leading={menu} />
+        <AppBar textoTitulo="Admin" leading={menu} />
         <View style={styles.body}>
           <Text>Bienvenido</Text>
         </View>

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
-import { CustomAppBar } from '../../../shared_components/app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
@@ -44,7 +44,7 @@ export function CreditoHomePage(): React.ReactElement {
   );
   return (
     <View style={styles.screen} testID="credito-tesmir-page">
-      <CustomAppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
+      <AppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
       {controller.loading ? (
         <LoadingView />
       ) : (

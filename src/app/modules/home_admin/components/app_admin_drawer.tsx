@@ -12,7 +12,7 @@ import { Text } from '../../../core/text';
 import { Settings } from '../../../utils/settings';
 import { Colors } from '../../../utils/theme';
 import { cerrarSesion } from '../../../session/cerrar_sesion';
-import { CustomMenuItem } from './drawer_menu_item';
+import { DrawerMenuItem } from './drawer_menu_item';
 import { GlobalController } from '../../../session/global_controller';
 
 export const ADMIN_DRAWER_WIDTH = 200;
@@ -32,13 +32,13 @@ export function AppAdminDrawer({ cerrar }: { cerrar: () => void }): React.ReactE
         <Text style={styles.headerTitle}>Admin</Text>
         <Text style={styles.headerEmail}>{Settings.current.contactEmail}</Text>
       </View>
-      <CustomMenuItem icono={{ family: 'Ionicons', name: 'home' }} texto="Inicio" alPulsar={replaceBy('/empleado')} />
-      <CustomMenuItem icono={{ family: 'Ionicons', name: 'mail' }} texto="Mensajes" alPulsar={replaceBy('/login')} />
-      <CustomMenuItem icono={{ family: 'Ionicons', name: 'call' }} texto={'Información de\n contacto'} alPulsar={replaceBy('/login')} />
+      <DrawerMenuItem icono={{ family: 'Ionicons', name: 'home' }} texto="Inicio" alPulsar={replaceBy('/empleado')} />
+      <DrawerMenuItem icono={{ family: 'Ionicons', name: 'mail' }} texto="Mensajes" alPulsar={replaceBy('/login')} />
+      <DrawerMenuItem icono={{ family: 'Ionicons', name: 'call' }} texto={'Información de\n contacto'} alPulsar={replaceBy('/login')} />
       <View style={styles.spacer} />
       <View style={{ paddingBottom: insets.bottom + 16 }}>
         <View style={styles.divider} />
-        <CustomMenuItem
+        <DrawerMenuItem
           icono={{ family: 'MaterialIcons', name: 'exit-to-app' }}
           texto="Cerrar sesión"
           alPulsar={() => void cerrarSesion()}

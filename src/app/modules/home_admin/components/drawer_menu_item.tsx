@@ -5,7 +5,7 @@ import { Colors } from '../../../utils/theme';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 
 /** Drawer entry: dark-blue icon and bold text; a tap anywhere runs `alPulsar`. */
-export function CustomMenuItem({ icono, texto, alPulsar }: { icono: IconRef; texto: string; alPulsar: () => void }): React.ReactElement {
+export function DrawerMenuItem({ icono, texto, alPulsar }: { icono: IconRef; texto: string; alPulsar: () => void }): React.ReactElement {
   return (
     <Pressable
       onPress={alPulsar}

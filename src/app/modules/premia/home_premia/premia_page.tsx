@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { Avatar } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { GrupoAvatars } from './components/grupo_avatars';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
@@ -48,7 +48,7 @@ export function PremiaPage(): React.ReactElement {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="premia-page">
-      <CustomAppBar textoTitulo="Premia a un colaborador" />
+      <AppBar textoTitulo="Premia a un colaborador" />
       <ScrollView>
         <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
         <Pressable

@@ -3,7 +3,7 @@ import type { Binding } from '../../../core/route_scope';
 import type { ArgumentsOf } from '../../../contracts/route_arguments';
 import { DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
 
-export class DetalleRecibdoNominaBinding implements Binding<ArgumentsOf<'/detalleReciboNomina'>> {
+export class DetalleReciboNominaBinding implements Binding<ArgumentsOf<'/detalleReciboNomina'>> {
   dependencies(args: ArgumentsOf<'/detalleReciboNomina'>): void {
     Registry.lazyPut(DetalleReciboNominaController, () => new DetalleReciboNominaController(args.nominaId));
   }
