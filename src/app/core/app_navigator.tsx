@@ -24,7 +24,7 @@ import { Dialogs } from './dialog_host';
 import { Nav, navigationRef, type OpeningParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
-import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteErrorBoundary, type RecoveryScreenComponent } from './route_error_boundary';
 import { closeScopes, closeScopesNotIn, openScope, openScopeIds, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 import { PAGE_TITLE } from './page_title';
@@ -70,7 +70,7 @@ function RouteLoading(): React.ReactElement {
   );
 }
 
-function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
+function hostFor(entry: RouteEntry, recoveryScreen: RecoveryScreenComponent): (props: HostProps) => React.ReactElement {
   function RouteHost({ route }: HostProps) {
     const openingId = openingIdOf(route);
     // Set together once both are at hand: at once when Nav opened the route.
@@ -101,7 +101,7 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
     }, [opened, openingId, route.key, route.params]);
     if (!opened) return <RouteLoading />;
     return (
-      <RouteErrorBoundary route={entry.name}>
+      <RouteErrorBoundary route={entry.name} recoveryScreen={recoveryScreen}>
         <ScopedPage module={opened.module} scope={opened.scope} />
       </RouteErrorBoundary>
     );
@@ -126,11 +126,20 @@ function onStateChange(state: NavigationState | undefined): void {
   if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: OpeningParams }[]);
 }
 
-export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEntry[]; initialRoute: string }): React.ReactElement {
+export function AppNavigator({
+  pages,
+  initialRoute,
+  recoveryScreen,
+}: {
+  pages: readonly RouteEntry[];
+  initialRoute: string;
+  /** What a route shows when its page throws while drawing. */
+  recoveryScreen: RecoveryScreenComponent;
+}): React.ReactElement {
   const hosts = useMemo(() => {
     Nav.setRoutes(pages);
-    return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
-  }, [pages]);
+    return pages.map((p) => ({ entry: p, host: hostFor(p, recoveryScreen), options: optionsFor(p) }));
+  }, [pages, recoveryScreen]);
   // When the navigator goes, every entry on its stack goes with it: their scopes close (and their
   // toNamed promises settle) rather than leave controllers whose timers and answers keep
   // notifying. Checked a microtask later, so StrictMode's simulated unmount and remount closes nothing.

@@ -3,7 +3,7 @@
  * back. Built on React Navigation's stack through a container ref, so no React hook is needed.
  *
  * Routes are named from the route table (RouteName) with exactly their arguments
- * (RouteArguments): a misspelt name or a wrong argument does not compile. Opening a route makes
+ * (RouteArguments, core/route_types.ts, filled in by the app's contracts): a misspelt name or a wrong argument does not compile. Opening a route makes
  * its controllers: the route's binding runs with the arguments before the transition, so the
  * page only reads them. Arguments are kept here, keyed by an opening id carried in the route
  * params, so model records pass as they are and never reach the navigation state or the address
@@ -16,14 +16,14 @@
  * by the home and then opens a link on top waits for both modules).
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
-import type { RouteTarget } from '../contracts/route_arguments';
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry } from './route_loader';
 import { openScope } from './route_scope';
+import type { AnyRouteArguments, RouteTarget } from './route_types';
 
-export type AnyRouteArguments = Readonly<Record<string, unknown>>;
+export type { AnyRouteArguments } from './route_types';
 
 interface Opening {
   args: AnyRouteArguments;

@@ -6,14 +6,13 @@
  * the error notice shows.
  */
 import { Nav } from '../core/nav';
-import { Registry } from '../core/registry';
-import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
 import { showErrorNotice } from '../core/notice_host';
 import { logError } from '../utils/log';
+import { endSession } from './signed_in_session';
 
 export async function cerrarSesion(): Promise<void> {
   try {
-    await Registry.find(LocalAuthRepository).clearSession();
+    await endSession();
     Nav.offAllNamed('/login');
   } catch (error) {
     logError('No se pudo cerrar la sesión', error);

@@ -2,12 +2,13 @@
 import { Registry } from '../core/registry';
 import { LocalAuth } from '../data/providers/local/local_auth';
 import { AuthenticationAPI } from '../data/providers/remote/authentication_api';
-import { createHttpClient, HttpClient } from '../data/providers/remote/http';
+import { HttpClient } from '../data/providers/remote/http';
 import { AuthenticationRepository } from '../data/repositories/remote/authentication_repository';
 import { LocalAuthRepository } from '../data/repositories/local/local_auth_repository';
 import { EncryptedStore } from '../platform/secure_store';
 import { GlobalController } from '../session/global_controller';
 import { Settings } from '../utils/settings';
+import { createHttpClient } from './http_client';
 
 export const DependencyInjection = {
   async init(): Promise<void> {

@@ -6,8 +6,8 @@ import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppBar } from '../../../shared_components/app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { LoadingView } from '../../../shared_components/loading_view';
+import { LOGO_TESMIR_ROJO } from '../../../shared_components/logo_tesmir';
 import { Colors } from '../../../utils/theme';
-import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
 function Boton({ icono, texto, onPress, testID, busy = false }: { icono: IconRef; texto: string; onPress: () => void; testID: string; busy?: boolean }): React.ReactElement {

@@ -8,7 +8,7 @@ import { AppBar } from '../../../shared_components/app_bar';
 import { GrupoAvatars } from './components/grupo_avatars';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
-import type { Departamento } from '../premia_ejemplo';
+import type { Departamento } from '../../../data/models/departamento_model';
 import { HOME_PREMIA_TOPIC, PremiaController } from './premia_controller';
 
 const HEADER = require('../../../../../assets/images/premia/premia.png');

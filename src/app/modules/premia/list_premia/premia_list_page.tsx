@@ -9,7 +9,7 @@ import { dataUriFor } from '../../../shared_components/avatar';
 import { AppBar } from '../../../shared_components/app_bar';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
-import type { Colaborador } from '../premia_ejemplo';
+import type { Colaborador } from '../../../data/models/departamento_model';
 import { PanelPremio } from './components/panel_premio';
 import { PREMIA_LIST_TOPIC, PremiaListController } from './premia_list_controller';
 
