@@ -31,6 +31,7 @@ import { watchBackground } from './session/quick_unlock_guard';
 import { RecoveryScreen } from './shared_components/recovery_screen';
 import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './startup/registry_services';
+import { registerSharedDialogs } from './startup/shared_dialogs';
 import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
@@ -90,6 +91,7 @@ export function listenForRunningLinks(): { remove(): void } {
 
 export async function main(): Promise<void> {
   await DependencyInjection.init();
+  registerSharedDialogs();
   onPageRestored(() => void recheckSession());
   onSessionClearedElsewhere(() => void recheckSession());
   await captureInitialLink(LINKS);

@@ -116,6 +116,10 @@ export const Dialogs = {
     close(top.id, false);
     return true;
   },
+  /** True once the kind's component is registered (a panel kind with `panel`). */
+  hasComponent(kind: DialogKind | PanelKind, panel = false): boolean {
+    return (panel ? panelComponents : dialogComponents).has(kind);
+  },
   get openCount(): number {
     return stack.length;
   },

@@ -7,7 +7,6 @@ import { AppBar } from '../../shared_components/app_bar';
 import { OutlinedTextField } from '../../shared_components/outlined_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
-import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
 import { ValidacionDialog } from './components/validacion_dialog';
 import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacion_controller';
@@ -15,7 +14,7 @@ import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacio
 export const INTRO =
   'Invita a conocidos o amigos a trabajar con nosotros, es muy fácil, solo escribe el nombre completo y celular, nosotros enviaremos un mensaje a su celular con un código de invitación y un enlace para que descargue esta app Fenvari y en el inicio de sesión pueda registrarse con su código de invitación.';
 
-registerDialogs({ validacion: ValidacionDialog, mensaje: MessageDialog });
+registerDialogs({ validacion: ValidacionDialog });
 
 const HEADER = require('../../../../assets/images/invitacion/invitation.png');
 

@@ -1,18 +1,15 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { AppBar } from '../../shared_components/app_bar';
 import { OutlinedTextField } from '../../shared_components/outlined_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
-import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
 
-registerDialogs({ mensaje: MessageDialog });
 
 const CHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box' };
 const UNCHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
