@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { Checada } from '../data/models/checada_model';
 import { AppList } from './app_list';
-import { ChecadaCard } from './checada_card';
+import { TarjetaChecada } from './tarjeta_checada';
 
 export function ListaChecadas({
   checadas,
@@ -17,7 +17,7 @@ export function ListaChecadas({
   testID: string;
 }): React.ReactElement {
   const renderItem: ListRenderItem<Checada> = useCallback(
-    ({ item, index }) => <ChecadaCard checada={item} variante={variante} testID={`checada-${index}`} />,
+    ({ item, index }) => <TarjetaChecada checada={item} variante={variante} testID={`checada-${index}`} />,
     [variante],
   );
   return (

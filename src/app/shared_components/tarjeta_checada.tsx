@@ -22,7 +22,7 @@ export function fechaDia(dia: string): string {
   }
 }
 
-export function ChecadaCard({
+export function TarjetaChecada({
   checada,
   variante,
   testID,
