@@ -73,7 +73,7 @@ export function ComedorPage(): React.ReactElement {
           testID="header-picture"
         />
         <Text style={styles.heading} accessibilityRole="header">
-          Menú del 3 al 7 de Abril
+          Menú del 3 al 7 de abril
         </Text>
         <View style={styles.strip} testID="comedor-dias">
           {controller.menu.map((d) => (

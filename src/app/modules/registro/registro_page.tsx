@@ -23,7 +23,7 @@ export const PASOS: readonly Paso[] = [
   {
     titulo: 'Paso 1 / 3',
     texto:
-      'HAS SIDO INVITADO a trabajar con nosotros por alguien que cree en ti, estamos contentos de rebirte para pasar por el proceso de reclutamiento, por favor, sigue los siguientes pasos para completar tu registro.',
+      'HAS SIDO INVITADO a trabajar con nosotros por alguien que cree en ti, estamos contentos de recibirte para pasar por el proceso de reclutamiento, por favor, sigue los siguientes pasos para completar tu registro.',
   },
   {
     titulo: 'Paso 2 / 3',

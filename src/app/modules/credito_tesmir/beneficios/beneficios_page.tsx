@@ -84,7 +84,7 @@ export function BeneficiosTesmirPage(): React.ReactElement {
           </Text>
           <View style={{ height: 10 }} />
           <LineaBeneficio imagen={ICONOS.etiquetas} lead="Dos quincenas a" highlight=" precio de contado." testID="beneficio-etiquetas" />
-          <LineaBeneficio imagen={ICONOS.tiendas} lead="Puedes comprar en" highlight=" todas las tiendas de grupo orvanda." espejo testID="beneficio-tiendas" />
+          <LineaBeneficio imagen={ICONOS.tiendas} lead="Puedes comprar en" highlight=" todas las tiendas de Grupo Orvanda." espejo testID="beneficio-tiendas" />
           <LineaBeneficio imagen={ICONOS.puntos} lead="Acumula puntos" highlight=" en monedero electrónico." leadNegrita testID="beneficio-puntos" />
           <LineaBeneficio imagen={ICONOS.promociones} lead="Promociones y descuentos." highlight="  " espejo testID="beneficio-promociones" />
           <View style={{ height: 20 }} />

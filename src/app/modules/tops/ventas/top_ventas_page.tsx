@@ -35,7 +35,7 @@ function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.Re
           {venta.nombre}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.small}>1 años 5 meses</Text>
+          <Text style={styles.small}>1 año 5 meses</Text>
           <Text style={styles.small}>Vendedor</Text>
         </View>
       </LinearGradient>
@@ -53,7 +53,7 @@ export function TopVentasPage(): React.ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
         <Text style={styles.heading} accessibilityRole="header">
-          Los más tops del mes en ventas
+          Los mejores vendedores del mes
         </Text>
         {controller.topVentas.map((venta, i) => (
           <Tarjeta key={i} venta={venta} index={i} />
