@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
-import type { RouteTarget } from '../../../routes/route_arguments';
+import type { RouteTarget } from '../../../contracts/route_arguments';
 import { Nav } from '../../../core/nav';
 import { Settings } from '../../../utils/settings';
 import { piezas } from '../beneficios/beneficios_page';

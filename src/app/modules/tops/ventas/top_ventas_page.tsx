@@ -6,7 +6,7 @@ import { Text } from '../../../core/text';
 import type { TopVenta } from '../../../data/models/venta_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { dataUriFor } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 
@@ -49,7 +49,7 @@ export function TopVentasPage(): React.ReactElement {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="top-ventas-page">
-      <CustomAppBar textoTitulo="Top en Ventas" />
+      <AppBar textoTitulo="Top en Ventas" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
         <Text style={styles.heading} accessibilityRole="header">
