@@ -7,7 +7,8 @@ import { startDevServer, type DevServer, type RecordedRequest } from '../devserv
 import { Registry } from '../src/app/core/registry';
 import { KeptData } from '../src/app/data/providers/local/kept_data';
 import { KeptFiles } from '../src/app/platform/kept_files';
-import { DependencyInjection } from '../src/app/utils/dependency_injection';
+import { DependencyInjection } from '../src/app/startup/registry_services';
+import { registerSharedDialogs } from '../src/app/startup/shared_dialogs';
 import { Settings, type AppSettings } from '../src/app/utils/settings';
 
 export function settingsFor(server: DevServer): AppSettings {
@@ -24,6 +25,7 @@ export async function startBackend(): Promise<DevServer> {
   Settings.configure(settingsFor(server));
   Registry.reset();
   await DependencyInjection.init();
+  registerSharedDialogs();
   return server;
 }
 

@@ -17,7 +17,7 @@ import { FailedCall, RestAPI } from '../../data/providers/remote/rest_api';
 import { asObject, type JsonObject } from '../../utils/json';
 import { durations } from '../../utils/durations';
 import { delay } from '../../utils/utils';
-import { offlineLine } from '../../shared_components/kept_copy_step';
+import { offlineLine } from '../../shared_controllers/kept_copy_step';
 
 export const QR_TOPIC = 'qr';
 

@@ -2,7 +2,7 @@ import { documentFiles, keptEntry, putKept, storedValues, withBackend } from '..
 import { sessionFor, signInAs } from '../../../../../../jest/render';
 import { Registry } from '../../../../core/registry';
 import { KEPT_KEY_ENTRY } from '../../../../platform/kept_files';
-import { cerrarSesion } from '../../../../shared_components/cerrar_sesion';
+import { cerrarSesion } from '../../../../session/cerrar_sesion';
 import { LocalAuthRepository } from '../../../repositories/local/local_auth_repository';
 import { KEPT_LIMIT_BYTES, KEPT_PDFS, KeptData } from '../kept_data';
 
