@@ -8,6 +8,7 @@
  * dropped connection), so that the app's own files still load on reload.
  */
 import type { Page } from '@playwright/test';
+import { storageDump } from './kept_storage';
 import { E2E_ENV } from './ports';
 import { expect, frames, openAddress, requestsSettled, shot, signedIn, signIn, test } from './fixtures';
 
@@ -24,67 +25,6 @@ async function cutSignal(page: Page): Promise<void> {
 
 async function signalBack(page: Page): Promise<void> {
   for (const origin of [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN]) await page.unroute(`${origin}/**`);
-}
-
-/**
- * Everything in the page's storage as text: localStorage values (Base64 decoded to their bytes),
- * every IndexedDB record (bytes as bytes; keys that cannot be exported named as such) and every
- * Cache Storage answer. Keys of the kept data are listed apart: they are hashes.
- */
-async function storageDump(page: Page): Promise<{ text: string; keptIds: string[]; keptCount: number }> {
-  return page.evaluate(async () => {
-    const parts: string[] = [];
-    const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
-    const show = (value: unknown): string => {
-      if (value instanceof Uint8Array) return latin1(value);
-      if (value instanceof ArrayBuffer) return latin1(new Uint8Array(value));
-      if (typeof CryptoKey !== 'undefined' && value instanceof CryptoKey) return `[CryptoKey extractable=${value.extractable}]`;
-      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}=${show(v)}`).join(';');
-      return String(value);
-    };
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      const value = localStorage.getItem(key) ?? '';
-      let decoded = value;
-      try {
-        decoded = atob(value);
-      } catch {
-        // not Base64: kept as it is
-      }
-      parts.push(`${key}:${decoded}`);
-    }
-    let keptIds: string[] = [];
-    let keptCount = 0;
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(info.name!);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const name of Array.from(db.objectStoreNames)) {
-        const store = db.transaction(name, 'readonly').objectStore(name);
-        const [keys, values] = await Promise.all(
-          [store.getAllKeys(), store.getAll()].map((req) => new Promise<unknown[]>((resolve, reject) => {
-            req.onsuccess = () => resolve(req.result as unknown[]);
-            req.onerror = () => reject(req.error);
-          })),
-        );
-        if (info.name === 'fenvari-datos' && name === 'datos') {
-          keptIds = keys.map(String);
-          keptCount = keys.length;
-        } else {
-          parts.push(...keys.map(String));
-        }
-        parts.push(...values.map(show));
-      }
-      db.close();
-    }
-    for (const cacheName of await caches.keys()) {
-      const cache = await caches.open(cacheName);
-      for (const request of await cache.keys()) parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
-    }
-    return { text: parts.join('\n'), keptIds, keptCount };
-  });
 }
 
 async function nothingReadable(page: Page): Promise<void> {
