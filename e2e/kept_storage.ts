@@ -6,9 +6,9 @@ import type { Page } from '@playwright/test';
 /**
  * Everything in the page's storage as text: localStorage values (Base64 decoded to their bytes),
  * every IndexedDB record (bytes as bytes; keys that cannot be exported named as such) and every
- * Cache Storage answer. Keys of the kept data are listed apart: they are hashes.
+ * Cache Storage address. Keys of the kept data are listed apart: they are hashes.
  */
-export async function storageDump(page: Page): Promise<{ text: string; keptIds: string[]; keptCount: number }> {
+export async function storageDump(page: Page): Promise<{ text: string; keptIds: string[]; keptCount: number; cached: string[] }> {
   return page.evaluate(async () => {
     const parts: string[] = [];
     const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
@@ -56,11 +56,14 @@ export async function storageDump(page: Page): Promise<{ text: string; keptIds: 
       }
       db.close();
     }
+    // The service worker's caches hold the app's own files; their addresses are listed, to see
+    // that no answer of the backend or the provider is among them.
+    const cached: string[] = [];
     for (const cacheName of await caches.keys()) {
       const cache = await caches.open(cacheName);
-      for (const request of await cache.keys()) parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+      for (const request of await cache.keys()) cached.push(request.url);
     }
-    return { text: parts.join('\n'), keptIds, keptCount };
+    return { text: parts.join('\n'), keptIds, keptCount, cached };
   });
 }
 

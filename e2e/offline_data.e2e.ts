@@ -4,8 +4,8 @@
  * give no answer at all; sign-out leaves nothing of the employee readable in the page's storage,
  * and the next employee never sees the copy.
  *
- * The signal is cut for the backend's and the provider's origins only (their requests fail as a
- * dropped connection), so that the app's own files still load on reload.
+ * The signal is cut for the whole browser (`setOffline`); the app itself opens from its service
+ * worker's cache, which holds only the app's own files.
  */
 import type { Page } from '@playwright/test';
 import { storageDump } from './kept_storage';
@@ -17,27 +17,27 @@ const OFFLINE_LINE = /^Sin conexión · datos del \d{2}-[a-záéíóú]+-\d{4} \
 /** Texts of 10001 that must never be readable in storage: number, name, dates and amounts of the receipts, the PDF. */
 const READABLE_10001 = ['10001', 'María', 'López Ramírez', '2024-03-16', '8760', 'JVBERi0', 'comprobante'];
 
-async function cutSignal(page: Page): Promise<void> {
-  for (const origin of [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN]) {
-    await page.route(`${origin}/**`, (route) => route.abort('internetdisconnected'));
-  }
-}
-
-async function signalBack(page: Page): Promise<void> {
-  for (const origin of [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN]) await page.unroute(`${origin}/**`);
+/** Resolves once a service worker controls the page (the first visit installs it; a reload puts it in control). */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 }
 
 async function nothingReadable(page: Page): Promise<void> {
   const dump = await storageDump(page);
   for (const secret of READABLE_10001) expect(dump.text, `"${secret}" readable in storage`).not.toContain(secret);
   for (const id of dump.keptIds) expect(id).toMatch(/^[0-9a-f]{64}$/);
+  const peers = [E2E_ENV.FENVARI_BACKEND_ORIGIN, E2E_ENV.FENVARI_PROVIDER_ORIGIN];
+  expect(dump.cached.filter((url) => peers.some((origin) => url.startsWith(origin))), 'backend answers in Cache Storage').toEqual([]);
 }
 
 test.describe('the data kept without signal', () => {
-  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });
+  test.use({ serviceWorkers: 'allow', allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });
 
-  test('receipts and a receipt with its PDF come back without signal, and sign-out leaves nothing readable', async ({ page }) => {
+  test('receipts and a receipt with its PDF come back without signal, and sign-out leaves nothing readable', async ({ page, context }) => {
     await signedIn(page);
+    await controlled(page);
     await openAddress(page, '/reciboNomina', 'recibo-24006');
     await expect(page.getByTestId('sin-conexion')).toHaveCount(0);
     await page.getByTestId('recibo-24006').click();
@@ -50,7 +50,7 @@ test.describe('the data kept without signal', () => {
     await expect.poll(async () => (await storageDump(page)).keptCount).toBeGreaterThanOrEqual(5);
     await nothingReadable(page);
 
-    await cutSignal(page);
+    await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('sin-conexion-texto')).toHaveText(OFFLINE_LINE, { timeout: 10_000 });
     await expect(page.getByText('Periodo del 16-marzo-2024 al 31-marzo-2024')).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('the data kept without signal', () => {
     await openAddress(page, '/', 'home-menu');
     await openAddress(page, '/mvv', 'mvv-page');
 
-    await signalBack(page);
+    await context.setOffline(false);
     await openAddress(page, '/profile', 'profile-page');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -90,7 +90,8 @@ test.describe('the data kept without signal', () => {
     // The next employee, without signal, never gets the copy.
     await signIn(page, '10002', 'Tienda123');
     await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-    await cutSignal(page);
+    await requestsSettled(page);
+    await context.setOffline(true);
     await openAddress(page, '/reciboNomina', 'recibo-nomina-page');
     // Every call failed and what it set off (the kept store asked) has been drawn.
     await requestsSettled(page);
