@@ -14,14 +14,14 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
-import { KEPT_CREDENTIAL_KEY } from './kept_credential';
-import { KeptData } from './kept_data';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
 export const TUTORIAL_KEY = 'tutorial';
 export const SESSION_LIFETIME_MS = 86400 * 1000;
+/** The entry an earlier version kept the last credential under, in this store. */
+const OLD_CREDENTIAL_KEY = 'credencial';
 
 export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
@@ -95,9 +95,11 @@ export class LocalAuth {
 
   /** Everything kept without signal; also the credential an earlier version kept in this store. */
   private async eraseKept(): Promise<void> {
+    // Loaded here: the store of kept data stays out of the first screens' download.
+    const { KeptData } = await import('./kept_data');
     await new KeptData().clear();
     try {
-      await this.store.delete(KEPT_CREDENTIAL_KEY);
+      await this.store.delete(OLD_CREDENTIAL_KEY);
     } catch (error) {
       logError('No se pudo borrar la credencial guardada', error);
     }
