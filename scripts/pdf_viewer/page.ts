@@ -147,6 +147,8 @@ async function show(base64: string): Promise<void> {
     useSystemFonts: true,
     disableAutoFetch: true,
     disableStream: true,
+    // Errors only: a receipt's oddities are not the console's business.
+    verbosity: 0,
   }).promise;
   if (loaded.numPages < 1) throw new Error('no pages');
   doc = loaded;

@@ -14,42 +14,14 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { readPageMessage, type PdfPagesProps } from './pdf_pages_messages';
 
 const VIEWER_PAGE = require('../../../assets/pdf_viewer/visor_pdf.html');
-
-/** What the renderer reports. */
-export type PdfPagesEvent = { type: 'drawn'; pages: number } | { type: 'page'; page: number; pages: number } | { type: 'failed' };
-
-export interface PdfPagesProps {
-  /** The PDF in standard Base64. */
-  base64: string;
-  onEvent: (event: PdfPagesEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 const BLANK = 'about:blank';
 
-/** Reads a message of the page; anything else is no event. */
-export function readPageMessage(data: unknown): PdfPagesEvent | { type: 'ready' } | undefined {
-  let message: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, page, pages } = message as Record<string, unknown>;
-  const count = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;
-  if (type === 'ready' || type === 'failed') return { type };
-  if (type === 'drawn' && count(pages)) return { type, pages };
-  if (type === 'page' && count(page) && count(pages) && page <= pages) return { type, page, pages };
-  return undefined;
-}
+export type { PdfPagesEvent, PdfPagesProps } from './pdf_pages_messages';
 
 let pageText: Promise<string> | undefined;
 

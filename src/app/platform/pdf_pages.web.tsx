@@ -8,7 +8,7 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readPageMessage, type PdfPagesProps } from './pdf_pages';
+import { readPageMessage, type PdfPagesProps } from './pdf_pages_messages';
 
 const VIEWER_PAGE = require('../../../assets/pdf_viewer/visor_pdf.html');
 

@@ -18,7 +18,7 @@ import { Controller } from '../../../core/controller';
 import { showNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
-import type { PdfPagesEvent } from '../../../platform/pdf_pages';
+import type { PdfPagesEvent } from '../../../platform/pdf_pages_messages';
 import { SharedFile } from '../../../platform/share_file';
 import { decodeBase64 } from '../../../utils/base64';
 import { durations } from '../../../utils/durations';
