@@ -48,6 +48,27 @@ test.describe('the receipt viewer', () => {
     await expect(page.getByTestId('ver-pdf')).toBeVisible();
   });
 
+  test('on a touch screen a double tap and two fingers zoom the pages', async ({ page }) => {
+    await signedIn(page);
+    await openAddress(page, '/visorReciboNomina?nominaId=24006', 'visor-pagina');
+    const frame = page.frameLocator('[data-testid="pdf-pages-frame"]');
+    const width = () => frame.locator('.page').first().evaluate((e) => e.getBoundingClientRect().width);
+    await page.touchscreen.tap(150, 300);
+    await page.touchscreen.tap(150, 300);
+    await expect.poll(width).toBeGreaterThan(900);
+    await page.touchscreen.tap(150, 300);
+    await page.touchscreen.tap(150, 300);
+    await expect.poll(width).toBe(390);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+    await touch('touchStart', [[150, 300], [250, 400]]);
+    for (let i = 1; i <= 5; i++) await touch('touchMove', [[150 - i * 10, 300 - i * 10], [250 + i * 10, 400 + i * 10]]);
+    await touch('touchEnd', []);
+    // The fingers' distance grew from 141 to 283 px: about twice the width.
+    await expect.poll(width).toBeGreaterThan(700);
+  });
+
   test('"Descargar" downloads the receipt under its period\'s name', async ({ page }) => {
     await openViewerFromDetail(page);
     const download = page.waitForEvent('download');
