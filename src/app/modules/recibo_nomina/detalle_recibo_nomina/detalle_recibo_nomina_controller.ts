@@ -15,7 +15,7 @@
 import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { LoadController } from '../../../shared_components/load_controller';
+import { LoadController } from '../../../shared_controllers/load_controller';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
 import { percentText, wholeNumberText } from '../../../utils/percent';
 import { periodoRecibo } from '../visor_recibo_nomina/recibo_pdf';

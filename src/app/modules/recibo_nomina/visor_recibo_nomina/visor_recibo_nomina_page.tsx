@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { PdfPages } from '../../../platform/pdf_pages';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
+import { AppBar } from '../../../shared_components/app_bar';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { VISOR_RECIBO_TOPIC, VisorReciboNominaController } from './visor_recibo_nomina_controller';
@@ -101,7 +101,7 @@ export function VisorReciboNominaPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="visor-recibo-page">
-      <CustomAppBar textoTitulo="Recibos de Nómina" acciones={acciones} />
+      <AppBar textoTitulo="Recibos de Nómina" acciones={acciones} />
       {body}
     </View>
   );
