@@ -57,6 +57,8 @@ let zoom = 1;
 let currentPage = 0;
 let redrawTimer: ReturnType<typeof setTimeout> | undefined;
 let shown = false;
+/** One PDF per page: the app sends it once, and a second message (Android hands some to both window and document) is ignored. */
+let received = false;
 
 const baseWidth = (): number => scroller.clientWidth;
 
@@ -183,7 +185,8 @@ function onMessage(event: MessageEvent): void {
     }
   }
   const message = data as { type?: unknown; base64?: unknown } | null;
-  if (!message || message.type !== 'pdf' || typeof message.base64 !== 'string' || doc) return;
+  if (!message || message.type !== 'pdf' || typeof message.base64 !== 'string' || received) return;
+  received = true;
   show(message.base64).catch(() => post({ type: 'failed' }));
 }
 
