@@ -28,7 +28,7 @@ const CSP = [
 ].join('; ');
 
 const STYLE = `html,body{margin:0;height:100%;background:#e9edf2;overflow:hidden}
-#scroller{position:absolute;inset:0;overflow:auto;touch-action:pan-x pan-y;-webkit-overflow-scrolling:touch}
+#scroller{position:absolute;inset:0;overflow:auto;outline:none;touch-action:pan-x pan-y;-webkit-overflow-scrolling:touch}
 #pages{display:flex;flex-direction:column;align-items:flex-start;gap:var(--gap,8px);padding:0 0 var(--gap,8px)}
 .page{background:#fff;box-shadow:0 1px 3px rgba(0,0,0,.25);flex:none}
 .page canvas{display:block;width:100%;height:100%}`;
@@ -55,7 +55,7 @@ export async function viewerHtml(): Promise<string> {
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <title>Recibo de nómina</title>
 <style>${STYLE}</style>
-</head><body><div id="scroller"><div id="pages"></div></div>
+</head><body><div id="scroller" tabindex="0" role="document" aria-label="Páginas del recibo"><div id="pages"></div></div>
 <script>${script}</script>
 </body></html>
 `;

@@ -57,7 +57,7 @@ let zoom = 1;
 let currentPage = 0;
 let redrawTimer: ReturnType<typeof setTimeout> | undefined;
 let shown = false;
-/** One PDF per page: the app sends it once, and a second message (Android hands some to both window and document) is ignored. */
+/** The app sends one PDF; a repeated message is ignored. */
 let received = false;
 
 const baseWidth = (): number => scroller.clientWidth;
