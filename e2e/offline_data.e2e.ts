@@ -1,5 +1,5 @@
 /**
- * The data kept for a dead zone in the browser: the receipts and one receipt (with its PDF)
+ * The data kept for a dead zone in the browser: the receipts and one receipt (with its PDF in the viewer)
  * seen online come back, under "Sin conexión · datos del …", when the backend and the provider
  * give no answer at all; sign-out leaves nothing of the employee readable in the page's storage,
  * and the next employee never sees the copy.
@@ -35,16 +35,16 @@ async function nothingReadable(page: Page): Promise<void> {
 test.describe('the data kept without signal', () => {
   test.use({ serviceWorkers: 'allow', allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });
 
-  test('receipts and a receipt with its PDF come back without signal, and sign-out leaves nothing readable', async ({ page, context }) => {
+  test('receipts, a receipt and its PDF in the viewer come back without signal, and sign-out leaves nothing readable', async ({ page, context }) => {
     await signedIn(page);
     await controlled(page);
     await openAddress(page, '/reciboNomina', 'recibo-24006');
     await expect(page.getByTestId('sin-conexion')).toHaveCount(0);
     await page.getByTestId('recibo-24006').click();
     await expect(page.getByText('$8,760.00')).toBeVisible({ timeout: 10_000 });
-    const online = page.waitForEvent('popup');
     await page.getByTestId('ver-pdf').click();
-    await (await online).close();
+    await expect(page.getByText('Página 1 de 2')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('visor-recibo-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('ver-pdf')).toBeVisible();
     // The home's pictures, the list, the receipt, its PDF and the list of PDFs kept.
     await expect.poll(async () => (await storageDump(page)).keptCount).toBeGreaterThanOrEqual(5);
@@ -61,11 +61,12 @@ test.describe('the data kept without signal', () => {
       await shot(page, `sin-conexion-detalle-${width}x${height}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
-    const offline = page.waitForEvent('popup');
+    // The viewer draws the kept PDF.
     await page.getByTestId('ver-pdf').click();
-    const tab = await offline;
-    expect(tab.url()).toMatch(/^blob:/);
-    await tab.close();
+    await expect(page.getByText('Página 1 de 2')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'sin-conexion-visor-390x844');
+    await page.getByTestId('visor-recibo-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('ver-pdf')).toBeVisible();
 
     await openAddress(page, '/reciboNomina', 'recibo-24006');
     await expect(page.getByTestId('sin-conexion-texto')).toHaveText(OFFLINE_LINE);

@@ -14,6 +14,7 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
+import { KeptData } from './kept_data';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
@@ -95,8 +96,6 @@ export class LocalAuth {
 
   /** Everything kept without signal; also the credential an earlier version kept in this store. */
   private async eraseKept(): Promise<void> {
-    // Loaded here: the store of kept data stays out of the first screens' download.
-    const { KeptData } = await import('./kept_data');
     await new KeptData().clear();
     try {
       await this.store.delete(OLD_CREDENTIAL_KEY);
