@@ -5,6 +5,7 @@
  * success the information card, data the data, and "Reintentar" asks once more and shows it.
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fixture } from '../devserver/fixtures';
 import type { Answer, DevServer } from '../devserver/server';
 import { ERROR_STATE_MESSAGE, ERROR_STATE_TITLE } from '../src/app/shared_components/error_state';
 import { NO_INFO_TITLE } from '../src/app/shared_components/favorites_home';
@@ -13,7 +14,7 @@ import { afterDecided, textsOf } from './render';
 export interface LoadingScreen {
   backend: () => DevServer;
   /** Renders the screen, signed in (and opens its tab, if the load is drawn in one). */
-  open: () => Promise<void>;
+  open: () => Promise<unknown>;
   /** The path of the call whose answer each row gives (GET). */
   path: string;
   /** `data` of a successful answer the screen shows. */
@@ -26,6 +27,11 @@ export interface LoadingScreen {
   empty?: { data: unknown; texto: string; titulo?: string };
   /** The screen draws a header picture above what it loads. */
   header: boolean;
+}
+
+/** The "data" the substitute backend answers for one employee (fixtures keyed by employee number). */
+export function dataOf(name: string, empleado = '10001'): unknown {
+  return fixture<Record<string, { data?: unknown }>>(name)[empleado].data;
 }
 
 const FAILURES: [string, (s: LoadingScreen) => Answer][] = [
