@@ -92,6 +92,7 @@ export function VacacionesPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="vacaciones-page">
         <CustomAppBar textoTitulo="Vacaciones" />
+        <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <ErrorState onRetry={() => controller.reintentar()} />
       </View>
     );
