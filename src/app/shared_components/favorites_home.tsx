@@ -43,7 +43,7 @@ export function FavoritesHome({
 
 const styles = StyleSheet.create({
   outer: { padding: 10, alignItems: 'center' },
-  box: { marginRight: 10, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadow },
+  box: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadow },
   title: { marginTop: 20, color: Colors.textDark, fontSize: 16, fontWeight: '600' },
   text: { marginTop: 10, color: Colors.textGrey, fontSize: 12 },
   footer: { textAlign: 'right' },

@@ -14,7 +14,7 @@
  *   so its answers are wrapped into one here.
  */
 import { Registry } from '../../../core/registry';
-import { asObject, isObject, type JsonObject } from '../../../utils/json';
+import { asObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
 import { classifyHttpFailure, HttpClient, HttpError, requestServiceToken, type FetchClient, type HttpFailure, type QueryValue } from './http';
