@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fixture } from '../devserver/fixtures';
 import type { Answer, DevServer } from '../devserver/server';
 import { ERROR_STATE_MESSAGE, ERROR_STATE_TITLE } from '../src/app/shared_components/error_state';
-import { NO_INFO_TITLE } from '../src/app/shared_components/favorites_home';
+import { NO_INFO_TITLE } from '../src/app/shared_components/information_card';
 import { afterDecided, textsOf } from './render';
 
 export interface LoadingScreen {

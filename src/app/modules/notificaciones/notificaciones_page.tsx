@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
-import { ListaChecadas } from '../checador/components/lista_checadas';
+import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as notices from '../../core/notice_host';
 import { ApiResponse } from '../../data/models/api_response_model';
 import { FilledButton } from '../filled_button';
-import { LoadController } from '../load_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 
 /** A screen whose one field is set by its decoder; `notified` counts the redraws of its topic. */
 class Pantalla extends LoadController {

@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { CargaOInformacion } from '../../../shared_components/lista_con_encabezado';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
@@ -42,7 +42,7 @@ export function MovimientosTesmirPage(): React.ReactElement {
   if (controller.loadView !== 'shown') {
     return (
       <View style={styles.screen} testID="movimientos-tesmir-page">
-        <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+        <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
         <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con movimientos">
           {() => null}
         </CargaOInformacion>
@@ -51,7 +51,7 @@ export function MovimientosTesmirPage(): React.ReactElement {
   }
   return (
     <View style={styles.screen} testID="movimientos-tesmir-page">
-      <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+      <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
       <View style={styles.segments} accessibilityRole="tablist">
         {FILTROS.map((texto, i) => {
           const selected = controller.seleccion[i];

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
@@ -55,7 +55,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   if (vista !== 'shown') {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
-        <CustomAppBar textoTitulo="Recibos de Nómina" />
+        <AppBar textoTitulo="Recibos de Nómina" />
         {vista === 'failed' ? <ErrorState onRetry={() => controller.reintentar()} /> : <LoadingView />}
       </View>
     );
@@ -64,7 +64,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   const { sueldoNomina, sueldoNeto, cajaAhorro, pts, otros } = controller;
   return (
     <View style={styles.screen} testID="detalle-recibo-page">
-      <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <AppBar textoTitulo="Recibos de Nómina" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>
