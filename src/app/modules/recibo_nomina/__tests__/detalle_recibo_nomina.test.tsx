@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fixture } from '../../../../../devserver/fixtures';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
 import { loadStateTable } from '../../../../../jest/load_states';
-import { afterDecided, renderRoute, type Decider } from '../../../../../jest/render';
+import { renderRoute } from '../../../../../jest/render';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 
 const backend = withBackend();
@@ -33,15 +33,6 @@ async function detailShown(): Promise<void> {
 async function openDetail(nominaId: number): Promise<void> {
   await renderRoute('/detalleReciboNomina', { nominaId }, { as: '10001' });
   await detailShown();
-}
-
-/** Stays on the progress indicator: waits until the request was answered, then checks. */
-/** The indicator stays once `event` (the logged failure, or the answer handed over) has happened. */
-async function expectLasting(event: Decider): Promise<void> {
-  await afterDecided(event, () => {
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByText('Composición de mi nómina')).toBeNull();
-  });
 }
 
 const base = {
@@ -189,15 +180,17 @@ describe('"Ver PDF"', () => {
   });
 
   it.each([
-    ['text that is not Base64', { json: { success: true, data: 'esto no es base64!' } }, false],
-    ['data that is not text', { json: { success: true, data: { pdf: 'JVBERi0=' } } }, false],
-    ['"success" false', { json: { success: false, message: 'Sin PDF', data: '' } }, true],
-  ])('writes nothing and keeps the indicator for %s', async (_label, answer, notice) => {
+    ['text that is not Base64', { json: { success: true, data: 'esto no es base64!' } }],
+    ['data that is not text', { json: { success: true, data: { pdf: 'JVBERi0=' } } }],
+    ['"success" false', { json: { success: false, message: 'Sin PDF', data: '' } }],
+    ['an error status', { status: 500, text: 'Error' }],
+  ])('writes nothing, shows the error notice and the detail again for %s', async (_label, answer) => {
     backend().override('GET', PDF, answer);
     await openDetail(24006);
     await pressPdf();
-    await expectLasting(notice ? { answered: true } : { logged: 'No se pudo guardar el PDF del recibo' });
-    expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+    await detailShown();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(tempFiles().size).toBe(0);
     expect(viewDocument).not.toHaveBeenCalled();
   });

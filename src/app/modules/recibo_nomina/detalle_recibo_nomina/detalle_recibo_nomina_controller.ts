@@ -105,26 +105,33 @@ export class DetalleReciboNominaController extends LoadController {
     this.otros = { total: otros, porcentaje: percentText(otros, percepciones) };
   }
 
+  /** "Ver PDF": the button's own flow; a failure says so with the error notice and the detail shows again. */
   async createPdf(): Promise<void> {
     const nominaId = this.nominaId;
     this.loading = true;
     this.update([DETALLE_RECIBO_TOPIC]);
+    let failed = false;
     try {
       const response = await this.restApi.getNominaPDF(nominaId);
       if (this.isClosed) return;
       if (response.success !== true) {
-        showErrorNotice();
+        failed = true;
         return;
       }
       if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
       const bytes = decodeBase64(response.data);
       const uri = await Files.writeTemp(PDF_NAME, bytes);
       await Files.openWithViewer(uri);
-      if (this.isClosed) return;
-      this.loading = false;
-      this.update([DETALLE_RECIBO_TOPIC]);
     } catch (error) {
       logError('No se pudo guardar el PDF del recibo', error);
+      failed = true;
+    } finally {
+      // Cleared before the redraw, so the detail is back whatever the end.
+      if (!this.isClosed) {
+        this.loading = false;
+        if (failed) showErrorNotice();
+        this.update([DETALLE_RECIBO_TOPIC]);
+      }
     }
   }
 }
