@@ -122,9 +122,6 @@ export function HomeEmpleadoPage(): React.ReactElement {
     void controller.load().finally(() => setRefreshing(false));
   }, [controller]);
 
-  if (controller.loading) {
-    return <LoadingView style={styles.centre} testID="home-loading" />;
-  }
   const grid = menuGrid(width);
   const cell = { width: grid.cellWidth, height: grid.cellHeight };
   const tesmir = controller.tarjetaCredito;
@@ -132,7 +129,12 @@ export function HomeEmpleadoPage(): React.ReactElement {
     <View style={styles.screen} testID="home-empleado-page">
       <TopBar controller={controller} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
-        {controller.imagenes.length > 0 ? <Carousel controller={controller} width={width} /> : null}
+        {/* The menu draws at once; the carousel fills in when its call has answered. */}
+        {controller.loading ? (
+          <LoadingView style={styles.carouselLoading} testID="home-loading" />
+        ) : controller.imagenes.length > 0 ? (
+          <Carousel controller={controller} width={width} />
+        ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Menú
         </Text>
@@ -174,7 +176,6 @@ export function HomeEmpleadoPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.homeBackground },
   bar: {},
   barRow: { height: 66, flexDirection: 'row', alignItems: 'center' },
   photoTap: { margin: 8 },
@@ -182,6 +183,7 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, color: Colors.paleBlue, fontSize: 15, textAlign: 'left' },
   qrButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   carousel: { height: 250, width: '100%' },
+  carouselLoading: { height: 250, width: '100%', flex: 0 },
   indicator: { position: 'absolute', bottom: 10, padding: 20 },
   heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
