@@ -27,8 +27,19 @@ const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /** The employee home's chunk: the shared chunk's first part holds what it needs. */
 const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const CHUNK_DIR = '_expo/static/js/web';
-/** One module definition of a chunk, one per line: `__d(factory,ID,[DEPS]…);`. */
-const DEFINITION = /\},(\d+),\[([\d,]*)\][^\n]*\);$/;
+/**
+ * One module definition of a chunk, one per line: `__d(factory,ID,[DEPS]);`, or with a module
+ * that imports lazily `__d(factory,ID,{"0":DEP,…,"paths":{…}});`.
+ */
+const DEFINITION = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+
+function depsOf(text: string): number[] {
+  if (text.startsWith('[')) return text.slice(1, -1).split(',').filter(Boolean).map(Number);
+  const map = JSON.parse(text) as Record<string, unknown>;
+  return Object.entries(map)
+    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number')
+    .map(([, value]) => value as number);
+}
 
 /** The key a chunk is listed under in `data-for`: the first 8 digits of the hash in its name. */
 export function chunkKey(file: string): string | undefined {
@@ -45,7 +56,8 @@ function definitionsOf(code: string): Definition[] {
   const out: Definition[] = [];
   for (const line of code.split('\n')) {
     const m = DEFINITION.exec(line);
-    if (m) out.push({ id: Number(m[1]), deps: m[2] ? m[2].split(',').map(Number) : [], line });
+    if (m) out.push({ id: Number(m[1]), deps: depsOf(m[2]), line });
+    else if (line.startsWith('__d(')) throw new Error(`unexpected module definition: ${line.slice(-120)}`);
   }
   return out;
 }
