@@ -28,10 +28,11 @@ const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const CHUNK_DIR = '_expo/static/js/web';
 /**
- * One module definition of a chunk, one per line: `__d(factory,ID,[DEPS]);`, or with a module
- * that imports lazily `__d(factory,ID,{"0":DEP,…,"paths":{…}});`.
+ * The end of a module definition of a chunk: `__d(factory,ID,[DEPS]);`, or with a module that
+ * imports lazily `__d(factory,ID,{"0":DEP,…,"paths":{…}});`. Each starts a line; a factory with
+ * a multi-line text runs over several.
  */
-const DEFINITION = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+const DEFINITION = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 
 function depsOf(text: string): number[] {
   if (text.startsWith('[')) return text.slice(1, -1).split(',').filter(Boolean).map(Number);
@@ -49,15 +50,17 @@ export function chunkKey(file: string): string | undefined {
 interface Definition {
   id: number;
   deps: number[];
-  line: string;
+  text: string;
 }
 
 function definitionsOf(code: string): Definition[] {
   const out: Definition[] = [];
-  for (const line of code.split('\n')) {
+  for (const block of code.split(/\n(?=__d\(|\/\/# )/)) {
+    if (!block.startsWith('__d(')) continue;
+    const line = block.replace(/\n+$/, '');
     const m = DEFINITION.exec(line);
-    if (m) out.push({ id: Number(m[1]), deps: depsOf(m[2]), line });
-    else if (line.startsWith('__d(')) throw new Error(`unexpected module definition: ${line.slice(-120)}`);
+    if (!m) throw new Error(`unexpected module definition: …${line.slice(-120)}`);
+    out.push({ id: Number(m[1]), deps: depsOf(m[2]), text: line });
   }
   return out;
 }
@@ -105,7 +108,7 @@ export function splitSharedChunk(dir: string): SharedPart[] {
   groups.forEach((defs, i) => {
     if (defs.length === 0) return;
     const ids = new Set(defs.map((d) => d.id));
-    const code = `${defs.map((d) => d.line).join('\n')}\n`;
+    const code = `${defs.map((d) => d.text).join('\n')}\n`;
     const name = `__common${i === 0 ? '' : '_rest'}-${createHash('md5').update(code).digest('hex')}.js`;
     writeFileSync(path.join(chunkDir, name), code);
     const needing = chunks.filter((c) => [...c.needs].some((id) => ids.has(id))).map((c) => chunkKey(c.file)!);
