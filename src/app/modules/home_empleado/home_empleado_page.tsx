@@ -131,7 +131,9 @@ export function HomeEmpleadoPage(): React.ReactElement {
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
         {/* The menu draws at once; the carousel fills in when its call has answered. */}
         {controller.loading ? (
-          <LoadingView style={styles.carouselLoading} testID="home-loading" />
+          <View style={styles.carousel}>
+            <LoadingView testID="home-loading" />
+          </View>
         ) : controller.imagenes.length > 0 ? (
           <Carousel controller={controller} width={width} />
         ) : null}
@@ -183,7 +185,6 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, color: Colors.paleBlue, fontSize: 15, textAlign: 'left' },
   qrButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   carousel: { height: 250, width: '100%' },
-  carouselLoading: { height: 250, width: '100%', flex: 0 },
   indicator: { position: 'absolute', bottom: 10, padding: 20 },
   heading: { color: Colors.textDark, fontSize: 20, fontWeight: '700', marginHorizontal: 8, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
