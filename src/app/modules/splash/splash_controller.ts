@@ -1,6 +1,6 @@
 /**
  * Splash routing: once the splash has shown for one second, the tutorial on a first run, else
- * where the stored session leads (shared_components/session_routing.ts). The tutorial flag and
+ * where the stored session leads (session/session_routing.ts). The tutorial flag and
  * the session are read while the second runs, and the screens the session leads to start
  * loading as soon as it is known. Every failure clears the session and opens the login, once the
  * second is over. The second counts from the splash's first paint (on the web, index.html's own,
@@ -14,7 +14,8 @@ import { Registry } from '../../core/registry';
 import type { RequestToken } from '../../data/models/request_token';
 import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { prefetchBySession, routeBySession } from '../../shared_components/session_routing';
+import { prefetchBySession, routeBySession } from '../../session/session_routing';
+import { endSession } from '../../session/signed_in_session';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
 import { durations } from '../../utils/durations';
@@ -69,7 +70,7 @@ export class SplashController extends Controller {
       }
       logError('No se pudo restaurar la sesión', error);
       try {
-        await this.localAuthRepository.clearSession();
+        await endSession();
       } catch (clearError) {
         logError('No se pudo borrar la sesión', clearError);
       }
@@ -85,7 +86,7 @@ export class SplashController extends Controller {
   private async unlockFailed(error: UnlockFailed): Promise<void> {
     if (error.reason === 'changed') {
       try {
-        await this.localAuthRepository.clearSession();
+        await endSession();
       } catch (clearError) {
         logError('No se pudo borrar la sesión', clearError);
       }

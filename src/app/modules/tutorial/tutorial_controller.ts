@@ -1,7 +1,7 @@
 /**
  * The first-run tutorial: the slides' position, the dots and the next button. Only the next
  * button on the last slide at rest completes it: it stores the flag and routes on where the
- * stored session leads (shared_components/session_routing.ts), with the link that started the
+ * stored session leads (session/session_routing.ts), with the link that started the
  * app; swiping to the last slide does not.
  */
 import { Controller } from '../../core/controller';
@@ -9,7 +9,7 @@ import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
 import { TUTORIAL_SLIDES } from '../../data/models/tutorial_model';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { routeBySession } from '../../shared_components/session_routing';
+import { routeBySession } from '../../session/session_routing';
 import { durations } from '../../utils/durations';
 import { logError } from '../../utils/log';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../core/hooks';
 import { TUTORIAL_SLIDES } from '../../data/models/tutorial_model';
 import { AppIcon } from '../../shared_components/app_icon';
-import { DotsIndicator } from '../../shared_components/dots_indicator';
+import { DotsIndicator } from './components/dots_indicator';
 import { Colors } from '../../utils/theme';
 import { TutorialController } from './tutorial_controller';
 import { TutorialScreenPage } from './tutorial_screen_page';
