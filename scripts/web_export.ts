@@ -15,6 +15,8 @@
  * browser's cache that can be before the first frame, which then waits for them. They become
  * `<link rel="preload">` in the head (fetched at once, as before) and a small inline starter at
  * the end of the body that adds them, in order, after the first frame has been painted.
+ *
+ * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
  */
 import { execFileSync } from 'node:child_process';
@@ -162,6 +164,7 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
   for (const p of parts) console.log(`shared chunk part ${p.url}, fetched beside ${p.for.length} chunks`);
   if (parts.length === 0) console.log('no shared chunk');
   startAfterFirstFrame(dir);
+  execFileSync('npx', ['tsx', 'scripts/service_worker.ts', dir], { cwd: root, stdio: 'inherit' });
 }
 
 if (require.main === module) {
