@@ -14,9 +14,10 @@
  * never committed), that app on the same profile: its first text, and its first paint with the
  * cache kept. Prints the medians as a Markdown table (the README's).
  * "Usable" is when the element is on the page and the next frame after it has run: the page
- * answers a tap from then on. Uses the browser tests' export (dist-e2e, built when missing) and
- * ports (E2E_PORT_BASE; the blank app on +40).
- * Usage: [BLANK_EXPO_DIST=DIR] npx tsx scripts/bench_paint.ts [RUNS]
+ * answers a tap from then on. Service workers are blocked: "cache emptied" and "cache kept" mean
+ * the HTTP cache. Uses the browser tests' export (dist-e2e, built when missing; BENCH_DIST=DIR for
+ * another export made for the same ports) and ports (E2E_PORT_BASE; the blank app on +40).
+ * Usage: [BLANK_EXPO_DIST=DIR] [BENCH_DIST=DIR] npx tsx scripts/bench_paint.ts [RUNS]
  */
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -29,7 +30,8 @@ import { E2E_ENV, E2E_PORTS, E2E_WEB } from '../e2e/ports';
 import { webExport } from './web_export';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist-e2e');
+/** BENCH_DIST measures another export made for the same ports (an earlier build, say). */
+const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist-e2e');
 const RUNS = Number(process.argv[2] ?? 5);
 const FLOOR = '/__floor.html';
 
@@ -129,7 +131,7 @@ async function mark(page: Page, name: string): Promise<number> {
 }
 
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
   await context.addInitScript(MARKS_SCRIPT);
   return { context, page: await context.newPage() };
 }
@@ -223,7 +225,7 @@ interface BlankVisit {
 
 /** Expo's blank app on the same profile: its first text, then its first paint with the cache kept. */
 async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin, serviceWorkers: 'block' });
   const page = await context.newPage();
   await slowPhone(context, page);
   await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
@@ -269,7 +271,7 @@ function rows(runs: Runs): { moment: string; fenvari: number; blank?: number }[]
 
 async function main(): Promise<void> {
   // The export carries the ports it was made for: reuse one only when asked (E2E_SKIP_BUILD=1), as the browser tests do.
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
+  if (!process.env.BENCH_DIST && (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html')))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
   const floor = floorPage(readFileSync(path.join(dist, 'index.html')).length);
   const blankDir = process.env.BLANK_EXPO_DIST ? path.resolve(process.env.BLANK_EXPO_DIST) : undefined;
   if (blankDir && !existsSync(path.join(blankDir, 'index.html'))) throw new Error(`BLANK_EXPO_DIST has no index.html: ${blankDir}`);
