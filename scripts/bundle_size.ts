@@ -10,14 +10,13 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chunkKey, HOME_CHUNK } from './web_export';
 
 export const FIRST_LOAD_BUDGET_KB = 210;
 /** JavaScript that signing in fetches before the home is usable, gzipped. */
 export const HOME_BUDGET_KB = 60;
 /** Every font file of the web export, as stored. */
 export const FONT_BUDGET_KB = 100;
-/** The chunks of the employee home's route (its lazy entry in app_pages.tsx). */
-const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 /**
  * Chunks the first screens fetch on their own, without the shared chunk (the notice's host):
@@ -57,7 +56,7 @@ export function measureFonts(dir: string): { file: string; bytes: number }[] {
  */
 export function homeChunks(dir: string, chunks: readonly Chunk[]): Chunk[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const homeKeys = chunks.filter((c) => HOME_CHUNK.test(c.file)).map((c) => /-([0-9a-f]{8})/.exec(c.file)?.[1]);
+  const homeKeys = chunks.filter((c) => HOME_CHUNK.test(c.file)).map((c) => chunkKey(c.file));
   const parts = [...html.matchAll(/<meta name="fenvari-shared-chunk" content="([^"]+)" data-for="([^"]*)"/g)]
     .filter((m) => m[2].split(' ').some((key) => homeKeys.includes(key)))
     .map((m) => path.posix.basename(m[1]));

@@ -27,7 +27,7 @@ import path from 'node:path';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /** The employee home's chunk: the shared chunk's first part holds what it needs. */
-const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
+export const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const CHUNK_DIR = '_expo/static/js/web';
 /**
  * The end of a module definition of a chunk: `__d(factory,ID,[DEPS]);`, or with a module that
