@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*', '.tmp-os/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*', '.tmp-os/*'],
   },
   {
     // Test doubles are plain CommonJS factories.

@@ -7,7 +7,7 @@ import { LoadingView } from '../../shared_components/loading_view';
 import { ListaChecadas } from '../checador/components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
-const HEADER = require('../../../../assets/images/checador/checador.png');
+const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /** Below the header picture: the indicator while loading, the error state after a failed load, else the records. */
 export function NotificacionesPage(): React.ReactElement {

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../shared_components/app_icon';
 import { Colors } from '../../../utils/theme';
 import { CondicionesTesmirController } from './condiciones_controller';
 
-export const LOGO_TESMIR_ROJO = require('../../../../../assets/images/logo_tesmir_rojo.jpg');
+export const LOGO_TESMIR_ROJO = require('../../../../../assets/images/logo_tesmir_rojo.webp');
 
 export function CondicionesTesmirPage(): React.ReactElement {
   useController(CondicionesTesmirController);
