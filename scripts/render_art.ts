@@ -220,7 +220,11 @@ async function main(): Promise<void> {
           );
         } else if (entry.target.endsWith('.webp')) {
           const png = await page.screenshot({ type: 'png', omitBackground: entry.transparent, clip });
-          writeFileSync(out, await toWebp(page, png));
+          const webp = await toWebp(page, png);
+          writeFileSync(out, webp);
+          // The web export asks for the picture by its bare name and leaves the choice of density
+          // to no one: the browser gets the densest file, as `name.web.webp` (phones never see it).
+          if (entry.scales && scale === Math.max(...entry.scales)) writeFileSync(join(ROOT, entry.target.replace(/\.webp$/, '.web.webp')), webp);
         } else {
           const jpeg = entry.target.endsWith('.jpg');
           await page.screenshot({
