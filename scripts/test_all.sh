@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, the dependency checks, the font files,
-# Jest, the phone bundles (Android and iOS, each with its bytecode and asset budgets), the build
-# settings check, the web export with its budgets, the secrets scan of the web and Android
-# bundles, the production-looking export, and the browser tests.
+# Every check and test of the project: type check, lint, the import floors and circles, the
+# dependency checks, the font files, Jest, the phone bundles (Android and iOS, each with its
+# bytecode and asset budgets), the build settings check, the web export with its budgets, the
+# secrets scan of the web and Android bundles, the production-looking export, and the browser tests.
 # Steps that share no output run at the same time (each one's output is printed whole when it
 # ends); every Metro export gets a temporary folder, so its cache and --clear are its own.
 # Ends with one line "N passed, N failed" over every test and check it ran.
@@ -59,6 +59,7 @@ metro() {
 rm -f .tmp/jest.json .tmp/e2e.json
 start "type check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0
+start "import floors and circles" npx tsx scripts/check_imports.ts
 start "minimum versions" npx tsx scripts/release/min_versions.ts
 start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
 start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
@@ -72,6 +73,7 @@ start "production-looking export" metro production npx tsx scripts/release/produ
 
 finish "type check"
 finish "lint"
+finish "import floors and circles"
 finish "minimum versions"
 finish "deprecated dependencies"
 finish "font files made from their sources"
