@@ -63,6 +63,7 @@ start "import floors and circles" npx tsx scripts/check_imports.ts
 start "minimum versions" npx tsx scripts/release/min_versions.ts
 start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
 start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
+start "receipt viewer page made from its sources" npx tsx scripts/build_pdf_viewer.ts --check
 start "jest" npx jest --ci --json --outputFile=.tmp/jest.json
 start "android bundle (bytecode and asset budgets)" metro android npx tsx scripts/native_export.ts android dist-android --clear
 start "ios bundle (bytecode and asset budgets)" metro ios npx tsx scripts/native_export.ts ios dist-ios --clear
@@ -77,6 +78,7 @@ finish "import floors and circles"
 finish "minimum versions"
 finish "deprecated dependencies"
 finish "font files made from their sources"
+finish "receipt viewer page made from its sources"
 
 wait_step "jest"
 read -r p f < <(count_json "$PWD/.tmp/jest.json" '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]')
