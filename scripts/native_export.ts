@@ -2,11 +2,12 @@
  * A phone bundle with its budgets: `expo export -p android|ios` into a folder, then the Hermes
  * bytecode (what the phone parses at every start) and the assets (pictures and fonts shipped
  * with the app) are measured and printed; the step fails when either is over its budget, when
- * the export fails, or when it made no Hermes bytecode.
+ * the export fails, or when it made no Hermes bytecode. Pages for the web view (.html assets:
+ * the PDF viewer with its renderer) are measured and printed apart, outside the assets' budget.
  * Usage: npx tsx scripts/native_export.ts android|ios OUT_DIR [more expo export options]
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** Bytes (1 MB = 1,000,000 bytes). */
@@ -16,7 +17,10 @@ export type NativePlatform = 'android' | 'ios';
 
 export interface NativeSizes {
   bytecode: number;
+  /** Every asset but the web view's pages. */
   assets: number;
+  /** The web view's pages (.html assets). */
+  pages: number;
 }
 
 function bytesUnder(dir: string, keep: (file: string) => boolean = () => true): number {
@@ -30,11 +34,22 @@ function bytesUnder(dir: string, keep: (file: string) => boolean = () => true): 
   return total;
 }
 
-/** The sizes of an export folder: its .hbc files, and everything under assets/. */
+/** The asset files the export's metadata.json lists as HTML (assets/ holds them by hash, without extension). */
+function pageFiles(dir: string, platform: NativePlatform): Set<string> {
+  const file = path.join(dir, 'metadata.json');
+  if (!existsSync(file)) return new Set();
+  const meta = JSON.parse(readFileSync(file, 'utf8')) as { fileMetadata?: Record<string, { assets?: { path: string; ext: string }[] }> };
+  return new Set((meta.fileMetadata?.[platform]?.assets ?? []).filter((a) => a.ext === 'html').map((a) => path.basename(a.path)));
+}
+
+/** The sizes of an export folder: its .hbc files, and everything under assets/ (web view pages apart). */
 export function nativeSizes(dir: string, platform: NativePlatform): NativeSizes {
+  const pages = pageFiles(dir, platform);
+  const assets = path.join(dir, 'assets');
   return {
     bytecode: bytesUnder(path.join(dir, '_expo/static/js', platform), (name) => name.endsWith('.hbc')),
-    assets: bytesUnder(path.join(dir, 'assets')),
+    assets: bytesUnder(assets, (name) => !pages.has(name)),
+    pages: bytesUnder(assets, (name) => pages.has(name)),
   };
 }
 
@@ -45,6 +60,7 @@ export function checkNative(sizes: NativeSizes, platform: NativePlatform): { lin
   const lines = [
     `${platform}: Hermes bytecode ${mb(sizes.bytecode)} (budget ${mb(NATIVE_BUDGETS.bytecode)})`,
     `${platform}: assets ${mb(sizes.assets)} (budget ${mb(NATIVE_BUDGETS.assets)})`,
+    `${platform}: web view pages ${mb(sizes.pages)} (outside the assets' budget)`,
   ];
   const faults: string[] = [];
   if (sizes.bytecode === 0) faults.push(`${platform}: the export holds no Hermes bytecode`);

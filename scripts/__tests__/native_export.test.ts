@@ -20,17 +20,20 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the phone bundle budgets', () => {
-  it('counts the bytecode of its platform and every asset, and nothing else', () => {
+  it('counts the bytecode of its platform and every asset, the web view pages apart, and nothing else', () => {
     plant({
       '_expo/static/js/android/index-1.hbc': 3000,
       '_expo/static/js/android/index-1.hbc.map': 9000,
       '_expo/static/js/ios/index-2.hbc': 7000,
       'assets/1a2b': 400,
       'assets/nested/3c4d': 600,
-      'metadata.json': 50,
+      'assets/5e6f': 2000,
     });
-    expect(nativeSizes(dir, 'android')).toEqual({ bytecode: 3000, assets: 1000 });
-    expect(nativeSizes(dir, 'ios')).toEqual({ bytecode: 7000, assets: 1000 });
+    const asset = (hash: string, ext: string) => ({ path: `assets/${hash}`, ext });
+    const listed = [asset('1a2b', 'webp'), asset('3c4d', 'ttf'), asset('5e6f', 'html')];
+    writeFileSync(path.join(dir, 'metadata.json'), JSON.stringify({ fileMetadata: { android: { assets: listed }, ios: { assets: listed.slice(0, 2) } } }));
+    expect(nativeSizes(dir, 'android')).toEqual({ bytecode: 3000, assets: 1000, pages: 2000 });
+    expect(nativeSizes(dir, 'ios')).toEqual({ bytecode: 7000, assets: 3000, pages: 0 });
   });
 
   it.each([
@@ -39,11 +42,12 @@ describe('the phone bundle budgets', () => {
     ['assets over', 1000, 1_580_000, ['android: assets over their budget by 0.78 MB']],
     ['no bytecode at all (a plain JavaScript bundle)', 0, 0, ['android: the export holds no Hermes bytecode']],
   ])('%s', (_name, bytecode, assets, faults) => {
-    const report = checkNative({ bytecode, assets }, 'android');
+    const report = checkNative({ bytecode, assets, pages: 1_770_000 }, 'android');
     expect(report.faults).toEqual(faults);
     expect(report.lines).toEqual([
       `android: Hermes bytecode ${(bytecode / 1e6).toFixed(2)} MB (budget 3.60 MB)`,
       `android: assets ${(assets / 1e6).toFixed(2)} MB (budget 0.80 MB)`,
+      'android: web view pages 1.77 MB (outside the assets\' budget)',
     ]);
   });
 });
