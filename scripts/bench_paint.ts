@@ -268,7 +268,7 @@ async function swapShift(page: Page, screen: string): Promise<number> {
 
 /** One run of the swap measurement: the first visit's first slide, then a returning visitor's login. */
 async function fontSwapRun(browser: Browser): Promise<{ tutorial: number; login: number }> {
-  const first = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB });
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
   await first.addInitScript(SWAP_SCRIPT);
   const firstPage = await first.newPage();
   await slowPhone(first, firstPage);
@@ -276,7 +276,7 @@ async function fontSwapRun(browser: Browser): Promise<{ tutorial: number; login:
   const tutorial = await swapShift(firstPage, 'tutorial-next');
   await first.close();
 
-  const back = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB });
+  const back = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
   await back.addInitScript(SWAP_SCRIPT);
   const page = await back.newPage();
   await page.goto('/');
