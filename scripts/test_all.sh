@@ -2,7 +2,7 @@
 # Every check and test of the project: type check, lint, the import floors and circles, the
 # dependency checks, the font files, Jest, the phone bundles (Android and iOS, each with its
 # bytecode and asset budgets), the build settings check, the web export with its budgets, the
-# secrets scan of the web and Android bundles, the production-looking export, and the browser tests.
+# secrets scan of the web and phone bundles, the production-looking export, and the browser tests.
 # Steps that share no output run at the same time (each one's output is printed whole when it
 # ends); every Metro export gets a temporary folder, so its cache and --clear are its own.
 # Ends with one line "N passed, N failed" over every test and check it ran.
@@ -94,7 +94,7 @@ finish "ios bundle (bytecode and asset budgets)"
 finish "web export"
 start "web budgets (first load, home, fonts)" npx tsx scripts/bundle_size.ts dist
 finish "web budgets (first load, home, fonts)"
-start "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android
+start "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android dist-ios
 finish "secrets scan"
 finish "build settings never stale"
 finish "production-looking export"
