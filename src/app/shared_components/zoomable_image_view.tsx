@@ -10,14 +10,16 @@
  * transformed view a percentage refers to a box of no size and the picture would vanish.
  * It carries its own gesture root, so pinches also reach it inside a Modal (on Android a
  * Modal is a separate window, outside the app's root view; nested roots are harmless).
+ * The gestures run their callbacks on the JavaScript thread and move React Native's own
+ * Animated values: a pinch on one picture needs no animation runtime of its own, and the phone
+ * bundles carry none.
  *
  * Test ids: `testID` on the picture, `${testID}-view` on the measured box, `${testID}-error`
  * on the broken-picture icon.
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Colors } from '../utils/theme';
 import { AppIcon } from './app_icon';
 
@@ -38,70 +40,97 @@ interface Size {
 
 /** How far the picture may move from the centre at `scale`: none while it fits the box. */
 export function panLimit(boxLength: number, scale: number): number {
-  'worklet';
   return Math.max(0, (boxLength * scale - boxLength) / 2);
 }
 
 function clamp(value: number, min: number, max: number): number {
-  'worklet';
   return Math.min(max, Math.max(min, value));
+}
+
+/** Where the picture is (scale and offset from the centre), kept within its limits, and drawn through Animated values. */
+class ZoomState {
+  readonly scale = new Animated.Value(1);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  private width = 0;
+  private height = 0;
+  private current = { scale: 1, x: 0, y: 0 };
+  private startScale = 1;
+  private startOffset = { x: 0, y: 0 };
+
+  constructor(
+    private readonly low: number,
+    private readonly high: number,
+  ) {}
+
+  setBox(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  /** A pinch begins: its factor applies to the scale of now. */
+  beginPinch(): void {
+    this.startScale = this.current.scale;
+  }
+
+  pinch(factor: number): void {
+    this.moveTo(clamp(this.startScale * factor, this.low, this.high), this.current.x, this.current.y);
+  }
+
+  /** A drag begins: its translation counts from the offset of now. */
+  beginPan(): void {
+    this.startOffset = { x: this.current.x, y: this.current.y };
+  }
+
+  pan(dx: number, dy: number): void {
+    this.moveTo(this.current.scale, this.startOffset.x + dx, this.startOffset.y + dy);
+  }
+
+  /** Back to the fitted size, animated. */
+  reset(): void {
+    this.current = { scale: 1, x: 0, y: 0 };
+    const to = (value: Animated.Value, target: number) => Animated.timing(value, { toValue: target, duration: 300, useNativeDriver: Platform.OS !== 'web' });
+    Animated.parallel([to(this.scale, 1), to(this.x, 0), to(this.y, 0)]).start();
+  }
+
+  private moveTo(scale: number, x: number, y: number): void {
+    const limitX = panLimit(this.width, scale);
+    const limitY = panLimit(this.height, scale);
+    this.current = { scale, x: clamp(x, -limitX, limitX), y: clamp(y, -limitY, limitY) };
+    this.scale.setValue(this.current.scale);
+    this.x.setValue(this.current.x);
+    this.y.setValue(this.current.y);
+  }
 }
 
 export function ZoomableImage({ source, minScale, maxScale, testID, accessibilityLabel }: ZoomableImageProps): React.ReactElement {
   const [box, setBox] = useState<Size | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const boxWidth = useSharedValue(0);
-  const boxHeight = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const low = Math.min(minScale, maxScale);
-  const high = Math.max(minScale, maxScale);
+  const [zoom] = useState(() => new ZoomState(Math.min(minScale, maxScale), Math.max(minScale, maxScale)));
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
-    boxWidth.value = width;
-    boxHeight.value = height;
+    zoom.setBox(width, height);
     setBox((previous) => (previous && previous.width === width && previous.height === height ? previous : { width, height }));
   };
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = clamp(startScale.value * event.scale, low, high);
-      x.value = clamp(x.value, -panLimit(boxWidth.value, scale.value), panLimit(boxWidth.value, scale.value));
-      y.value = clamp(y.value, -panLimit(boxHeight.value, scale.value), panLimit(boxHeight.value, scale.value));
-    });
+    .runOnJS(true)
+    .onStart(() => zoom.beginPinch())
+    .onUpdate((event) => zoom.pinch(event.scale));
 
   const pan = Gesture.Pan()
+    .runOnJS(true)
     .averageTouches(true)
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-    })
-    .onUpdate((event) => {
-      const limitX = panLimit(boxWidth.value, scale.value);
-      const limitY = panLimit(boxHeight.value, scale.value);
-      x.value = clamp(startX.value + event.translationX, -limitX, limitX);
-      y.value = clamp(startY.value + event.translationY, -limitY, limitY);
-    });
+    .onStart(() => zoom.beginPan())
+    .onUpdate((event) => zoom.pan(event.translationX, event.translationY));
 
   const doubleTap = Gesture.Tap()
+    .runOnJS(true)
     .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-    });
+    .onEnd(() => zoom.reset());
 
-  const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const transform = { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] };
 
   let content: React.ReactNode = null;
   if (failed) {

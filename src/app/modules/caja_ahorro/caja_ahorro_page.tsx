@@ -11,7 +11,7 @@ import { Utils } from '../../utils/utils';
 import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.png');
+const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.webp');
 
 function Linea({ etiqueta, valor, negrita = false }: { etiqueta: string; valor: string; negrita?: boolean }): React.ReactElement {
   const style = [styles.totalText, negrita && styles.bold];

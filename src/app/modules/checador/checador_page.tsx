@@ -12,7 +12,7 @@ import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/checador/checador.png');
+const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width

@@ -6,7 +6,7 @@ import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/checador/checador.png');
+const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /** Below the header picture: the indicator while loading, the error state after a failed load, the records or the information card. */
 export function NotificacionesPage(): React.ReactElement {

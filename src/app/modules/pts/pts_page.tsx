@@ -11,7 +11,7 @@ import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/pts/pts.png');
+const HEADER = require('../../../../assets/images/pts/pts.webp');
 
 /** The block height plus its vertical margins: rows are all the same height. */
 const ROW_HEIGHT = 80 + 2 * 5;

@@ -17,7 +17,7 @@ import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/universidad/universidad.png');
+const HEADER = require('../../../../assets/images/universidad/universidad.webp');
 
 function Resumen({ controller }: { controller: UniversidadController }): React.ReactElement {
   const { width } = useWindowDimensions();

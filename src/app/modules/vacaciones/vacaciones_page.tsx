@@ -13,7 +13,7 @@ import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
 import { SinConexion } from '../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../assets/images/vacaciones/vacaciones.png');
+const HEADER = require('../../../../assets/images/vacaciones/vacaciones.webp');
 
 const fecha = (d: Date) => Utils.dateFormat.format(d);
 

@@ -13,7 +13,7 @@ import { Colors } from '../../../utils/theme';
 import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
 import { SinConexion } from '../../../shared_components/sin_conexion';
 
-const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.png');
+const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.webp');
 
 /** Card height (it grows with the reader's text size) and its vertical margins. */
 const CARD_HEIGHT = 80;
