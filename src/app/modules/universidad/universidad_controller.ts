@@ -62,7 +62,7 @@ export class UniversidadController extends LoadController {
       decode: (data) => this.apply(data),
       unsuccessful: showErrorNotice,
     });
-    if (state === 'failed' && !this.isClosed) {
+    if (state === 'failed') {
       showNotice({ title: 'Aviso', message: 'Estamos experimentando problemas, vuelve más tarde' });
     }
   }

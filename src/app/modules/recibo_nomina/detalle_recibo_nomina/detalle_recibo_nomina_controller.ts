@@ -13,12 +13,12 @@
  * unsuccessful answer also shows the error notice.
  */
 import { showErrorNotice } from '../../../core/notice_host';
+import { Operation } from '../../../core/operation';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
 import { LoadController } from '../../../shared_components/load_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { percentText, wholeNumberText } from '../../../utils/percent';
 import { Utils } from '../../../utils/utils';
 
@@ -108,26 +108,21 @@ export class DetalleReciboNominaController extends LoadController {
     this.otros = { total: otros, porcentaje: percentText(otros, percepciones) };
   }
 
+  /** "Ver PDF": a failure leaves the indicator (an unsuccessful answer with the error notice). */
+  readonly pdf = new Operation(this, { failure: 'No se pudo guardar el PDF del recibo', topics: [DETALLE_RECIBO_TOPIC], onError: () => {} });
+
   async createPdf(): Promise<void> {
-    const nominaId = this.nominaId;
     this.loading = true;
-    this.update([DETALLE_RECIBO_TOPIC]);
-    try {
-      const response = await this.restApi.getNominaPDF(nominaId);
-      if (this.isClosed) return;
+    await this.pdf.run(async (step) => {
+      const response = await step(this.restApi.getNominaPDF(this.nominaId));
       if (response.success !== true) {
         showErrorNotice();
         return;
       }
       if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
-      const bytes = decodeBase64(response.data);
-      const uri = await Files.writeTemp(PDF_NAME, bytes);
-      await Files.openWithViewer(uri);
-      if (this.isClosed) return;
+      const uri = await step(Files.writeTemp(PDF_NAME, decodeBase64(response.data)));
+      await step(Files.openWithViewer(uri));
       this.loading = false;
-      this.update([DETALLE_RECIBO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo guardar el PDF del recibo', error);
-    }
+    });
   }
 }

@@ -5,10 +5,10 @@
  */
 import { Controller } from '../../../core/controller';
 import { showErrorNotice } from '../../../core/notice_host';
+import { Operation } from '../../../core/operation';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
 import { decodeBase64 } from '../../../utils/base64';
-import { logError } from '../../../utils/log';
 import { PDF_NAME } from '../detalle_recibo_nomina/detalle_recibo_nomina_controller';
 
 export const VISOR_RECIBO_TOPIC = 'visorReciboNomina';
@@ -27,29 +27,23 @@ export class VisorReciboNominaController extends Controller {
     super.onInit();
   }
 
-  async load(): Promise<void> {
-    const response = await this.restApi.getNominaPDF(this.nominaId);
-    if (this.isClosed) return;
-    if (response.success !== true) {
-      showErrorNotice();
-      return;
-    }
-    if (typeof response.data !== 'string') {
-      logError('Visor de recibo', new Error('El PDF no llegó como texto'));
-      return;
-    }
-    void this.createPdf(response.data);
-  }
+  readonly carga = new Operation(this, {
+    failure: 'No se pudo guardar el PDF del recibo',
+    topics: [VISOR_RECIBO_TOPIC],
+    // A malformed answer or a failed write is logged only: the indicator stays.
+    onError: () => {},
+  });
 
-  async createPdf(base64: string): Promise<void> {
-    try {
-      const bytes = decodeBase64(base64);
-      await Files.writeTemp(PDF_NAME, bytes);
-      if (this.isClosed) return;
+  async load(): Promise<void> {
+    await this.carga.run(async (step) => {
+      const response = await step(this.restApi.getNominaPDF(this.nominaId));
+      if (response.success !== true) {
+        showErrorNotice();
+        return;
+      }
+      if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
+      await step(Files.writeTemp(PDF_NAME, decodeBase64(response.data)));
       this.loading = false;
-      this.update([VISOR_RECIBO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo guardar el PDF del recibo', error);
-    }
+    });
   }
 }
