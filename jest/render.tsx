@@ -87,7 +87,7 @@ export function textsOf(testID: string): string[] {
   return within(screen.getByTestId(testID))
     .getAllByText(/./)
     .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
+    .filter((c): c is string => typeof c === 'string' && c !== '');
 }
 
 /** Pulls the list `testID` down to refresh and waits for the reload. */

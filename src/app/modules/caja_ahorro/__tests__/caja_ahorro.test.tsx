@@ -1,14 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const CAJA = '/apiportalempleados/cajaAhorro';
 const rowIds = () => screen.queryAllByTestId(/^aportacion-/).map((r) => r.props.testID as string);
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
-
 describe('the savings fund', () => {
   it('shows the totals and the contributions in received order, JSON integers with two decimals', async () => {
     await renderRoute('/cajaAhorro', undefined, { as: '10001' });

@@ -1,7 +1,7 @@
 import { viewDocument } from '@react-native-documents/viewer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { CreditoHomeController } from '../home/credito_home_controller';
 
@@ -27,8 +27,6 @@ afterEach(() => {
   info.mockRestore();
   jest.mocked(CreditoHomeController.prototype.update).mockRestore?.();
 });
-
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children as string);
 
 async function openHome(numero = '10001') {
   await renderRoute('/creditoTesmir', undefined, { as: numero });

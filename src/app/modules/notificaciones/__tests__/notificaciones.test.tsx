@@ -1,15 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { renderRoute, settle, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
-
 /** The screen shows the header picture and the error state below it, no list and no notice. */
 function expectErrorState(): void {
   expect(screen.getByTestId('header-picture')).toBeTruthy();

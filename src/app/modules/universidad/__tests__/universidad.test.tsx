@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../shared_components/global_controller';
@@ -17,12 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-/** The texts inside an element (icon glyphs left out). */
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
 const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map((r) => r.props.testID as string);
 
 /** A registered employee's data with `changes` on top. */
