@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, pullToRefresh, renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Comunicado } from '../../../data/models/comunicado_model';
 
@@ -22,9 +22,10 @@ describe('the announcement list', () => {
     expect(textsOf('comunicado-0')).toEqual([sample.titulo, sample.subTitulo, '05-marzo-2024']);
     // "estatus" false is listed like any other.
     expect(titles()[2]).toBe('Campaña de vacunación');
-    await settle();
-    expect(calls(backend().requests)).toEqual(PAIR);
-    expect(backend().requests[1].query).toEqual({});
+    await afterDecided({ answered: true }, () => {
+      expect(calls(backend().requests)).toEqual(PAIR);
+      expect(backend().requests[1].query).toEqual({});
+    });
   });
 
   it('opens the detail with the tapped record: title, summary and date, not the HTML', async () => {
@@ -48,8 +49,7 @@ describe('the announcement list', () => {
     await renderRoute('/comunicados', undefined, { as: '10001' });
     expect(await screen.findByText('De momento no cuentas con Información')).toBeTruthy();
     expect(screen.getByText('No existe  información')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
     backend().clearOverrides();
     await pullToRefresh('comunicados-page-empty');
     expect(titles()).toHaveLength(5);
@@ -87,9 +87,10 @@ describe('the announcement list', () => {
   it('keeps "data" that is not a list on the progress indicator', async () => {
     backend().override('GET', COMUNICADOS, { json: { success: true, data: { titulo: 'x' } } });
     await renderRoute('/comunicados', undefined, { as: '10001' });
-    await waitFor(() => expect(calls(backend().requests)).toEqual(PAIR));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    await afterDecided({ logged: 'No se pudieron leer los comunicados' }, () => {
+      expect(calls(backend().requests)).toEqual(PAIR);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+    });
   });
 
   it('keeps the previous list when a pull-down brings a malformed announcement, and shows the card when it fails', async () => {

@@ -38,12 +38,6 @@ function registrado(changes: Record<string, unknown> = {}) {
   };
 }
 
-/** Once the summary's answer has been handed over and drawn. */
-async function settle(): Promise<void> {
-  await waitFor(() => expect(backend().requests.some((r) => r.path === UNIVERSIDAD)).toBe(true));
-  await afterDecided({ answered: true }, () => {});
-}
-
 describe('the university summary', () => {
   it('shows the counts, the passed courses with dates and grades and the assigned courses, from one token and one request', async () => {
     await renderRoute('/universidad', undefined, { as: '10001' });
@@ -121,9 +115,10 @@ describe('the university summary', () => {
     await renderRoute('/universidad', undefined, { as: answer ? '10001' : '10032' });
     expect(await screen.findByText('Aviso')).toBeTruthy();
     expect(screen.getByText('Estamos experimentando problemas, vuelve más tarde')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
+    await afterDecided({ logged: 'No se pudo leer el resumen de la universidad' }, () => {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('favorites-home')).toBeNull();
+    });
   });
 
   it('shows "Aviso" and the indicator without a signed-in employee, and sends nothing', async () => {
