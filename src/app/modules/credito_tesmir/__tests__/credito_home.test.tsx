@@ -219,14 +219,8 @@ describe('the account statement', () => {
   });
 
   it('is disabled, and announced so, until the client number is known', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend().override('GET', `${LOOKUP}10001`, async () => {
-      await held;
-      return { json: { error: false, data: { clientId: 'TSM-0018452' } } };
-    });
+    backend().override('GET', `${LOOKUP}10001`, { json: { error: false, data: { clientId: 'TSM-0018452' } } });
+    const release = backend().hold('GET', `${LOOKUP}10001`);
     await renderRoute('/creditoTesmir', undefined, { as: '10001' });
     await screen.findByTestId('loading');
     expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: true });

@@ -92,12 +92,8 @@ describe('the credit movements', () => {
   });
 
   it('shows the indicator, not "Sin movimientos", while the movements load', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend().override('GET', MOVIMIENTOS, async () => {
-      await held;
-      return { json: { success: true, data: [] } };
-    });
+    backend().override('GET', MOVIMIENTOS, { json: { success: true, data: [] } });
+    const answer = backend().hold('GET', MOVIMIENTOS);
     await openMovements();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Sin movimientos')).toBeNull();

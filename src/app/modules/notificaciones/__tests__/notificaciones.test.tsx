@@ -61,12 +61,8 @@ describe('the notifications', () => {
   });
 
   it('shows the indicator while loading, and "Reintentar" the error state again or the records', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend().override('GET', INCIDENCIAS, async () => {
-      await held;
-      return { status: 500, json: { success: false } };
-    });
+    backend().override('GET', INCIDENCIAS, { status: 500, json: { success: false } });
+    const answer = backend().hold('GET', INCIDENCIAS);
     await renderRoute('/notificaciones', undefined, { as: '10001' });
     expect(screen.getByTestId('loading')).toBeTruthy();
     answer();
