@@ -37,7 +37,6 @@ export interface RouteArguments {
   '/premiaList': { departamento: Departamento };
   '/webView': { url?: string };
   '/pagosTesmir': { url?: string };
-  '/beneficiosTesmir': { clienteId: string };
   '/movimientosTesmir': { clienteId: string };
 }
 
@@ -81,6 +80,5 @@ export const REQUIRED_ARGUMENTS: { readonly [R in keyof RouteArguments]-?: reado
   '/premiaList': ['departamento'],
   '/webView': [],
   '/pagosTesmir': [],
-  '/beneficiosTesmir': ['clienteId'],
   '/movimientosTesmir': ['clienteId'],
 };

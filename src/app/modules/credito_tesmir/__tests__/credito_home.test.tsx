@@ -108,11 +108,11 @@ describe('the credit account home', () => {
     expect(figures()).toMatchObject(expected);
   });
 
-  it('passes the client number to the benefits and movements screens', async () => {
+  it('opens the benefits screen, and the movements screen with the client number', async () => {
     await openHome();
     const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('mis-beneficios'));
-    expect(toNamed).toHaveBeenLastCalledWith('/beneficiosTesmir', { clienteId: 'TSM-0018452' });
+    expect(toNamed).toHaveBeenLastCalledWith('/beneficiosTesmir');
     fireEvent.press(screen.getByTestId('mis-movimientos'));
     expect(toNamed).toHaveBeenLastCalledWith('/movimientosTesmir', { clienteId: 'TSM-0018452' });
     toNamed.mockRestore();

@@ -132,7 +132,7 @@ export class CreditoHomeController extends Controller {
   }
 
   abrirBeneficios(): void {
-    void Nav.toNamed('/beneficiosTesmir', { clienteId: this.clienteId });
+    void Nav.toNamed('/beneficiosTesmir');
   }
 
   abrirMovimientos(): void {
