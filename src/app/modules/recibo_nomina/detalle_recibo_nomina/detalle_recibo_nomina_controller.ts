@@ -13,7 +13,7 @@
  * unsuccessful answer also shows the error notice.
  */
 import { showErrorNotice } from '../../../core/notice_host';
-import { Operation } from '../../../core/operation';
+import { Operation, type Step } from '../../../core/operation';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
 import { LoadController } from '../../../shared_components/load_controller';
@@ -33,6 +33,20 @@ export const PDF_NAME = 'Recibo Nómina.pdf';
 export interface Desglose {
   total: number;
   porcentaje: number | string;
+}
+
+/**
+ * A receipt's PDF from the backend, written to the temporary directory: its address, or
+ * undefined after the error notice for an unsuccessful answer; text that is not Base64 throws.
+ */
+export async function guardarPdfRecibo(restApi: RestAPI, nominaId: number, step: Step): Promise<string | undefined> {
+  const response = await step(restApi.getNominaPDF(nominaId));
+  if (response.success !== true) {
+    showErrorNotice();
+    return undefined;
+  }
+  if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
+  return step(Files.writeTemp(PDF_NAME, decodeBase64(response.data)));
 }
 
 export class DetalleReciboNominaController extends LoadController {
@@ -114,13 +128,8 @@ export class DetalleReciboNominaController extends LoadController {
   async createPdf(): Promise<void> {
     this.loading = true;
     await this.pdf.run(async (step) => {
-      const response = await step(this.restApi.getNominaPDF(this.nominaId));
-      if (response.success !== true) {
-        showErrorNotice();
-        return;
-      }
-      if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
-      const uri = await step(Files.writeTemp(PDF_NAME, decodeBase64(response.data)));
+      const uri = await guardarPdfRecibo(this.restApi, this.nominaId, step);
+      if (uri === undefined) return;
       await step(Files.openWithViewer(uri));
       this.loading = false;
     });

@@ -4,12 +4,9 @@
  * stops before writing. Either way the progress indicator stays.
  */
 import { Controller } from '../../../core/controller';
-import { showErrorNotice } from '../../../core/notice_host';
 import { Operation } from '../../../core/operation';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { Files } from '../../../platform/files';
-import { decodeBase64 } from '../../../utils/base64';
-import { PDF_NAME } from '../detalle_recibo_nomina/detalle_recibo_nomina_controller';
+import { guardarPdfRecibo } from '../detalle_recibo_nomina/detalle_recibo_nomina_controller';
 
 export const VISOR_RECIBO_TOPIC = 'visorReciboNomina';
 
@@ -36,14 +33,7 @@ export class VisorReciboNominaController extends Controller {
 
   async load(): Promise<void> {
     await this.carga.run(async (step) => {
-      const response = await step(this.restApi.getNominaPDF(this.nominaId));
-      if (response.success !== true) {
-        showErrorNotice();
-        return;
-      }
-      if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
-      await step(Files.writeTemp(PDF_NAME, decodeBase64(response.data)));
-      this.loading = false;
+      if ((await guardarPdfRecibo(this.restApi, this.nominaId, step)) !== undefined) this.loading = false;
     });
   }
 }
