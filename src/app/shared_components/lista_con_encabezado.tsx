@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
-import { CustomAppBar } from './custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
+import { AppBar } from './app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from './information_card';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import { LoadingView } from './loading_view';
@@ -44,7 +44,7 @@ export function PantallaConEncabezado({
 }): React.ReactElement {
   return (
     <View style={styles.screen} testID={testID}>
-      <CustomAppBar textoTitulo={titulo} />
+      <AppBar textoTitulo={titulo} />
       <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
       {children}
     </View>

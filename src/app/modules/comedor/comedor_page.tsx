@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { assetSize } from '../../platform/asset_size';
 import { Colors } from '../../utils/theme';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { AppBar } from '../../shared_components/app_bar';
 import { FilledButton } from '../../shared_components/filled_button';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
@@ -63,7 +63,7 @@ export function ComedorPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="comedor-page">
-      <CustomAppBar textoTitulo="Comedor" />
+      <AppBar textoTitulo="Comedor" />
       <ScrollView contentContainerStyle={styles.column} testID="comedor-scroll">
         <Image
           source={PICTURE}
@@ -73,7 +73,7 @@ export function ComedorPage(): React.ReactElement {
           testID="header-picture"
         />
         <Text style={styles.heading} accessibilityRole="header">
-          Menú del 3 al 7 de Abril
+          Menú del 3 al 7 de abril
         </Text>
         <View style={styles.strip} testID="comedor-dias">
           {controller.menu.map((d) => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { TextoFechado } from '../../../shared_components/texto_fechado';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
@@ -14,7 +14,7 @@ export function DetalleComunicadosPage(): React.ReactElement {
   const comunicado = controller.comunicado;
   return (
     <View style={styles.screen} testID="detalle-comunicado-page">
-      <CustomAppBar textoTitulo="Comunicado" />
+      <AppBar textoTitulo="Comunicado" />
       {comunicado ? (
         <ScrollView contentContainerStyle={styles.content}>
           <TextoFechado titulo={comunicado.titulo} texto={comunicado.subTitulo} fecha={Utils.dateFormat.format(comunicado.fechaRegistro)} />

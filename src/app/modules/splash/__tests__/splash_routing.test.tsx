@@ -6,7 +6,7 @@ import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { SplashController, splashWaitMs } from '../splash_controller';
 

@@ -6,7 +6,7 @@ import { Text } from '../../../core/text';
 import type { TopVenta } from '../../../data/models/venta_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { dataUriFor } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 
@@ -35,7 +35,7 @@ function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.Re
           {venta.nombre}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.small}>1 años 5 meses</Text>
+          <Text style={styles.small}>1 año 5 meses</Text>
           <Text style={styles.small}>Vendedor</Text>
         </View>
       </LinearGradient>
@@ -49,11 +49,11 @@ export function TopVentasPage(): React.ReactElement {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="top-ventas-page">
-      <CustomAppBar textoTitulo="Top en Ventas" />
+      <AppBar textoTitulo="Top en Ventas" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
         <Text style={styles.heading} accessibilityRole="header">
-          Los más tops del mes en ventas
+          Los mejores vendedores del mes
         </Text>
         {controller.topVentas.map((venta, i) => (
           <Tarjeta key={i} venta={venta} index={i} />
