@@ -3,7 +3,7 @@ import { withBackend } from '../../../../jest/harness';
 import { afterDecided, renderRoute, signInAs } from '../../../../jest/render';
 import { Controller } from '../controller';
 import { Nav, NavByName } from '../nav';
-import type { RouteName } from '../../routes/route_arguments';
+import type { RouteName } from '../../contracts/route_arguments';
 
 const backend = withBackend();
 
