@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { holdStoredRead, storedValues, withBackend } from '../../../../jest/harness';
-import { renderApp, sessionFor, settle } from '../../../../jest/render';
+import { afterDecided, renderApp, sessionFor } from '../../../../jest/render';
 import { listenForRunningLinks } from '../../main';
 import { Registry } from '../registry';
 import { Nav } from '../nav';
@@ -36,7 +36,7 @@ async function signedInAtHome(): Promise<void> {
   storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
   await renderApp();
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 4000 });
-  await settle();
+  await afterDecided({ answered: true }, () => {});
 }
 
 it.each([

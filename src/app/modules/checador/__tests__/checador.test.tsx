@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -102,8 +102,7 @@ describe('the time clock', () => {
     expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
     expect(screen.queryByTestId('checador-hoy')).toBeNull();
     expect(screen.queryByTestId('checadas-list')).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
   });
 
   it.each([

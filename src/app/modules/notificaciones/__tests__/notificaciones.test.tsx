@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -55,9 +55,7 @@ describe('the notifications', () => {
   ])('shows the error state for %s', async (_label, failure, as) => {
     if (failure) backend().override('GET', INCIDENCIAS, failure);
     await renderRoute('/notificaciones', undefined, { as });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
-    await settle();
-    expectErrorState();
+    await afterDecided({ answered: true }, expectErrorState);
   });
 
   it('shows the indicator while loading, and "Reintentar" the error state again or the records', async () => {

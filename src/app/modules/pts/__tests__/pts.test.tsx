@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
 
@@ -49,8 +49,7 @@ describe('the PT list', () => {
   it('shows the information card without a notice for an empty list (employee 10002)', async () => {
     await renderRoute('/pts', undefined, { as: '10002' });
     expect(await screen.findByText('De momento no cuentas con Prestaciones')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
   });
 
   it('accepts a whole "total" sent as a JSON integer', async () => {

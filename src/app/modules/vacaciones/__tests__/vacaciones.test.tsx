@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -62,8 +62,7 @@ describe('the vacations', () => {
     expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText('Sin datos')).toBeNull();
     expect(screen.queryByText(/días/)).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
   });
 
   it('"Reintentar" shows the error state again after a second failure and the data after a success', async () => {
