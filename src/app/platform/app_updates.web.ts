@@ -24,7 +24,9 @@ export function watchForUpdates(onWaiting: (apply: () => void) => void): () => v
     });
   };
   const register = () => container.register(SCRIPT).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser that blocks workers may answer without a registration.
+      if (!registration) return;
       // A worker that waits beside one in control is a new version; the first install is not.
       if (registration.waiting && container.controller) announce(registration.waiting);
       registration.addEventListener('updatefound', () => {
