@@ -6,7 +6,8 @@
  * - `run(body)` ignores a call while one runs (`running` is the button's busy state); otherwise it
  *   sets `running`, redraws its topics (unless nothing shows it running) and runs `body`;
  * - the body awaits every promise through the `step` it is handed: once its controller's route
- *   has closed, a step ends the body there (nothing after it runs: no navigation, no notice);
+ *   has closed, a step ends the body there, whether its promise resolved or failed (nothing
+ *   after it runs: no navigation, no notice, no log);
  * - a throw is logged under `failure` and, with the route still open, shows the error notice (or
  *   what `onError` shows instead);
  * - at the end `running` is cleared first and the topics are redrawn after it, so the last
@@ -56,7 +57,13 @@ export class Operation {
     this.running = true;
     if (this.options.showsBusy !== false) this.owner.update(this.options.topics);
     const step: Step = async (value) => {
-      const result = await value;
+      let result: Awaited<typeof value>;
+      try {
+        result = await value;
+      } catch (error) {
+        // A failure that comes after the route closed is no longer the screen's business.
+        throw this.owner.isClosed ? new RouteClosed() : error;
+      }
       if (this.owner.isClosed) throw new RouteClosed();
       return result;
     };

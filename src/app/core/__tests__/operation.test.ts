@@ -64,7 +64,10 @@ describe('an operation', () => {
     expect(probe.busyAtRedraw).toEqual([true, false]);
   });
 
-  it('stops at the first step after its route closed: nothing after it runs, no notice, no redraw', async () => {
+  it.each([
+    ['an answer', (d: ReturnType<typeof deferred<string>>) => d.resolve('tarde')],
+    ['a failure', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('sin red'))],
+  ])('stops at the first step after its route closed, for %s: nothing after it runs, no log, no notice, no redraw', async (_label, settle) => {
     const probe = new Probe();
     const answer = deferred<string>();
     const after = jest.fn();
@@ -73,7 +76,7 @@ describe('an operation', () => {
       after();
     });
     probe.close();
-    answer.resolve('tarde');
+    settle(answer);
     await expect(run).resolves.toBe('closed');
     expect(after).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
