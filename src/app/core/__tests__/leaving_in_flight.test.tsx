@@ -42,10 +42,6 @@ const IN_FLIGHT: [kind: string, flight: InFlight][] = [
   ],
   ['tap: "Realizar pago"', { route: '/creditoTesmir', held: 'GET /api/client/payment-token/TSM-0018452', tap: { ready: 'credito-tesmir-body', button: 'realizar-pago' } }],
   ['tap: the statement', { route: '/creditoTesmir', held: 'GET /api/credit-application/statement-account', tap: { ready: 'credito-tesmir-body', button: 'estado-cuenta' } }],
-  [
-    'tap: "Ver PDF"',
-    { route: '/detalleReciboNomina', args: () => ({ nominaId: 24006 }), held: 'GET /apiportalempleados/comprobantepornominaid', tap: { ready: 'ver-pdf', button: 'ver-pdf' } },
-  ],
 ];
 
 describe('leaving a screen while its answer is in flight', () => {

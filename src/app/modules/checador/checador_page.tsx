@@ -5,7 +5,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
-import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
+import { CargaOInformacion, PantallaConEncabezado, SinInformacion } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
@@ -22,6 +22,15 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
   const ancho = ((width - 100) / 4) * useTextScale();
   const linea = useRef<ScrollView>(null);
+  if (controller.checadasHoy.length === 0) {
+    return (
+      <View style={styles.punchLine}>
+        <Text style={styles.sinChecadas} testID="checadas-hoy">
+          Sin checadas hoy
+        </Text>
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={linea}
@@ -55,7 +64,7 @@ export function ChecadorPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
-      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
             <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={[styles.today, { height: TODAY_HEIGHT * textScale }]} testID="checador-hoy">
@@ -67,7 +76,11 @@ export function ChecadorPage(): React.ReactElement {
               </View>
               <PunchLine controller={controller} width={width} />
             </LinearGradient>
-            <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            {controller.checadas.length > 0 ? (
+              <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            ) : (
+              <SinInformacion />
+            )}
           </>
         )}
       </CargaOInformacion>
@@ -80,4 +93,5 @@ const styles = StyleSheet.create({
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  sinChecadas: { color: Colors.white, fontSize: 16 },
 });

@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
 import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
+
 /** The screen shows the header picture and the error state below it, no list and no notice. */
 function expectErrorState(): void {
   expect(screen.getByTestId('header-picture')).toBeTruthy();
@@ -36,11 +38,18 @@ describe('the notifications', () => {
     expect(backend().requests[1].query).toEqual({ empleado: '10001' });
   });
 
-  it('shows the header picture and no rows for an empty "ayer" (employee 10002)', async () => {
-    await renderRoute('/notificaciones', undefined, { as: '10002' });
-    await screen.findByTestId('notificaciones-list');
-    expect(screen.getByTestId('header-picture')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^checada-\d+$/)).toEqual([]);
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/notificaciones', undefined, { as: '10001' }),
+      path: INCIDENCIAS,
+      data: dataOf('checador'),
+      shown: () => screen.findByTestId('checada-0'),
+      malformed: { hoy: [], ayer: [{ ...ayer[0], dia: 20240405 }] },
+      // Employee 10002: no day records.
+      empty: { data: dataOf('checador', '10002'), texto: 'De momento no cuentas con notificaciones' },
+      header: true,
+    });
   });
 
   it.each([
