@@ -18,10 +18,11 @@
  * on the broken-picture icon.
  */
 import React, { useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Colors } from '../utils/theme';
 import { AppIcon } from './app_icon';
+import { usePinchZoom } from './use_pinch_zoom';
 
 export interface ZoomableImageProps {
   source: ImageSourcePropType;
@@ -33,105 +34,9 @@ export interface ZoomableImageProps {
   accessibilityLabel?: string;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** How far the picture may move from the centre at `scale`: none while it fits the box. */
-export function panLimit(boxLength: number, scale: number): number {
-  return Math.max(0, (boxLength * scale - boxLength) / 2);
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
-
-/** Where the picture is (scale and offset from the centre), kept within its limits, and drawn through Animated values. */
-class ZoomState {
-  readonly scale = new Animated.Value(1);
-  readonly x = new Animated.Value(0);
-  readonly y = new Animated.Value(0);
-  private width = 0;
-  private height = 0;
-  private current = { scale: 1, x: 0, y: 0 };
-  private startScale = 1;
-  private startOffset = { x: 0, y: 0 };
-
-  constructor(
-    private readonly low: number,
-    private readonly high: number,
-  ) {}
-
-  setBox(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
-  }
-
-  /** A pinch begins: its factor applies to the scale of now. */
-  beginPinch(): void {
-    this.startScale = this.current.scale;
-  }
-
-  pinch(factor: number): void {
-    this.moveTo(clamp(this.startScale * factor, this.low, this.high), this.current.x, this.current.y);
-  }
-
-  /** A drag begins: its translation counts from the offset of now. */
-  beginPan(): void {
-    this.startOffset = { x: this.current.x, y: this.current.y };
-  }
-
-  pan(dx: number, dy: number): void {
-    this.moveTo(this.current.scale, this.startOffset.x + dx, this.startOffset.y + dy);
-  }
-
-  /** Back to the fitted size, animated. */
-  reset(): void {
-    this.current = { scale: 1, x: 0, y: 0 };
-    const to = (value: Animated.Value, target: number) => Animated.timing(value, { toValue: target, duration: 300, useNativeDriver: Platform.OS !== 'web' });
-    Animated.parallel([to(this.scale, 1), to(this.x, 0), to(this.y, 0)]).start();
-  }
-
-  private moveTo(scale: number, x: number, y: number): void {
-    const limitX = panLimit(this.width, scale);
-    const limitY = panLimit(this.height, scale);
-    this.current = { scale, x: clamp(x, -limitX, limitX), y: clamp(y, -limitY, limitY) };
-    this.scale.setValue(this.current.scale);
-    this.x.setValue(this.current.x);
-    this.y.setValue(this.current.y);
-  }
-}
-
 export function ZoomableImage({ source, minScale, maxScale, testID, accessibilityLabel }: ZoomableImageProps): React.ReactElement {
-  const [box, setBox] = useState<Size | undefined>(undefined);
+  const { box, onLayout, gesture, transform } = usePinchZoom(minScale, maxScale);
   const [failed, setFailed] = useState(false);
-  const [zoom] = useState(() => new ZoomState(Math.min(minScale, maxScale), Math.max(minScale, maxScale)));
-
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    zoom.setBox(width, height);
-    setBox((previous) => (previous && previous.width === width && previous.height === height ? previous : { width, height }));
-  };
-
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => zoom.beginPinch())
-    .onUpdate((event) => zoom.pinch(event.scale));
-
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .averageTouches(true)
-    .onStart(() => zoom.beginPan())
-    .onUpdate((event) => zoom.pan(event.translationX, event.translationY));
-
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => zoom.reset());
-
-  const transform = { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] };
-
   let content: React.ReactNode = null;
   if (failed) {
     content = (
@@ -141,7 +46,7 @@ export function ZoomableImage({ source, minScale, maxScale, testID, accessibilit
     );
   } else if (box && box.width > 0 && box.height > 0) {
     content = (
-      <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
+      <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.box, transform]} collapsable={false}>
           <Image
             source={source}
