@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
+import { ContentColumn } from './content_column';
 import { CustomAppBar } from './custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
@@ -26,7 +27,7 @@ import { LoadingView } from './loading_view';
 
 const SIN_INFORMACION = 'De momento no cuentas con Información';
 
-/** The app bar and, in portrait, the header picture over the screen's body. */
+/** The app bar and, in portrait, the header picture over the screen's body, which sits in the content column. */
 export function PantallaConEncabezado({
   titulo,
   encabezado,
@@ -46,7 +47,7 @@ export function PantallaConEncabezado({
     <View style={styles.screen} testID={testID}>
       <CustomAppBar textoTitulo={titulo} />
       <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
-      {children}
+      <ContentColumn testID={`${testID}-column`}>{children}</ContentColumn>
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
-import { assetSize } from '../../platform/asset_size';
 import { Colors } from '../../utils/theme';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { FilledButton } from '../../shared_components/filled_button';
+import { HeaderPicture } from '../../shared_components/header_picture';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
 const PICTURE = require('../../../../assets/images/comedor/comedor.png');
-const PICTURE_SIZE = { width: 1170, height: 420 };
 
 function Radio({ selected }: { selected: boolean }): React.ReactElement {
   return <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>;
@@ -57,21 +57,15 @@ export function ComedorPage(): React.ReactElement {
   const controller = useController(ComedorController);
   useTopic(controller, COMEDOR_TOPIC);
   const { width } = useWindowDimensions();
-  const natural = assetSize(PICTURE) ?? PICTURE_SIZE;
-  const ancho = Math.floor(width / controller.menu.length) - 10;
+  const ancho = Math.floor(Math.min(width, CONTENT_MAX_WIDTH) / controller.menu.length) - 10;
   const day = controller.daySelected && 'detalle' in controller.selectedDay ? controller.selectedDay : undefined;
 
   return (
     <View style={styles.screen} testID="comedor-page">
       <CustomAppBar textoTitulo="Comedor" />
       <ScrollView contentContainerStyle={styles.column} testID="comedor-scroll">
-        <Image
-          source={PICTURE}
-          style={{ width, height: (width * natural.height) / natural.width }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID="header-picture"
-        />
+        <HeaderPicture source={PICTURE} fit="cover" testID="header-picture" />
+        <View style={[columnStyle, styles.column]} testID="comedor-column">
         <Text style={styles.heading} accessibilityRole="header">
           Menú del 3 al 7 de Abril
         </Text>
@@ -93,6 +87,7 @@ export function ComedorPage(): React.ReactElement {
         <Text style={styles.note}>
           Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
         </Text>
+        </View>
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
+import { columnStyle } from '../../shared_components/content_column';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { CustomTextField } from '../../shared_components/custom_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
@@ -27,12 +28,11 @@ export function EnviarInvitacionPage(): React.ReactElement {
       <CustomAppBar textoTitulo="Invitación" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
-        <View style={styles.body}>
-          <View style={styles.intro}>
-            <ScrollView nestedScrollEnabled>
-              <Text style={styles.introTitle}>Invítalos a colaborar con nosotros</Text>
-              <Text style={styles.introText}>{INTRO}</Text>
-            </ScrollView>
+        <View style={[columnStyle, styles.body]} testID="invitacion-column">
+          {/* As tall as its text, at any text size: the page scrolls, not the box. */}
+          <View style={styles.intro} testID="invitacion-intro">
+            <Text style={styles.introTitle}>Invítalos a colaborar con nosotros</Text>
+            <Text style={styles.introText}>{INTRO}</Text>
           </View>
           <View style={{ height: 16 }} />
           <CustomTextField
@@ -59,8 +59,8 @@ export function EnviarInvitacionPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
-  body: { margin: 8 },
-  intro: { height: 200, borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
+  body: { padding: 8 },
+  intro: { borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
   introTitle: { fontSize: 20, fontWeight: '700', color: Colors.midBlue, marginBottom: 16 },
   introText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
 });

@@ -3,8 +3,8 @@
  * button. Only the next button on the last slide completes it (stores the flag and routes on
  * by the stored session); swiping to the last slide does not.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeepLinks } from '../../core/deep_link';
 import { Nav } from '../../core/nav';
@@ -106,8 +106,15 @@ export function TutorialPage(): React.ReactElement {
   const actions = useState(() => new TutorialActions())[0];
   const { pageController } = actions;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const { height } = useWindowDimensions();
   const laidOutWidth = useRef(0);
   const insets = useSafeAreaInsets();
+  // The slide at rest (or nearest while moving): the others are hidden from screen readers.
+  const current = useSyncExternalStore(
+    (cb) => pageController.addListener(cb),
+    () => Math.round(pageController.page),
+    () => Math.round(pageController.page),
+  );
 
   useEffect(() => () => pageController.dispose(), [pageController]);
 
@@ -131,7 +138,9 @@ export function TutorialPage(): React.ReactElement {
         ref={attach}
         data={TUTORIAL_SLIDES}
         keyExtractor={(item) => item.imagen}
-        renderItem={({ item }) => <TutorialScreenPage tutorial={item} ancho={width} />}
+        renderItem={({ item, index }) => <TutorialScreenPage tutorial={item} ancho={width} oculto={index !== current} />}
+        extraData={current}
+        style={styles.slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -140,7 +149,8 @@ export function TutorialPage(): React.ReactElement {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="tutorial-slides"
       />
-      <View style={[styles.controls, { bottom: 50 + insets.bottom }]}>
+      {/* Below the slides, never over their text. */}
+      <View style={[styles.controls, { paddingBottom: (width > height ? 8 : 50) + insets.bottom }]} testID="tutorial-controls">
         <DotsIndicator controladorPaginas={pageController} totalPuntos={TUTORIAL_SLIDES.length} alElegirPagina={actions.goToPage} />
         <Pressable
           onPress={actions.nextButtonPressed}
@@ -158,7 +168,8 @@ export function TutorialPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
-  controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  slides: { flex: 1 },
+  controls: { paddingTop: 8, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   next: {
     borderWidth: 1,
     borderColor: Colors.fieldOutline,

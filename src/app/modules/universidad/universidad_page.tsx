@@ -5,6 +5,7 @@ import { Text } from '../../core/text';
 import { AppList } from '../../shared_components/app_list';
 import { CustomAppBar } from '../../shared_components/custom_app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
@@ -153,7 +154,7 @@ export function UniversidadPage(): React.ReactElement {
       <CustomAppBar textoTitulo="Resumen Universidad" />
       <ScrollView contentContainerStyle={styles.content} testID="universidad-scroll">
         <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
-        {body}
+        <View style={[columnStyle, styles.fill]}>{body}</View>
       </ScrollView>
     </View>
   );
@@ -162,6 +163,7 @@ export function UniversidadPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
   content: { flexGrow: 1, paddingBottom: 16 },
+  fill: { flexGrow: 1 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   button: { columnGap: 10, height: 48, marginHorizontal: 10, marginTop: 12 },
   buttonText: { fontSize: 16 },

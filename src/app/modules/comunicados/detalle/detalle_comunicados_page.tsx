@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
+import { columnStyle } from '../../../shared_components/content_column';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { TextoFechado } from '../../../shared_components/texto_fechado';
 import { LoadingView } from '../../../shared_components/loading_view';
@@ -16,7 +17,7 @@ export function DetalleComunicadosPage(): React.ReactElement {
     <View style={styles.screen} testID="detalle-comunicado-page">
       <CustomAppBar textoTitulo="Comunicado" />
       {comunicado ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[columnStyle, styles.content]}>
           <TextoFechado titulo={comunicado.titulo} texto={comunicado.subTitulo} fecha={Utils.dateFormat.format(comunicado.fechaRegistro)} />
         </ScrollView>
       ) : (

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useController } from '../../../core/hooks';
 import { Text } from '../../../core/text';
+import { columnStyle } from '../../../shared_components/content_column';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { Colors } from '../../../utils/theme';
 import { BeneficiosTesmirController } from './beneficios_controller';
@@ -77,7 +78,7 @@ export function BeneficiosTesmirPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="beneficios-tesmir-page">
       <CustomAppBar textoTitulo="Crédito Tesmir - Mis beneficios" />
-      <ScrollView contentContainerStyle={styles.body} testID="beneficios-scroll">
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]} testID="beneficios-scroll">
         <View style={styles.box}>
           <Text style={styles.h1} accessibilityRole="header">
             Beneficios

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
+import { columnStyle } from '../../../shared_components/content_column';
 import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
@@ -63,7 +64,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="detalle-recibo-page">
       <CustomAppBar textoTitulo="Recibos de Nómina" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>
           <Text style={styles.subheading}>Desglose de ingresos y egresos</Text>
@@ -103,7 +104,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
+          <FilledButton label="Ver PDF" onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>
