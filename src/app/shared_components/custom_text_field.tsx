@@ -46,7 +46,7 @@ export function CustomTextField({
   const floating = focused || text.length > 0;
   const keyboard = KEYBOARDS[tipoTeclado];
   return (
-    <View style={[styles.box, { minHeight: BOX_HEIGHT * scale }, focused ? styles.boxFocused : styles.boxIdle]}>
+    <View style={[styles.box, { minHeight: BOX_HEIGHT * scale }, focused ? styles.boxFocused : styles.boxIdle]} testID={testID ? `${testID}-box` : undefined}>
       <Text
         style={[styles.label, floating ? { fontSize: 12, top: -9 * scale } : { fontSize: 16, top: ((BOX_HEIGHT - 24) / 2) * scale }]}
         numberOfLines={1}

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontSize: 24, fontWeight: '900' },
   label: { fontSize: 12, marginTop: 2 },
-  vertical: { borderRadius: 10, marginHorizontal: 4, padding: 10, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
+  vertical: { borderRadius: 10, marginHorizontal: 4, paddingVertical: 10, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
   hour: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
   kind: { fontSize: 12, color: '#FFFFFF' },
 });

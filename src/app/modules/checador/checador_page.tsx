@@ -19,9 +19,12 @@ const HEADER = require('../../../../assets/images/checador/checador.png');
  * and the line scrolls sideways instead of squeezing or cutting the punches. The line starts at
  * the first punch, as the day does (the later ones are a swipe on).
  */
+const PUNCH_MIN_WIDTH = 76;
+
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
-  const ancho = ((Math.min(width, CONTENT_MAX_WIDTH) - 100) / 4) * useTextScale();
+  // Never narrower than a time needs (a narrow window, or the browser zoomed in).
+  const ancho = Math.max(PUNCH_MIN_WIDTH, (Math.min(width, CONTENT_MAX_WIDTH) - 100) / 4) * useTextScale();
   return (
     <ScrollView
       horizontal

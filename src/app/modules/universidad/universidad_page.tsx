@@ -179,8 +179,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...softShadow,
   },
-  passedCard: { height: 75 },
-  assignedCard: { height: 55 },
+  // At least this high; larger text makes a course taller instead of overlapping the next.
+  passedCard: { minHeight: 75 },
+  assignedCard: { minHeight: 55 },
   bar: { width: 5, alignSelf: 'stretch', backgroundColor: Colors.brandBlue },
   cardBody: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', rowGap: 2 },
   title: { fontSize: 14, color: Colors.textDark },
