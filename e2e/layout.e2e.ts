@@ -172,7 +172,7 @@ const FIRST_VIEW_ROWS: LayoutRow[] = [
   ),
   ...atEverySize(
     "home: the banner shows its whole picture and the menu's first row is in the first view",
-    (page) => signedInAt(page, '/empleado', 'carousel-page'),
+    (page) => signedInAt(page, '/empleado', 'home-carousel'),
     async (page, viewport) => {
       await inFirstView(page, 'carousel-page', viewport);
       const banner = await box(page.getByTestId('carousel-page').first());

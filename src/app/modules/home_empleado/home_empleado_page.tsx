@@ -58,10 +58,12 @@ const MENU_ENTRIES = MENU.length + 1;
 const LANDSCAPE_ROW = 150;
 /** The cards' titles grow with the reader's text size up to this (shared_components/card_home). */
 const TITLE_MAX_SCALE = 1.5;
+const NARROW = 300;
 
 /**
  * The menu grid for a window: 4 columns in a box 800 high from 700 wide, else 2 columns in a
- * box 1060 high. The cells share the box: as wide as a column and as high as a row, so every
+ * box 1060 high, and one column below 300 wide (a phone's browser zoomed to 200 %, where half
+ * the width cannot hold a word of a title). The cells share the box: as wide as a column and as high as a row, so every
  * card lies inside the box whatever the width (square cells would overflow it). In landscape a
  * row is at most 150 high; larger text makes the rows taller, as far as the titles grow.
  */
@@ -70,7 +72,8 @@ export function menuGrid(
   height = Number.POSITIVE_INFINITY,
   textScale = 1,
 ): { columns: number; height: number; cellWidth: number; cellHeight: number } {
-  const { columns, height: base } = width >= 700 ? { columns: 4, height: 800 } : { columns: 2, height: 1060 };
+  const { columns, height: base } =
+    width >= 700 ? { columns: 4, height: 800 } : width >= NARROW ? { columns: 2, height: 1060 } : { columns: 1, height: MENU_ENTRIES * 150 };
   const rows = Math.ceil(MENU_ENTRIES / columns);
   let cellHeight = base / rows;
   if (height < width) cellHeight = Math.min(cellHeight, LANDSCAPE_ROW);
