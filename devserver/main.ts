@@ -1,11 +1,13 @@
 /**
  * Runs the substitute backend from the command line:
- *   npx tsx devserver/main.ts [--web dist] [--backend-port 4010] [--provider-port 4020] [--web-port 4000] [--sites-port 4030]
- * It prints the addresses and the sample sign-ins.
+ *   npx tsx devserver/main.ts [--web dist] [--backend-port 4010] [--provider-port 4020] [--web-port 4000] [--sites-port 4030] [--summary]
+ * It prints the addresses and the sample sign-ins; with --summary (the demo) only the app's address
+ * and three sign-ins, in a few lines.
  */
 import path from 'node:path';
 import { employees } from './fixtures';
 import { startDevServer } from './server';
+import { demoSummary } from './summary';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -21,6 +23,14 @@ async function run(): Promise<void> {
     webPort: Number(arg('web-port') ?? 4000),
     sitesPort: Number(arg('sites-port') ?? 4030),
   });
+  if (process.argv.includes('--summary')) console.log(demoSummary(server.webOrigin, employees()).join('\n'));
+  else printAll(server);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+function printAll(server: Awaited<ReturnType<typeof startDevServer>>): void {
   console.log(`Backend:   ${server.backendOrigin}`);
   console.log(`Proveedor: ${server.providerOrigin}`);
   if (server.sitesOrigin) console.log(`Sitios:    ${server.sitesOrigin}`);
@@ -29,9 +39,6 @@ async function run(): Promise<void> {
   for (const [numero, e] of Object.entries(employees())) {
     console.log(`  ${numero} / ${e.password}  ${e.descripcion}`);
   }
-  const stop = () => void server.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 void run();

@@ -2,7 +2,11 @@ import { afterDecided, expect, requestsSettled, shot, signIn, skipTutorial, test
 import { E2E_SITES, E2E_WEB } from './ports';
 
 // The framed site's attempt on the top window is refused by the sandbox, which Chromium reports on the console.
-test.use({ allowedConsoleErrors: [/^Unsafe attempt to initiate navigation for frame with URL/] });
+// The framed site's attempts on the top window and on new windows are refused by the sandbox,
+// which Chromium reports on the console.
+test.use({
+  allowedConsoleErrors: [/^(Unsafe attempt to initiate navigation for frame with URL|Blocked opening .* in a new window because the request was made in a sandboxed frame)/],
+});
 
 test('the in-app browser shows the company site from its own origin, and every navigation stays inside the view', async ({ page }) => {
   await skipTutorial(page);
@@ -38,24 +42,14 @@ test('the in-app browser shows the company site from its own origin, and every n
     });
   }
 
-  // A new-window link leaves the app in place, and its window carries the frame's sandbox:
-  // it cannot navigate the app either.
-  const popup = page.waitForEvent('popup', { timeout: 3000 });
+  // A new-window link opens nothing (the frame may not open windows), and neither does a script
+  // that asks for the app itself: such a window would be the app with the signed-in session.
+  const blocked = page.waitForEvent('console', (m) => /Blocked opening/.test(m.text()));
   await site.locator('#enlace-ventana').click();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  expect(opened.url()).toBe(`${E2E_SITES}/sitio/nosotros`);
-  await opened.evaluate(() => {
-    try {
-      (window.opener as Window | null)?.top?.location.assign('/sitio/nosotros');
-    } catch {
-      // refused by the sandbox
-    }
-  });
-  await requestsSettled(page);
-  await opened.close();
+  await blocked;
+  expect(await frame!.evaluate((app) => window.open(`${app}/profile`) === null, E2E_WEB)).toBe(true);
+  expect(page.context().pages()).toHaveLength(1);
   expect(page.url()).toBe(`${E2E_WEB}/webView`);
-  await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
 
   // An ordinary link navigates inside the view.
   await site.locator('#enlace-interno').click();

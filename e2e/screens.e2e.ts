@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { accessibilityProblems, readingOrderProblems } from './accessibility';
 import { atRest, expect, fontsLoaded, openAddress, settledPicture, signedIn, skipTutorial, test } from './fixtures';
-import { ROUTE_NAMES } from '../src/app/routes/route_arguments';
+import { ROUTE_NAMES } from '../src/app/contracts/route_arguments';
 import { E2E_SITES } from './ports';
 
 export const GALLERY = path.join(__dirname, '..', 'docs', 'screenshots');

@@ -1,10 +1,13 @@
 import { afterDecided, atRest, expect, openAddress, requestsSettled, shot, signedIn, test } from './fixtures';
-import { E2E_SITES } from './ports';
+import { E2E_SITES, E2E_WEB } from './ports';
 
 const TOKEN = 'POST /authentication/Token/';
 const UNIVERSIDAD = 'GET /apiportalempleados/universidad';
 
 test.describe('corporate university', () => {
+  // The training site's attempt to open a window is refused by the frame's sandbox, which Chromium reports.
+  test.use({ allowedConsoleErrors: [/^Blocked opening .* in a new window because the request was made in a sandboxed frame/] });
+
   test('the home card opens the summary with one token and one request; the viewer shows the training site', async ({ page, backend }) => {
     await signedIn(page, '10001', 'Orvanda2024');
     await requestsSettled(page);
@@ -27,7 +30,11 @@ test.describe('corporate university', () => {
     await shot(page, 'visor-universidad');
     // The training site has an origin of its own, so on web its links are the framed page's own
     // (the video-site rule is applied inside the native view); nothing in it reaches the app.
-    expect(page.frames().some((f) => f.url().startsWith(`${E2E_SITES}/capacitacion/`))).toBe(true);
+    const training = page.frames().find((f) => f.url().startsWith(`${E2E_SITES}/capacitacion/`));
+    expect(training, 'the training site is framed from the stand-in origin').toBeDefined();
+    // It cannot open the app (or anything) in a window of its own.
+    expect(await training!.evaluate((app) => window.open(`${app}/profile`) === null, E2E_WEB)).toBe(true);
+    expect(page.context().pages()).toHaveLength(1);
     await site.locator('#enlace-cursos').click();
     await expect(site.locator('#cursos')).toBeVisible();
 

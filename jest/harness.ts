@@ -5,7 +5,8 @@
 import { readBuildSettings } from '../app.config';
 import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
 import { Registry } from '../src/app/core/registry';
-import { DependencyInjection } from '../src/app/utils/dependency_injection';
+import { DependencyInjection } from '../src/app/startup/registry_services';
+import { registerSharedDialogs } from '../src/app/startup/shared_dialogs';
 import { Settings, type AppSettings } from '../src/app/utils/settings';
 
 export function settingsFor(server: DevServer): AppSettings {
@@ -22,6 +23,7 @@ export async function startBackend(): Promise<DevServer> {
   Settings.configure(settingsFor(server));
   Registry.reset();
   await DependencyInjection.init();
+  registerSharedDialogs();
   return server;
 }
 

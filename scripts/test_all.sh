@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, the dependency checks, the font files,
+# Every check and test of the project: type check, lint, the import floors and circles, the dependency checks, the font files,
 # Jest, the native (Android) bundle, the build settings check, the web export with its budgets, the
 # secrets scan of both bundles, the production-looking export, and the browser tests.
 # Steps that share no output run at the same time (each one's output is printed whole when it
@@ -58,6 +58,7 @@ metro() {
 rm -f .tmp/jest.json .tmp/e2e.json
 start "type check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0
+start "import floors and circles" npx tsx scripts/check_imports.ts
 start "minimum versions" npx tsx scripts/release/min_versions.ts
 start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
 start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
@@ -70,6 +71,7 @@ start "production-looking export" metro production npx tsx scripts/release/produ
 
 finish "type check"
 finish "lint"
+finish "import floors and circles"
 finish "minimum versions"
 finish "deprecated dependencies"
 finish "font files made from their sources"

@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './core/app_navigator';
-import { captureInitialLink, listenForLinks } from './core/deep_link';
+import { captureInitialLink, linkTable, listenForLinks } from './core/deep_link';
 import { DialogHost } from './core/dialog_host';
 import { GestureRoot } from './core/gesture_root';
 import { NoticeHost } from './core/notice_host';
@@ -24,11 +24,14 @@ import { onPageRestored } from './platform/page_restore';
 import { Files } from './platform/files';
 import { EncryptedStore } from './platform/secure_store';
 import { onSessionClearedElsewhere } from './platform/session_signal';
+import { REQUIRED_ARGUMENTS } from './contracts/route_arguments';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
-import { GlobalController } from './shared_components/global_controller';
-import { watchBackground } from './shared_components/quick_unlock_guard';
+import { GlobalController } from './session/global_controller';
+import { watchBackground } from './session/quick_unlock_guard';
+import { RecoveryScreen } from './shared_components/recovery_screen';
 import { homeRouteFor } from './utils/constants';
-import { DependencyInjection } from './utils/dependency_injection';
+import { DependencyInjection } from './startup/registry_services';
+import { registerSharedDialogs } from './startup/shared_dialogs';
 import { logError } from './utils/log';
 import { Colors } from './utils/theme';
 
@@ -80,7 +83,7 @@ export async function recheckSession(): Promise<void> {
 
 /** Phones: links that arrive while the app runs open by the launch link's rules. */
 export function listenForRunningLinks(): { remove(): void } {
-  return listenForLinks(ALL_PAGES.map((p) => p.name), () => {
+  return listenForLinks(LINKS, () => {
     const user = Registry.find(GlobalController).user;
     return user ? homeRouteFor(user.rol) : undefined;
   });
@@ -88,9 +91,10 @@ export function listenForRunningLinks(): { remove(): void } {
 
 export async function main(): Promise<void> {
   await DependencyInjection.init();
+  registerSharedDialogs();
   onPageRestored(() => void recheckSession());
   onSessionClearedElsewhere(() => void recheckSession());
-  await captureInitialLink(ALL_PAGES.map((p) => p.name));
+  await captureInitialLink(LINKS);
   listenForRunningLinks();
   watchBackground();
   try {
@@ -102,6 +106,8 @@ export async function main(): Promise<void> {
 }
 
 const ALL_PAGES = [...AppPages.pages, AppPages.notFound];
+/** Links are read against the route table and the arguments its routes cannot open without. */
+const LINKS = linkTable(ALL_PAGES.map((p) => p.name), REQUIRED_ARGUMENTS);
 
 /** The application root, built once. */
 export function MyApp(): React.ReactElement {
@@ -109,7 +115,7 @@ export function MyApp(): React.ReactElement {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <AppNavigator pages={pages} initialRoute={INITIAL_ROUTE} />
+        <AppNavigator pages={pages} initialRoute={INITIAL_ROUTE} recoveryScreen={RecoveryScreen} />
         <DialogHost />
         <OverlayHost />
         <NoticeHost />

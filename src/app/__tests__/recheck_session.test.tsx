@@ -5,7 +5,7 @@ import { renderRoute, sessionFor } from '../../../jest/render';
 import { Nav } from '../core/nav';
 import { Registry } from '../core/registry';
 import { recheckSession } from '../main';
-import { GlobalController } from '../shared_components/global_controller';
+import { GlobalController } from '../session/global_controller';
 
 withBackend();
 

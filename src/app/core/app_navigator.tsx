@@ -21,17 +21,17 @@ import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
 import { BrowserHistory } from './browser_history';
 import { Dialogs } from './dialog_host';
-import { Nav, navigationRef, type NavParams } from './nav';
+import { Nav, navigationRef, type OpeningParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
-import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteErrorBoundary, type RecoveryScreenComponent } from './route_error_boundary';
 import { closeScopes, closeScopesNotIn, openScope, openScopeIds, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 import { PAGE_TITLE } from './page_title';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
-const Stack = createNativeStackNavigator<Record<string, NavParams | undefined>>();
+const Stack = createNativeStackNavigator<Record<string, OpeningParams | undefined>>();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -46,10 +46,10 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
   return { ...base, animation: 'default' };
 }
 
-type HostProps = { route: { key: string; params?: NavParams } };
+type HostProps = { route: { key: string; params?: OpeningParams } };
 
 /** The opening id of a route entry; an entry pushed without Nav's params goes by its key. */
-function openingIdOf(route: { key: string; params?: NavParams }): string {
+function openingIdOf(route: { key: string; params?: OpeningParams }): string {
   return route.params?.openingId ?? route.key;
 }
 
@@ -70,7 +70,7 @@ function RouteLoading(): React.ReactElement {
   );
 }
 
-function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
+function hostFor(entry: RouteEntry, recoveryScreen: RecoveryScreenComponent): (props: HostProps) => React.ReactElement {
   function RouteHost({ route }: HostProps) {
     const openingId = openingIdOf(route);
     // Set together once both are at hand: at once when Nav opened the route.
@@ -101,7 +101,7 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
     }, [opened, openingId, route.key, route.params]);
     if (!opened) return <RouteLoading />;
     return (
-      <RouteErrorBoundary route={entry.name}>
+      <RouteErrorBoundary route={entry.name} recoveryScreen={recoveryScreen}>
         <ScopedPage module={opened.module} scope={opened.scope} />
       </RouteErrorBoundary>
     );
@@ -110,27 +110,36 @@ function hostFor(entry: RouteEntry): (props: HostProps) => React.ReactElement {
   return RouteHost;
 }
 
-let liveRoutes = new Map<string, NavParams | undefined>();
+let liveRoutes = new Map<string, OpeningParams | undefined>();
 
 // A dialog belongs to the route on top when it opens, and closes when that route leaves.
 Dialogs.setOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 
 function onStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
-  const next = new Map<string, NavParams | undefined>();
-  for (const r of routes) next.set(r.key, r.params as NavParams | undefined);
-  closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: NavParams }))));
+  const next = new Map<string, OpeningParams | undefined>();
+  for (const r of routes) next.set(r.key, r.params as OpeningParams | undefined);
+  closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: OpeningParams }))));
   Dialogs.closeOwnedBy((owner) => !next.has(owner));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
-  if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: NavParams }[]);
+  if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: OpeningParams }[]);
 }
 
-export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEntry[]; initialRoute: string }): React.ReactElement {
+export function AppNavigator({
+  pages,
+  initialRoute,
+  recoveryScreen,
+}: {
+  pages: readonly RouteEntry[];
+  initialRoute: string;
+  /** What a route shows when its page throws while drawing. */
+  recoveryScreen: RecoveryScreenComponent;
+}): React.ReactElement {
   const hosts = useMemo(() => {
     Nav.setRoutes(pages);
-    return pages.map((p) => ({ entry: p, host: hostFor(p), options: optionsFor(p) }));
-  }, [pages]);
+    return pages.map((p) => ({ entry: p, host: hostFor(p, recoveryScreen), options: optionsFor(p) }));
+  }, [pages, recoveryScreen]);
   // When the navigator goes, every entry on its stack goes with it: their scopes close (and their
   // toNamed promises settle) rather than leave controllers whose timers and answers keep
   // notifying. Checked a microtask later, so StrictMode's simulated unmount and remount closes nothing.
@@ -152,8 +161,8 @@ export function AppNavigator({ pages, initialRoute }: { pages: readonly RouteEnt
   }, []);
   // The first route opens like any other, outside the render: once, after the first commit
   // (a ref survives StrictMode's second effect run), before the navigator mounts.
-  const first = useRef<NavParams | undefined>(undefined);
-  const [initialParams, setInitialParams] = useState<NavParams | undefined>(undefined);
+  const first = useRef<OpeningParams | undefined>(undefined);
+  const [initialParams, setInitialParams] = useState<OpeningParams | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void Promise.resolve().then(() => {

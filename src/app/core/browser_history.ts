@@ -28,7 +28,7 @@
 import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
-import { Nav, NavByName, navigationRef, type NavParams, type RouteArgs } from './nav';
+import { Nav, NavByName, navigationRef, type OpeningParams, type AnyRouteArguments } from './nav';
 
 export interface EntryState {
   fenvari: string;
@@ -39,7 +39,7 @@ export interface EntryState {
 export interface Opened {
   key: string;
   name: string;
-  args: RouteArgs | undefined;
+  args: AnyRouteArguments | undefined;
 }
 
 export type HistoryMode = 'unstarted' | 'following' | 'traversing';
@@ -204,7 +204,7 @@ export function historyReducer(state: HistoryState, event: HistoryEvent): { stat
 interface StackRoute {
   key: string;
   name: string;
-  params?: NavParams;
+  params?: OpeningParams;
 }
 
 let current = initialHistoryState(Math.random().toString(36).slice(2));

@@ -13,9 +13,22 @@
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { REQUIRED_ARGUMENTS, type RouteName, type RouteTarget } from '../routes/route_arguments';
 import { logError } from '../utils/log';
 import { Nav } from './nav';
+import type { RouteName, RouteTarget } from './route_types';
+
+/**
+ * What links are read against, handed in at start (main.tsx): the route table's names and
+ * the argument keys each route cannot open without.
+ */
+export interface LinkTable {
+  names: ReadonlySet<string>;
+  requiredArguments: Readonly<Partial<Record<string, readonly string[]>>>;
+}
+
+export function linkTable(names: Iterable<string>, requiredArguments: LinkTable['requiredArguments']): LinkTable {
+  return { names: new Set(names), requiredArguments };
+}
 
 export interface PendingLink {
   name: RouteName;
@@ -32,12 +45,12 @@ let splashRouting = true;
  * Reads "/ruta" and "/detalleReciboNomina?nominaId=5" forms against the route table's names;
  * anything else yields no link.
  */
-export function parseLink(path: string, query: Record<string, string | undefined>, routes: ReadonlySet<string>): PendingLink | undefined {
+export function parseLink(path: string, query: Record<string, string | undefined>, table: LinkTable): PendingLink | undefined {
   const cleaned = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
-  if (NOT_LINKABLE.has(cleaned) || !routes.has(cleaned)) return undefined;
+  if (NOT_LINKABLE.has(cleaned) || !table.names.has(cleaned)) return undefined;
   // A name of the route table (the navigator's names are the table's).
   const name = cleaned as RouteName;
-  const keys = REQUIRED_ARGUMENTS[name as keyof typeof REQUIRED_ARGUMENTS] as readonly string[] | undefined;
+  const keys = table.requiredArguments[name];
   if (!keys || keys.length === 0) return { name };
   const raw = query.nominaId;
   if (keys.length === 1 && keys[0] === 'nominaId' && raw !== undefined && /^\d{1,9}$/.test(raw)) {
@@ -67,25 +80,24 @@ function queryValue(query: string, key: string): string | undefined {
  * ("fenvari://detalleReciboNomina?nominaId=5"; "fenvari:///ruta" also works), with http(s) the
  * path. Anything else yields no link.
  */
-export function linkOfUrl(url: string, routes: ReadonlySet<string>): PendingLink | undefined {
+export function linkOfUrl(url: string, table: LinkTable): PendingLink | undefined {
   const m = URL_PARTS.exec(url.trim());
   if (!m) return undefined;
   const [, scheme, host, path, query = ''] = m;
   const web = /^https?$/i.test(scheme);
   const route = web ? path : `${host}/${path}`;
-  return parseLink(route.replace(/\/{2,}/g, '/'), { nominaId: queryValue(query, 'nominaId') }, routes);
+  return parseLink(route.replace(/\/{2,}/g, '/'), { nominaId: queryValue(query, 'nominaId') }, table);
 }
 
-export async function captureInitialLink(routes: Iterable<string>): Promise<void> {
-  const names = new Set(routes);
+export async function captureInitialLink(table: LinkTable): Promise<void> {
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined') return;
     const params = new URLSearchParams(window.location.search);
-    pending = parseLink(window.location.pathname, { nominaId: params.get('nominaId') ?? undefined }, names);
+    pending = parseLink(window.location.pathname, { nominaId: params.get('nominaId') ?? undefined }, table);
     return;
   }
   const url = await Linking.getInitialURL();
-  if (url) pending = linkOfUrl(url, names);
+  if (url) pending = linkOfUrl(url, table);
 }
 
 function forSession(link: PendingLink | undefined, home: string): PendingLink | undefined {
@@ -101,11 +113,10 @@ function withoutSession(link: PendingLink | undefined): PendingLink | undefined 
  * route of the signed-in employee, or undefined while signed out. On the web a new address is
  * a new page load, read by captureInitialLink.
  */
-export function listenForLinks(routes: Iterable<string>, signedInHome: () => string | undefined): { remove(): void } {
+export function listenForLinks(table: LinkTable, signedInHome: () => string | undefined): { remove(): void } {
   if (Platform.OS === 'web') return { remove: () => undefined };
-  const names = new Set(routes);
   return Linking.addEventListener('url', ({ url }: { url: string }) => {
-    const link = linkOfUrl(url, names);
+    const link = linkOfUrl(url, table);
     if (!link) return;
     if (splashRouting) {
       pending = link;

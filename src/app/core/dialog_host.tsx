@@ -1,7 +1,7 @@
 /**
  * One host at the root for dialogs and bottom panels. Controllers open them by kind and data
  * (`Dialogs.show('validacion')`, `Dialogs.showPanel('premio', { … })`, typed by
- * routes/dialog_kinds.ts) and never see a component: the page of each feature registers the
+ * contracts/dialog_kinds.ts) and never see a component: the page of each feature registers the
  * components of the kinds its controller opens (`registerDialogs`, `registerPanels`), so a
  * kind's component loads with its feature.
  *
@@ -14,7 +14,6 @@
  */
 import React, { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { DialogKinds, PanelKinds } from '../routes/dialog_kinds';
 import { logError, logErrorKind } from '../utils/log';
 
 export interface DialogOptions {
@@ -22,6 +21,16 @@ export interface DialogOptions {
   dismissible?: boolean;
   testID?: string;
 }
+
+/**
+ * Dialog kind → the data it takes (undefined: none), and the same for bottom panels. Empty
+ * here: the app's contracts (src/app/contracts/dialog_kinds.ts) fill them in by module
+ * augmentation, so the host is typed by the app's kinds without importing them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DialogKinds {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PanelKinds {}
 
 export type DialogKind = keyof DialogKinds;
 export type PanelKind = keyof PanelKinds;
@@ -106,6 +115,10 @@ export const Dialogs = {
     if (!top) return false;
     close(top.id, false);
     return true;
+  },
+  /** True once the kind's component is registered (a panel kind with `panel`). */
+  hasComponent(kind: DialogKind | PanelKind, panel = false): boolean {
+    return (panel ? panelComponents : dialogComponents).has(kind);
   },
   get openCount(): number {
     return stack.length;

@@ -3,7 +3,7 @@
  * back. Built on React Navigation's stack through a container ref, so no React hook is needed.
  *
  * Routes are named from the route table (RouteName) with exactly their arguments
- * (RouteArguments): a misspelt name or a wrong argument does not compile. Opening a route makes
+ * (RouteArguments, core/route_types.ts, filled in by the app's contracts): a misspelt name or a wrong argument does not compile. Opening a route makes
  * its controllers: the route's binding runs with the arguments before the transition, so the
  * page only reads them. Arguments are kept here, keyed by an opening id carried in the route
  * params, so model records pass as they are and never reach the navigation state or the address
@@ -16,26 +16,26 @@
  * by the home and then opens a link on top waits for both modules).
  */
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
-import type { RouteTarget } from '../routes/route_arguments';
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry } from './route_loader';
 import { openScope } from './route_scope';
+import type { AnyRouteArguments, RouteTarget } from './route_types';
 
-export type RouteArgs = Readonly<Record<string, unknown>>;
+export type { AnyRouteArguments } from './route_types';
 
 interface Opening {
-  args: RouteArgs;
+  args: AnyRouteArguments;
   result?: unknown;
   resolve?: (result: unknown) => void;
 }
 
-export interface NavParams {
+export interface OpeningParams {
   openingId: string;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, NavParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<string, OpeningParams | undefined>>();
 
 const openings = new Map<string, Opening>();
 let nextOpening = 1;
@@ -52,7 +52,7 @@ export const NOT_FOUND = '/notfound';
  * A new opening of `name`. When the route's module is at hand its scope opens now (binding and
  * controllers); otherwise the route's host opens it once the module has arrived.
  */
-function newOpening(name: string | undefined, args: RouteArgs | undefined, resolve?: (r: unknown) => void): NavParams {
+function newOpening(name: string | undefined, args: AnyRouteArguments | undefined, resolve?: (r: unknown) => void): OpeningParams {
   const openingId = `o${nextOpening++}`;
   const given = args ?? {};
   openings.set(openingId, { args: given, resolve });
@@ -99,9 +99,9 @@ function dispatchWhenLoaded(name: string, action: () => NavigationAction, droppe
   whenLoaded(name, () => navigationRef.dispatch(action()), dropped);
 }
 
-function currentRoute(): { key: string; name: string; params?: NavParams } | undefined {
+function currentRoute(): { key: string; name: string; params?: OpeningParams } | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute() as { key: string; name: string; params?: NavParams } | undefined;
+  return navigationRef.getCurrentRoute() as { key: string; name: string; params?: OpeningParams } | undefined;
 }
 
 function popRoute(result: unknown): void {
@@ -113,7 +113,7 @@ function popRoute(result: unknown): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-function push<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
+function push<R>(name: string, args?: AnyRouteArguments): Promise<R | undefined> {
   const target = resolveName(name);
   return new Promise((resolve) => {
     dispatchWhenLoaded(
@@ -124,12 +124,12 @@ function push<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
   });
 }
 
-function replace(name: string, args?: RouteArgs): void {
+function replace(name: string, args?: AnyRouteArguments): void {
   const target = resolveName(name);
   dispatchWhenLoaded(target, () => StackActions.replace(target, newOpening(target, args)));
 }
 
-function reset(name: string, args?: RouteArgs): void {
+function reset(name: string, args?: AnyRouteArguments): void {
   const target = resolveName(name);
   dispatchWhenLoaded(target, () => CommonActions.reset({ index: 0, routes: [{ name: target, params: newOpening(target, args) }] }));
 }
@@ -155,11 +155,11 @@ export const Nav = {
    * Params of a screen not opened through Nav (the first route). With `name`, its scope opens
    * now when the route's module is at hand.
    */
-  initialParams(name?: string, args?: RouteArgs): NavParams {
+  initialParams(name?: string, args?: AnyRouteArguments): OpeningParams {
     return newOpening(name, args);
   },
 
-  argsOf(params: NavParams | undefined): RouteArgs | undefined {
+  argsOf(params: OpeningParams | undefined): AnyRouteArguments | undefined {
     return params ? openings.get(params.openingId)?.args : undefined;
   },
 
@@ -207,7 +207,7 @@ export const Nav = {
   },
 
   /** Called by the navigator for an opening that left the stack: settles its toNamed promise. */
-  released(params: NavParams | undefined): void {
+  released(params: OpeningParams | undefined): void {
     if (!params) return;
     const opening = openings.get(params.openingId);
     if (!opening) return;

@@ -1,19 +1,14 @@
 /**
  * The safety net around each route's page: a throw while drawing the page shows the recovery
- * screen inside that route (its app bar with the back arrow, "Algo salió mal" and a button that
- * draws the page again), and every other route on the stack stays as it was.
+ * screen inside that route, and every other route on the stack stays as it was. The screen is
+ * the app's (handed to the navigator by main.tsx); its `onRetry` draws the page again.
  *
  * The log names the route, the error's kind and the components it was thrown in, never the
  * error's message: messages can quote the data being drawn (a decoder quotes the value it
  * refused, a name, an employee number).
  */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CustomAppBar } from '../shared_components/custom_app_bar';
-import { FilledButton } from '../shared_components/filled_button';
+import React, { type ComponentType } from 'react';
 import { logErrorKind } from '../utils/log';
-import { Colors } from '../utils/theme';
-import { Text } from './text';
 
 /** The first few component names of a React component stack, innermost first. */
 export function componentNames(stack: string | null | undefined, count = 4): string[] {
@@ -25,8 +20,12 @@ export function componentNames(stack: string | null | undefined, count = 4): str
   return names;
 }
 
+/** The screen shown in place of a page that threw; `onRetry` draws the page from scratch. */
+export type RecoveryScreenComponent = ComponentType<{ onRetry: () => void }>;
+
 interface Props {
   route: string;
+  recoveryScreen: RecoveryScreenComponent;
   children: React.ReactNode;
 }
 
@@ -53,28 +52,10 @@ export class RouteErrorBoundary extends React.Component<Props, State> {
   };
 
   render(): React.ReactNode {
-    if (this.state.failed) return <RecoveryScreen onRetry={this.retry} />;
+    if (this.state.failed) {
+      const Recovery = this.props.recoveryScreen;
+      return <Recovery onRetry={this.retry} />;
+    }
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }
-
-function RecoveryScreen({ onRetry }: { onRetry: () => void }): React.ReactElement {
-  return (
-    <View style={styles.root} testID="route-error">
-      <CustomAppBar textoTitulo="" />
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          Algo salió mal
-        </Text>
-        <FilledButton label="Vuelve a intentarlo" onPress={onRetry} style={styles.button} testID="route-error-retry" />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.screenBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center', marginBottom: 24 },
-  button: { height: 'auto', minHeight: 45, paddingHorizontal: 24 },
-});

@@ -26,7 +26,7 @@ import { LoginPage } from '../modules/login/login_page';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashPage } from '../modules/splash/splash_page';
 import { TutorialPage } from '../modules/tutorial/tutorial_page';
-import type { RouteArguments, RouteName } from './route_arguments';
+import type { RouteArguments, RouteName } from '../contracts/route_arguments';
 
 /** An entry of the table: a route of ROUTE_NAMES whose binding takes that route's arguments. */
 type AppRouteEntry = {
@@ -36,7 +36,7 @@ type AppRouteEntry = {
 const pages = [
   { name: '/splash', page: SplashPage, binding: new SplashBinding(), transition: 'default' },
   { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
-  { name: '/admin', load: () => import('../modules/home/home_route').then((m) => m.default), transition: 'default' },
+  { name: '/admin', load: () => import('../modules/home_admin/home_admin_route').then((m) => m.default), transition: 'default' },
   { name: '/empleado', load: () => import('../modules/home_empleado/home_empleado_route').then((m) => m.default), transition: 'default' },
   { name: '/tutorial', page: TutorialPage, transition: 'slide' },
   { name: '/profile', load: () => import('../modules/profile/profile_route').then((m) => m.default), transition: 'slide' },

@@ -18,9 +18,9 @@ import {
 } from 'react-native';
 import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
+import { AppBar } from './app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from './information_card';
 import { ContentColumn } from './content_column';
-import { CustomAppBar } from './custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from './favorites_home';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import { LoadingView } from './loading_view';
@@ -45,7 +45,7 @@ export function PantallaConEncabezado({
 }): React.ReactElement {
   return (
     <View style={styles.screen} testID={testID}>
-      <CustomAppBar textoTitulo={titulo} />
+      <AppBar textoTitulo={titulo} />
       <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
       <ContentColumn testID={`${testID}-column`}>{children}</ContentColumn>
     </View>

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { DialogProps } from '../core/dialog_host';
 import { Text } from '../core/text';
-import type { DialogKinds } from '../routes/dialog_kinds';
+import type { DialogKinds } from '../contracts/dialog_kinds';
 import { Colors } from '../utils/theme';
 import { DialogFrame } from './dialog_frame';
 import { FilledButton } from './filled_button';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
 import { AppWebView } from '../platform/web_view';
-import type { WebPageController } from './web_page_controller';
-import { CustomAppBar } from './custom_app_bar';
+import type { WebPageController } from '../shared_controllers/web_page_controller';
+import { AppBar } from './app_bar';
 
 export function WebPage({
   controller,
@@ -25,7 +25,7 @@ export function WebPage({
   const web = controller.webViewController;
   return (
     <View style={[styles.screen, { backgroundColor: fondo }]} testID={testID}>
-      <CustomAppBar textoTitulo={titulo} centrado={centrado} />
+      <AppBar textoTitulo={titulo} centrado={centrado} />
       <View style={styles.body}>
         {web ? (
           <AppWebView controller={web} testID={webTestID} />

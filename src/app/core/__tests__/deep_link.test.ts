@@ -1,8 +1,8 @@
 import { AppPages } from '../../routes/app_pages';
-import { REQUIRED_ARGUMENTS } from '../../routes/route_arguments';
-import { linkOfUrl, parseLink } from '../deep_link';
+import { REQUIRED_ARGUMENTS } from '../../contracts/route_arguments';
+import { linkOfUrl, linkTable, parseLink } from '../deep_link';
 
-const ROUTES = new Set([...AppPages.pages, AppPages.notFound].map((p) => p.name));
+const ROUTES = linkTable([...AppPages.pages, AppPages.notFound].map((p) => p.name), REQUIRED_ARGUMENTS);
 
 it.each([
   ['/reciboNomina', {}, { name: '/reciboNomina' }],

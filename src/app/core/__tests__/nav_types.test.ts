@@ -9,7 +9,7 @@ import type { Prestacion } from '../../data/models/prestacion_model';
 import type { User } from '../../data/models/user_model';
 import { DetallePTBinding } from '../../modules/pts/detalle_pt/detalle_pt_binding';
 import { AppPages } from '../../routes/app_pages';
-import { ROUTE_NAMES, type ArgumentsOf } from '../../routes/route_arguments';
+import { ROUTE_NAMES, type ArgumentsOf } from '../../contracts/route_arguments';
 import { Nav } from '../nav';
 import type { RouteModule } from '../route_loader';
 

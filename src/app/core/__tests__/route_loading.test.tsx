@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { AppNavigator, type RouteEntry, type RouteModule } from '../app_navigator';
+import { RecoveryScreen } from '../../shared_components/recovery_screen';
 import { Nav, NavByName, navigationRef } from '../nav';
 import { NoticeHost } from '../notice_host';
 
@@ -25,7 +26,7 @@ const Home = () => <Text testID="page-home">inicio</Text>;
 async function renderTable(pages: RouteEntry[], initialRoute = '/inicio') {
   render(
     <>
-      <AppNavigator pages={pages} initialRoute={initialRoute} />
+      <AppNavigator pages={pages} initialRoute={initialRoute} recoveryScreen={RecoveryScreen} />
       <NoticeHost />
     </>,
   );

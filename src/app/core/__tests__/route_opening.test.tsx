@@ -8,8 +8,9 @@ import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { calls, withBackend } from '../../../../jest/harness';
 import { renderRoute } from '../../../../jest/render';
-import type { RouteTarget } from '../../routes/route_arguments';
+import type { RouteTarget } from '../../contracts/route_arguments';
 import { AppNavigator, type RouteEntry } from '../app_navigator';
+import { RecoveryScreen } from '../../shared_components/recovery_screen';
 import { Controller } from '../controller';
 import { useController, useTopic } from '../hooks';
 import { NavByName, navigationRef } from '../nav';
@@ -89,7 +90,7 @@ async function renderTable(shared: Shared, initialRoute: string, strict = false)
   const tree = (
     <>
       <Watcher shared={shared} />
-      <AppNavigator pages={[{ name: '/inicio', page: Home }, probe, { name: '/otra', page: Home }]} initialRoute={initialRoute} />
+      <AppNavigator pages={[{ name: '/inicio', page: Home }, probe, { name: '/otra', page: Home }]} initialRoute={initialRoute} recoveryScreen={RecoveryScreen} />
     </>
   );
   render(strict ? <StrictMode>{tree}</StrictMode> : tree);

@@ -5,7 +5,7 @@ import { renderApp, sessionFor, settle } from '../../../../jest/render';
 import { listenForRunningLinks } from '../../main';
 import { Registry } from '../registry';
 import { Nav } from '../nav';
-import { GlobalController } from '../../shared_components/global_controller';
+import { GlobalController } from '../../session/global_controller';
 
 withBackend();
 

@@ -25,7 +25,7 @@ export const TUTORIAL_SLIDES: readonly Tutorial[] = [
   new Tutorial(
     'assets/images/tutorial/2.png',
     'Consulta tus Vacaciones',
-    'Llegó el momento de descansar y disfrutar! Solicita tus vacaciones a través de la app y mantente informado del estado de tu solicitud.',
+    '¡Llegó el momento de descansar y disfrutar! Solicita tus vacaciones a través de la app y mantente informado del estado de tu solicitud.',
     require('../../../../assets/images/tutorial/2.png'),
   ),
   new Tutorial(
@@ -37,19 +37,19 @@ export const TUTORIAL_SLIDES: readonly Tutorial[] = [
   new Tutorial(
     'assets/images/tutorial/4.png',
     'Caja de ahorro',
-    'Mantén tus finanzas bajo control con nuestra caja de ahorro. Aquí puedes ver tus ahorros. Aprovecha esta gran herramienta para aclazar tus metas financieras.',
+    'Mantén tus finanzas bajo control con nuestra caja de ahorro. Aquí puedes ver tus ahorros. Aprovecha esta gran herramienta para alcanzar tus metas financieras.',
     require('../../../../assets/images/tutorial/4.png'),
   ),
   new Tutorial(
     'assets/images/tutorial/6.png',
     'Prestaciones',
-    'Descubre todas las prestaciones que tenemos para ti! Aquí puedes ver todas las opciones disponibles, desde ropa hasta adelantos de quincena y comidas.',
+    '¡Descubre todas las prestaciones que tenemos para ti! Aquí puedes ver todas las opciones disponibles, desde ropa hasta adelantos de quincena y comidas.',
     require('../../../../assets/images/tutorial/6.png'),
   ),
   new Tutorial(
     'assets/images/tutorial/7.png',
     'Misión, visión y valores',
-    'Únete a nuestra misión y visión para crear un futuro mejor juntos! Conoce nuestros valores y cómo aplicamos todo esto en nuestro día a día. Sé parte de la gran familia y trabaja con propósito.',
+    '¡Únete a nuestra misión y visión para crear un futuro mejor juntos! Conoce nuestros valores y cómo aplicamos todo esto en nuestro día a día. Sé parte de la gran familia y trabaja con propósito.',
     require('../../../../assets/images/tutorial/7.png'),
   ),
   new Tutorial(

@@ -6,8 +6,8 @@
 import { Registry } from '../../core/registry';
 import { CajaAhorro } from '../../data/models/caja_ahorro_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asObject, reqList, reqNumber } from '../../utils/json';
 import { Utils } from '../../utils/utils';
 

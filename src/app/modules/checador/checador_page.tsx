@@ -10,7 +10,7 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
-import { ListaChecadas } from './components/lista_checadas';
+import { ListaChecadas } from '../../shared_components/lista_checadas';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { Colors } from '../../utils/theme';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { AppBar } from '../../shared_components/app_bar';
 import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
@@ -62,12 +62,12 @@ export function ComedorPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="comedor-page">
-      <CustomAppBar textoTitulo="Comedor" />
+      <AppBar textoTitulo="Comedor" />
       <ScrollView contentContainerStyle={styles.column} testID="comedor-scroll">
         <HeaderPicture source={PICTURE} fit="cover" testID="header-picture" />
         <View style={[columnStyle, styles.column]} testID="comedor-column">
         <Text style={styles.heading} accessibilityRole="header">
-          Menú del 3 al 7 de Abril
+          Menú del 3 al 7 de abril
         </Text>
         <View style={styles.strip} testID="comedor-dias">
           {controller.menu.map((d) => (

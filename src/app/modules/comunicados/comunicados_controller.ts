@@ -7,7 +7,7 @@
 import { Nav } from '../../core/nav';
 import { Comunicado } from '../../data/models/comunicado_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { answered, LoadController } from '../../shared_components/load_controller';
+import { answered, LoadController } from '../../shared_controllers/load_controller';
 import { asList } from '../../utils/json';
 
 export const COMUNICADOS_TOPIC = 'comunicados';

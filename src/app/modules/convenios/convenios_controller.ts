@@ -8,8 +8,8 @@ import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { Convenio } from '../../data/models/convenio_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { answered, LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { answered, LoadController } from '../../shared_controllers/load_controller';
 import { asList } from '../../utils/json';
 
 export const CONVENIOS_TOPIC = 'convenios';

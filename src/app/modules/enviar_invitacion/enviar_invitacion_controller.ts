@@ -8,8 +8,8 @@ import { Dialogs } from '../../core/dialog_host';
 import { Registry } from '../../core/registry';
 import type { ApiResponse } from '../../data/models/api_response_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { ReferralController, showAviso } from '../../shared_components/referral_controller';
+import { GlobalController } from '../../session/global_controller';
+import { ReferralController, showAviso } from '../../shared_controllers/referral_controller';
 import { logError } from '../../utils/log';
 
 export const INVITACION_TOPIC = 'invitacion';

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
+import { AppBar } from '../../shared_components/app_bar';
+import { OutlinedTextField } from '../../shared_components/outlined_text_field';
 import { columnStyle } from '../../shared_components/content_column';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { CustomTextField } from '../../shared_components/custom_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
-import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
 import { ValidacionDialog } from './components/validacion_dialog';
 import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacion_controller';
@@ -16,7 +15,7 @@ import { EnviarInvitacionController, INVITACION_TOPIC } from './enviar_invitacio
 export const INTRO =
   'Invita a conocidos o amigos a trabajar con nosotros, es muy fácil, solo escribe el nombre completo y celular, nosotros enviaremos un mensaje a su celular con un código de invitación y un enlace para que descargue esta app Fenvari y en el inicio de sesión pueda registrarse con su código de invitación.';
 
-registerDialogs({ validacion: ValidacionDialog, mensaje: MessageDialog });
+registerDialogs({ validacion: ValidacionDialog });
 
 const HEADER = require('../../../../assets/images/invitacion/invitation.png');
 
@@ -25,7 +24,7 @@ export function EnviarInvitacionPage(): React.ReactElement {
   useTopic(controller, INVITACION_TOPIC);
   return (
     <View style={styles.screen} testID="enviar-invitacion-page">
-      <CustomAppBar textoTitulo="Invitación" />
+      <AppBar textoTitulo="Invitación" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={[columnStyle, styles.body]} testID="invitacion-column">
@@ -35,14 +34,14 @@ export function EnviarInvitacionPage(): React.ReactElement {
             <Text style={styles.introText}>{INTRO}</Text>
           </View>
           <View style={{ height: 16 }} />
-          <CustomTextField
+          <OutlinedTextField
             etiqueta="Nombre Completo"
             tipoTeclado="name"
             alCambiar={(t) => controller.onNombreCompletoChanged(t)}
             testID="invitacion-nombre"
           />
           <View style={{ height: 16 }} />
-          <CustomTextField
+          <OutlinedTextField
             etiqueta="Número de Celular"
             tipoTeclado="number"
             alCambiar={(t) => controller.onNumeroCelularChanged(t)}

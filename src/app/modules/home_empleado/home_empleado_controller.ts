@@ -9,10 +9,11 @@ import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
 import { Announcement } from '../../data/models/announcement_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import type { RouteTarget } from '../../routes/route_arguments';
+import type { RouteTarget } from '../../contracts/route_arguments';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { endSession } from '../../session/signed_in_session';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asList, asObject, isObject, type JsonObject } from '../../utils/json';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
@@ -59,7 +60,7 @@ export class HomeEmpleadoController extends LoadController {
       },
     });
     if (state === 'failed') {
-      this.localAuthRepository.clearSession().catch((e: unknown) => logError('No se pudo borrar la sesión', e));
+      endSession().catch((e: unknown) => logError('No se pudo borrar la sesión', e));
       void Nav.toNamed('/login');
     }
   }

@@ -20,9 +20,13 @@ import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
 import { delay } from '../../utils/delay';
 import { durations } from '../../utils/durations';
-import { GlobalController } from '../../shared_components/global_controller';
+import { GlobalController } from '../../session/global_controller';
+import { enableQuickUnlock, endSession, startSession } from '../../session/signed_in_session';
 
 export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
+
+/** "Activar" answered, but the device or browser could not protect the session. */
+export const QUICK_UNLOCK_FAILED = { title: 'No se pudo activar el desbloqueo rápido', message: 'Puedes seguir entrando con tu contraseña.' };
 
 export class LoginController extends Controller {
   numeroEmpleado = '';
@@ -73,7 +77,7 @@ export class LoginController extends Controller {
 
   private async forgetSession(): Promise<void> {
     try {
-      await this.localAuthRepository.clearSession();
+      await endSession();
     } catch (error) {
       logError('No se pudo borrar la sesión', error);
     }
@@ -96,9 +100,19 @@ export class LoginController extends Controller {
         { dismissible: false, testID: 'quick-unlock-offer' },
       );
       LoadingOverlay.show();
-      if (accepted) await this.localAuthRepository.enableQuickUnlock();
+      if (accepted && !(await this.enableQuickUnlock())) showNotice(QUICK_UNLOCK_FAILED);
     } catch (error) {
       logError('Desbloqueo rápido', error);
+    }
+  }
+
+  /** False when the protected entry could not be made: the stored session is then as it was. */
+  private async enableQuickUnlock(): Promise<boolean> {
+    try {
+      return await enableQuickUnlock();
+    } catch (error) {
+      logError('No se pudo activar el desbloqueo rápido', error);
+      return false;
     }
   }
 
@@ -124,7 +138,7 @@ export class LoginController extends Controller {
     try {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
-      if (session.toJson().success === true) await this.localAuthRepository.setSession(session);
+      if (session.toJson().success === true) await startSession(session);
       await delay(durations.loginHold);
       if (session.toJson().success === true) await this.offerQuickUnlock();
       const home = homeRouteFor(textForm(session.user.rol));

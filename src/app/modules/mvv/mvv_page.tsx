@@ -8,7 +8,7 @@ import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View, typ
 import { useController, useTopic } from '../../core/hooks';
 import { PageController } from '../../core/page_controller';
 import { Text } from '../../core/text';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { AppBar } from '../../shared_components/app_bar';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { MVV_TOPIC, MvvController } from './mvv_controller';
@@ -75,7 +75,7 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
   );
   return (
     <View style={styles.screen} testID="mvv-page">
-      <CustomAppBar textoTitulo="Conoce la empresa" />
+      <AppBar textoTitulo="Conoce la empresa" />
       <View style={styles.pages} onLayout={(e) => {
           controladorMvv.setPageWidth(e.nativeEvent.layout.width);
           setAltoPagina(e.nativeEvent.layout.height);

@@ -1,5 +1,5 @@
 /** The in-app browser: the address handed over as "url", or the company's web site. */
-import { WebPageController } from '../../shared_components/web_page_controller';
+import { WebPageController } from '../../shared_controllers/web_page_controller';
 
 /** The bar's title for the company's own site, opened when no "url" is handed over. */
 export const TITULO_SITIO = 'Orvanda';

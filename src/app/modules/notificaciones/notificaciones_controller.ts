@@ -7,8 +7,8 @@ import { Registry } from '../../core/registry';
 import type { Checada } from '../../data/models/checada_model';
 import { Incidencias } from '../../data/models/incidencias_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 
 export const NOTIFICACIONES_TOPIC = 'notificaciones';
 

@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { ErrorState } from '../../shared_components/error_state';
 import { PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { LoadingView } from '../../shared_components/loading_view';
-import { ListaChecadas } from '../checador/components/lista_checadas';
+import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');

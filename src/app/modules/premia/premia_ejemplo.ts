@@ -3,18 +3,8 @@
  * stars the signed-in employee has received. Nothing is fetched, stored or sent.
  */
 import { FOTO_EJEMPLO } from '../../data/samples/foto_ejemplo';
+import type { Departamento } from '../../data/models/departamento_model';
 import type { JsonObject } from '../../utils/json';
-
-export interface Colaborador extends JsonObject {
-  nombre: string;
-  imagen: string;
-}
-
-export interface Departamento extends JsonObject {
-  id: string;
-  titulo: string;
-  colaboradores: Colaborador[];
-}
 
 export interface EstrellaRecibida extends JsonObject {
   colaborador: string;

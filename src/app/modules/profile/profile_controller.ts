@@ -9,9 +9,9 @@ import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
 import type { User } from '../../data/models/user_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { cerrarSesion } from '../../shared_components/cerrar_sesion';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { cerrarSesion } from '../../session/cerrar_sesion';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asList, isObject } from '../../utils/json';
 
 export const PROFILE_TOPIC = 'profile';

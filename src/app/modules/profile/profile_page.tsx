@@ -13,7 +13,7 @@ import { AppIcon } from '../../shared_components/app_icon';
 import { AppList } from '../../shared_components/app_list';
 import { Avatar } from '../../shared_components/avatar';
 import { ErrorState } from '../../shared_components/error_state';
-import { FavoritesHome } from '../../shared_components/favorites_home';
+import { FavoritesHome } from '../../shared_components/information_card';
 import { LoadingView } from '../../shared_components/loading_view';
 import { isObject, textForm } from '../../utils/json';
 import { Colors } from '../../utils/theme';

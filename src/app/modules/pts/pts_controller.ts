@@ -9,8 +9,8 @@ import { Registry } from '../../core/registry';
 import { Prestacion } from '../../data/models/prestacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import type { IconRef } from '../../shared_components/app_icon';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asList } from '../../utils/json';
 import { ICONOS_LISTA } from './pt_iconos';
 

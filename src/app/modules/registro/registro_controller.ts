@@ -5,7 +5,7 @@
  */
 import { PageController } from '../../core/page_controller';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { ReferralController, showAviso } from '../../shared_components/referral_controller';
+import { ReferralController, showAviso } from '../../shared_controllers/referral_controller';
 import type { JsonObject } from '../../utils/json';
 
 export const REGISTRO_TOPIC = 'registro';

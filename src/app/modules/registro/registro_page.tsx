@@ -1,19 +1,16 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { registerDialogs } from '../../core/dialog_host';
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
+import { AppBar } from '../../shared_components/app_bar';
+import { OutlinedTextField } from '../../shared_components/outlined_text_field';
 import { columnStyle } from '../../shared_components/content_column';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { CustomTextField } from '../../shared_components/custom_text_field';
 import { FilledButton } from '../../shared_components/filled_button';
-import { MessageDialog } from '../../shared_components/message_dialog';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
 
-registerDialogs({ mensaje: MessageDialog });
 
 const CHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box' };
 const UNCHECKED: IconRef = { family: 'MaterialIcons', name: 'check-box-outline-blank' };
@@ -27,7 +24,7 @@ export const PASOS: readonly Paso[] = [
   {
     titulo: 'Paso 1 / 3',
     texto:
-      'HAS SIDO INVITADO a trabajar con nosotros por alguien que cree en ti, estamos contentos de rebirte para pasar por el proceso de reclutamiento, por favor, sigue los siguientes pasos para completar tu registro.',
+      'HAS SIDO INVITADO a trabajar con nosotros por alguien que cree en ti, estamos contentos de recibirte para pasar por el proceso de reclutamiento, por favor, sigue los siguientes pasos para completar tu registro.',
   },
   {
     titulo: 'Paso 2 / 3',
@@ -110,30 +107,30 @@ export function RegistroPage(): React.ReactElement {
       </Pressable>
       {/* Hidden, not removed, while the box is cleared: the typed code stays in view for when it is ticked again. */}
       <View style={[styles.gap5, !tengoCodigo && styles.hidden]}>
-        <CustomTextField etiqueta="Código de invitación" tipoTeclado="number" alCambiar={(t) => controller.onCodigoChanged(t)} testID="registro-codigo" />
+        <OutlinedTextField etiqueta="Código de invitación" tipoTeclado="number" alCambiar={(t) => controller.onCodigoChanged(t)} testID="registro-codigo" />
       </View>
       <View style={styles.gap5} />
-      <CustomTextField etiqueta="Nombres" alCambiar={(t) => controller.onNombresChanged(t)} testID="registro-nombres" />
+      <OutlinedTextField etiqueta="Nombres" alCambiar={(t) => controller.onNombresChanged(t)} testID="registro-nombres" />
       <View style={[styles.row, styles.gap10]}>
         <View style={styles.half}>
-          <CustomTextField etiqueta="Apellido Paterno" alCambiar={(t) => controller.onApellidoPaternoChanged(t)} testID="registro-paterno" />
+          <OutlinedTextField etiqueta="Apellido Paterno" alCambiar={(t) => controller.onApellidoPaternoChanged(t)} testID="registro-paterno" />
         </View>
         <View style={{ width: 5 }} />
         <View style={styles.half}>
-          <CustomTextField etiqueta="Apellido Materno" alCambiar={(t) => controller.onApellidoMaternoChanged(t)} testID="registro-materno" />
+          <OutlinedTextField etiqueta="Apellido Materno" alCambiar={(t) => controller.onApellidoMaternoChanged(t)} testID="registro-materno" />
         </View>
       </View>
       <View style={styles.gap10}>
-        <CustomTextField etiqueta="Puesto Deseado" alCambiar={(t) => controller.onPuestoChanged(t)} testID="registro-puesto" />
+        <OutlinedTextField etiqueta="Puesto Deseado" alCambiar={(t) => controller.onPuestoChanged(t)} testID="registro-puesto" />
       </View>
       <View style={styles.gap10}>
-        <CustomTextField etiqueta="Correo" tipoTeclado="email" alCambiar={(t) => controller.onCorreoChanged(t)} testID="registro-correo" />
+        <OutlinedTextField etiqueta="Correo" tipoTeclado="email" alCambiar={(t) => controller.onCorreoChanged(t)} testID="registro-correo" />
       </View>
     </>
   );
   return (
     <View style={styles.screen} testID="registro-page">
-      <CustomAppBar textoTitulo="Registro" />
+      <AppBar textoTitulo="Registro" />
       {/* The steps and the fields scroll together in the page's one scroll, at every size (in
           landscape a box of its own would leave the fields a sliver). */}
       <ScrollView style={styles.fill} contentContainerStyle={[columnStyle, styles.scrollContent]} keyboardShouldPersistTaps="handled" testID="registro-scroll">

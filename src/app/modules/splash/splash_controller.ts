@@ -12,7 +12,8 @@ import { Registry } from '../../core/registry';
 import { User } from '../../data/models/user_model';
 import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { GlobalController } from '../../shared_components/global_controller';
+import { GlobalController } from '../../session/global_controller';
+import { endSession } from '../../session/signed_in_session';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
@@ -67,7 +68,7 @@ export class SplashController extends Controller {
       }
       logError('No se pudo restaurar la sesión', error);
       try {
-        await this.localAuthRepository.clearSession();
+        await endSession();
       } catch (clearError) {
         logError('No se pudo borrar la sesión', clearError);
       }
@@ -83,7 +84,7 @@ export class SplashController extends Controller {
   private async unlockFailed(error: UnlockFailed): Promise<void> {
     if (error.reason === 'changed') {
       try {
-        await this.localAuthRepository.clearSession();
+        await endSession();
       } catch (clearError) {
         logError('No se pudo borrar la sesión', clearError);
       }

@@ -14,8 +14,8 @@ import { TUTORIAL_SLIDES, type Tutorial } from '../../data/models/tutorial_model
 import { User } from '../../data/models/user_model';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
 import { AppIcon } from '../../shared_components/app_icon';
-import { DotsIndicator } from '../../shared_components/dots_indicator';
-import { GlobalController } from '../../shared_components/global_controller';
+import { DotsIndicator } from './components/dots_indicator';
+import { GlobalController } from '../../session/global_controller';
 import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';

@@ -9,8 +9,8 @@ import { Nav } from '../../core/nav';
 import { showErrorNotice, showNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asObject, isObject, parseIsoDateTime, reqInt, reqList, reqObject, textForm, type JsonObject } from '../../utils/json';
 import { Utils } from '../../utils/utils';
 

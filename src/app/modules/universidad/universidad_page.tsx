@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppList } from '../../shared_components/app_list';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
-import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/favorites_home';
+import { AppBar } from '../../shared_components/app_bar';
+import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/information_card';
 import { columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
@@ -131,7 +131,7 @@ export function UniversidadPage(): React.ReactElement {
     // Thousands of courses: a virtualised list, with the picture and the summary scrolling above it.
     return (
       <View style={styles.screen} testID="universidad-page">
-        <CustomAppBar textoTitulo="Resumen Universidad" />
+        <AppBar textoTitulo="Resumen Universidad" />
         <AppList
           data={filasDe(controller)}
           keyExtractor={(fila, i) => (fila.tipo === 'encabezado' ? fila.texto : `${fila.tipo}-${fila.indice}-${i}`)}
@@ -151,7 +151,7 @@ export function UniversidadPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="universidad-page">
-      <CustomAppBar textoTitulo="Resumen Universidad" />
+      <AppBar textoTitulo="Resumen Universidad" />
       <ScrollView contentContainerStyle={styles.content} testID="universidad-scroll">
         <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
         <View style={[columnStyle, styles.fill]}>{body}</View>

@@ -7,8 +7,8 @@
 import { Registry } from '../../core/registry';
 import { Vacacion } from '../../data/models/vacacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { GlobalController } from '../../shared_components/global_controller';
-import { LoadController } from '../../shared_components/load_controller';
+import { GlobalController } from '../../session/global_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asObject, reqList, reqObject, textForm } from '../../utils/json';
 
 export const VACACIONES_TOPIC = 'vacaciones';

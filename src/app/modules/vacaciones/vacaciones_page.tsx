@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
-import { CustomAppBar } from '../../shared_components/custom_app_bar';
+import { AppBar } from '../../shared_components/app_bar';
 import { ErrorState } from '../../shared_components/error_state';
 import { columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
@@ -83,7 +83,7 @@ export function VacacionesPage(): React.ReactElement {
   if (controller.loading) {
     return (
       <View style={styles.screen} testID="vacaciones-page">
-        <CustomAppBar textoTitulo="Vacaciones" />
+        <AppBar textoTitulo="Vacaciones" />
         <LoadingView />
       </View>
     );
@@ -92,7 +92,7 @@ export function VacacionesPage(): React.ReactElement {
   if (controller.loadState === 'unsuccessful') {
     return (
       <View style={styles.screen} testID="vacaciones-page">
-        <CustomAppBar textoTitulo="Vacaciones" />
+        <AppBar textoTitulo="Vacaciones" />
         <ErrorState onRetry={() => controller.reintentar()} />
       </View>
     );
@@ -101,7 +101,7 @@ export function VacacionesPage(): React.ReactElement {
   const { solicitudes, vacacionesPorValidar, vacacionesRechazadas } = controller;
   return (
     <View style={styles.screen} testID="vacaciones-page">
-      <CustomAppBar textoTitulo="Vacaciones" />
+      <AppBar textoTitulo="Vacaciones" />
       <ScrollView contentContainerStyle={styles.column} testID="vacaciones-scroll">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={styles.espacio} />

@@ -42,8 +42,9 @@ describe('frameSandbox', () => {
     ['an address that does not parse', 'no es una dirección', false],
   ])('%s', (_case, url, sameOrigin) => {
     const tokens = frameSandbox(url, APP).split(' ');
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
-    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+    // Neither the app's window nor a new one: popups would carry the site's rights onto any address.
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation') || t.startsWith('allow-popups'))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiResponse } from '../../data/models/api_response_model';
 import { FilledButton } from '../filled_button';
-import { answered, LoadController, type EnvelopeLoad } from '../load_controller';
+import { answered, LoadController, type EnvelopeLoad } from '../../shared_controllers/load_controller';
 
 /** A screen whose one field is set by its decoder; `notified` counts the redraws of its topic. */
 class Pantalla extends LoadController {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PageController } from '../../core/page_controller';
 import { Avatar } from '../avatar';
-import { preferredHeight } from '../custom_app_bar';
-import { CustomTextField } from '../custom_text_field';
-import { dotDiameter, DotsIndicator } from '../dots_indicator';
-import { avatarSlots, GrupoAvatars } from '../grupo_avatars';
+import { preferredHeight } from '../app_bar';
+import { OutlinedTextField } from '../outlined_text_field';
+import { dotDiameter, DotsIndicator } from '../../modules/tutorial/components/dots_indicator';
+import { avatarSlots, GrupoAvatars } from '../../modules/premia/home_premia/components/grupo_avatars';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -35,15 +35,15 @@ it.each([
   ['Home', 100],
   ['Caja de Ahorro', 56],
   ['home', 56],
-])('CustomAppBar titled %j prefers a height of %d', (title, height) => {
+])('AppBar titled %j prefers a height of %d', (title, height) => {
   expect(preferredHeight(title)).toBe(height);
 });
 
-describe('CustomTextField', () => {
+describe('OutlinedTextField', () => {
   it('takes no space and no input when disabled', () => {
     render(
       <>
-        <CustomTextField etiqueta="Código" habilitado={false} alCambiar={() => {}} testID="campo" />
+        <OutlinedTextField etiqueta="Código" habilitado={false} alCambiar={() => {}} testID="campo" />
         <Text>después</Text>
       </>,
     );
@@ -53,7 +53,7 @@ describe('CustomTextField', () => {
 
   it('is shown and editable with the blue label when enabled, reporting the whole text', () => {
     const changes: string[] = [];
-    render(<CustomTextField etiqueta="Número de empleado" tipoTeclado="number" alCambiar={(t) => changes.push(t)} testID="campo" />);
+    render(<OutlinedTextField etiqueta="Número de empleado" tipoTeclado="number" alCambiar={(t) => changes.push(t)} testID="campo" />);
     const label = screen.getByText('Número de empleado');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#465AAA');
     const input = screen.getByTestId('campo');
@@ -64,7 +64,7 @@ describe('CustomTextField', () => {
 
   it('hides a password behind dots and reports the real text', () => {
     const changes: string[] = [];
-    render(<CustomTextField etiqueta="Contraseña" ocultarTexto tipoTeclado="email" alCambiar={(t) => changes.push(t)} testID="clave" />);
+    render(<OutlinedTextField etiqueta="Contraseña" ocultarTexto tipoTeclado="email" alCambiar={(t) => changes.push(t)} testID="clave" />);
     const input = screen.getByTestId('clave');
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.changeText(input, 'Orvanda2024');

@@ -9,12 +9,10 @@ import { Registry } from '../../../core/registry';
 import { Files } from '../../../platform/files';
 import { EncryptedStore } from '../../../platform/secure_store';
 import { announceSessionCleared } from '../../../platform/session_signal';
-import { GlobalController } from '../../../shared_components/global_controller';
 import { asObject, isObject, JsonError, localIsoString, parseIsoDateTime, reqString } from '../../../utils/json';
 import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
-import { User } from '../../models/user_model';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
 import { KeptCredentials } from './kept_credential';
 import { QuickUnlock } from './quick_unlock';
@@ -26,7 +24,6 @@ export const SESSION_LIFETIME_MS = 86400 * 1000;
 
 export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
-  private readonly globalController = Registry.find(GlobalController);
   /** Its own client without a base address, used only for renewal. */
   private readonly http = new FetchClient();
 
@@ -62,7 +59,6 @@ export class LocalAuth {
 
   async setSession(session: RequestToken): Promise<void> {
     try {
-      this.globalController.user = User.fromJson(session.user);
       // A kept credential belongs to the session it was shown under; a password sign-in
       // stores the session plainly until quick unlock is accepted again.
       await new KeptCredentials().erase();
@@ -74,9 +70,9 @@ export class LocalAuth {
   }
 
   /**
-   * Deletes the stored session (tried twice), then drops the signed-in user. When the delete
-   * fails the user stays signed in and the error reaches the caller: a user signed out on
-   * screen whose session is still stored would be signed in again at the next start.
+   * Deletes the stored session (tried twice), the kept credential and the temporary files.
+   * When the delete fails the error reaches the caller (the signed-in user is the caller's,
+   * session/signed_in_session.ts).
    */
   async clearSession(): Promise<void> {
     try {
@@ -85,7 +81,6 @@ export class LocalAuth {
       logError('No se pudo borrar la sesión, otro intento', error);
       await this.store.delete(SESSION_KEY);
     }
-    this.globalController.user = undefined;
     await new KeptCredentials().erase();
     await this.quickUnlock.disable();
     announceSessionCleared();
@@ -101,12 +96,11 @@ export class LocalAuth {
     return this.quickUnlock.canOffer();
   }
 
-  /** Puts the stored session behind the biometric check; false when it stays as it was. */
-  async enableQuickUnlock(): Promise<boolean> {
+  /** Puts the stored session of `empleado` behind the biometric check; false when it stays as it was. */
+  async enableQuickUnlock(empleado: string): Promise<boolean> {
     const text = await this.store.read(SESSION_KEY);
-    const user = this.globalController.user;
-    if (text === null || text === undefined || !user) return false;
-    return this.quickUnlock.enable(user.empleado, text, () => this.store.delete(SESSION_KEY));
+    if (text === null || text === undefined) return false;
+    return this.quickUnlock.enable(empleado, text, () => this.store.delete(SESSION_KEY));
   }
 
   async getTutorial(): Promise<boolean> {

@@ -10,7 +10,6 @@
  */
 import { InjectionToken } from '../../../core/registry';
 import { Settings } from '../../../utils/settings';
-import { AppInterceptors } from '../../interceptors/app_interceptors';
 
 export type QueryValue = string | number | boolean;
 
@@ -112,10 +111,6 @@ export class FetchClient {
 }
 
 export const HttpClient = new InjectionToken<FetchClient>('HttpClient');
-
-export function createHttpClient(baseURL: string): FetchClient {
-  return AppInterceptors.attach(new FetchClient(baseURL));
-}
 
 /** Failure with a response (error status) versus none at all (no connection). */
 export type HttpFailure =

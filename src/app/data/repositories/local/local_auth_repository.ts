@@ -18,8 +18,8 @@ export class LocalAuthRepository {
   canOfferQuickUnlock(): Promise<boolean> {
     return this.localAuth.canOfferQuickUnlock();
   }
-  enableQuickUnlock(): Promise<boolean> {
-    return this.localAuth.enableQuickUnlock();
+  enableQuickUnlock(empleado: string): Promise<boolean> {
+    return this.localAuth.enableQuickUnlock(empleado);
   }
   get tutorial(): Promise<boolean> {
     return this.localAuth.getTutorial();

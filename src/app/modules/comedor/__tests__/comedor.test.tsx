@@ -35,7 +35,7 @@ async function open(): Promise<void> {
 describe('the canteen menu', () => {
   it('shows the five day tiles and no dishes before a tile is tapped', async () => {
     await open();
-    expect(screen.getByText('Menú del 3 al 7 de Abril')).toBeTruthy();
+    expect(screen.getByText('Menú del 3 al 7 de abril')).toBeTruthy();
     const tiles = within(screen.getByTestId('comedor-dias')).getAllByRole('button');
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Lunes 3', 'Martes 4', 'Miércoles 5', 'Jueves 6', 'Viernes 7']);
     // The strip is in the content column, at most 720 wide.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
+import { AppBar } from '../../../shared_components/app_bar';
 import { columnStyle } from '../../../shared_components/content_column';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { TextoFechado } from '../../../shared_components/texto_fechado';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
@@ -15,7 +15,7 @@ export function DetalleComunicadosPage(): React.ReactElement {
   const comunicado = controller.comunicado;
   return (
     <View style={styles.screen} testID="detalle-comunicado-page">
-      <CustomAppBar textoTitulo="Comunicado" />
+      <AppBar textoTitulo="Comunicado" />
       {comunicado ? (
         <ScrollView contentContainerStyle={[columnStyle, styles.content]}>
           <TextoFechado titulo={comunicado.titulo} texto={comunicado.subTitulo} fecha={Utils.dateFormat.format(comunicado.fechaRegistro)} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text, useTextScale } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
@@ -33,14 +33,14 @@ export function DetalleConveniosPage(): React.ReactElement {
   if (!convenio) {
     return (
       <View style={styles.screen} testID="detalle-convenio-page">
-        <CustomAppBar textoTitulo="Convenio" />
+        <AppBar textoTitulo="Convenio" />
         <LoadingView />
       </View>
     );
   }
   return (
     <View style={styles.screen} testID="detalle-convenio-page">
-      <CustomAppBar textoTitulo="Convenio" />
+      <AppBar textoTitulo="Convenio" />
       {/* A long description scrolls in its own area so that the picture keeps room. */}
       <ScrollView style={styles.textos} contentContainerStyle={styles.textosContent}>
         <Text style={styles.titulo}>{convenio.titulo}</Text>

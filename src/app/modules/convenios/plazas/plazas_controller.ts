@@ -7,7 +7,7 @@ import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { Plaza } from '../../../data/models/plaza_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { answered, LoadController } from '../../../shared_components/load_controller';
+import { answered, LoadController } from '../../../shared_controllers/load_controller';
 import { asList } from '../../../utils/json';
 
 export const PLAZAS_TOPIC = 'plazas';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { CREDITO_LUMBREX_TOPIC, CreditoHomeLumbrexController } from './credito_home_controller';
@@ -13,7 +13,7 @@ export function CreditoHomeLumbrexPage(): React.ReactElement {
   useTopic(controller, CREDITO_LUMBREX_TOPIC);
   return (
     <View style={styles.screen} testID="credito-lumbrex-page">
-      <CustomAppBar textoTitulo="Crédito Lumbrex" />
+      <AppBar textoTitulo="Crédito Lumbrex" />
       {controller.loading ? (
         <LoadingView />
       ) : (

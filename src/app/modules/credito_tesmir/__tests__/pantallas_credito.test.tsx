@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
-import type { RouteTarget } from '../../../routes/route_arguments';
+import type { RouteTarget } from '../../../contracts/route_arguments';
 import { Nav } from '../../../core/nav';
 import { Settings } from '../../../utils/settings';
 import { piezas } from '../beneficios/beneficios_page';
@@ -54,7 +54,7 @@ describe('the benefits page', () => {
   it('shows the fixed benefits and the instalment table at its fixed widths', async () => {
     await renderRoute('/beneficiosTesmir', { clienteId: 'TSM-0018452' }, { as: '10001' });
     expect(screen.getByText('Crédito Tesmir - Mis beneficios')).toBeTruthy();
-    expect(within(screen.getByTestId('beneficio-tiendas')).getByText(' todas las tiendas de grupo orvanda.')).toBeTruthy();
+    expect(within(screen.getByTestId('beneficio-tiendas')).getByText(' todas las tiendas de Grupo Orvanda.')).toBeTruthy();
     expect(within(screen.getByTestId('beneficio-puntos')).getByText('Acumula puntos').props.style).toMatchObject({ fontFamily: 'Roboto_700Bold' });
     expect(screen.getByText('Corte del 6, fecha de pago los días 16.\n\nCorte del 21, fecha de pago los días 1.')).toBeTruthy();
     const table = within(screen.getByTestId('tabla-plazos'));

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useController } from '../../../core/hooks';
 import { Text } from '../../../core/text';
+import { AppBar } from '../../../shared_components/app_bar';
 import { columnStyle } from '../../../shared_components/content_column';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { Colors } from '../../../utils/theme';
 import { BeneficiosTesmirController } from './beneficios_controller';
 
@@ -77,7 +77,7 @@ export function BeneficiosTesmirPage(): React.ReactElement {
   useController(BeneficiosTesmirController);
   return (
     <View style={styles.screen} testID="beneficios-tesmir-page">
-      <CustomAppBar textoTitulo="Crédito Tesmir - Mis beneficios" />
+      <AppBar textoTitulo="Crédito Tesmir - Mis beneficios" />
       <ScrollView contentContainerStyle={[columnStyle, styles.body]} testID="beneficios-scroll">
         <View style={styles.box}>
           <Text style={styles.h1} accessibilityRole="header">
@@ -85,7 +85,7 @@ export function BeneficiosTesmirPage(): React.ReactElement {
           </Text>
           <View style={{ height: 10 }} />
           <LineaBeneficio imagen={ICONOS.etiquetas} lead="Dos quincenas a" highlight=" precio de contado." testID="beneficio-etiquetas" />
-          <LineaBeneficio imagen={ICONOS.tiendas} lead="Puedes comprar en" highlight=" todas las tiendas de grupo orvanda." espejo testID="beneficio-tiendas" />
+          <LineaBeneficio imagen={ICONOS.tiendas} lead="Puedes comprar en" highlight=" todas las tiendas de Grupo Orvanda." espejo testID="beneficio-tiendas" />
           <LineaBeneficio imagen={ICONOS.puntos} lead="Acumula puntos" highlight=" en monedero electrónico." leadNegrita testID="beneficio-puntos" />
           <LineaBeneficio imagen={ICONOS.promociones} lead="Promociones y descuentos." highlight="  " espejo testID="beneficio-promociones" />
           <View style={{ height: 20 }} />

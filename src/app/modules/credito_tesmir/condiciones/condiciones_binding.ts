@@ -1,6 +1,6 @@
 import { Registry } from '../../../core/registry';
 import type { Binding } from '../../../core/route_scope';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { CondicionesTesmirController } from './condiciones_controller';
 
 export class CondicionesTesmirBinding implements Binding {

@@ -7,10 +7,9 @@ import { Nav } from '../../../core/nav';
 import { Text } from '../../../core/text';
 import { columnStyle } from '../../../shared_components/content_column';
 import { AppIcon } from '../../../shared_components/app_icon';
+import { LOGO_TESMIR_ROJO } from '../../../shared_components/logo_tesmir';
 import { Colors } from '../../../utils/theme';
 import { CondicionesTesmirController } from './condiciones_controller';
-
-export const LOGO_TESMIR_ROJO = require('../../../../../assets/images/logo_tesmir_rojo.jpg');
 
 export function CondicionesTesmirPage(): React.ReactElement {
   useController(CondicionesTesmirController);

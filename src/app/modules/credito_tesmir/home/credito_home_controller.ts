@@ -13,7 +13,7 @@ import { showErrorNotice } from '../../../core/notice_host';
 import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';

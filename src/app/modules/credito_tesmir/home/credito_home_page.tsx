@@ -4,11 +4,11 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { columnStyle } from '../../../shared_components/content_column';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { LoadingView } from '../../../shared_components/loading_view';
+import { LOGO_TESMIR_ROJO } from '../../../shared_components/logo_tesmir';
 import { Colors } from '../../../utils/theme';
-import { LOGO_TESMIR_ROJO } from '../condiciones/condiciones_page';
 import { CREDITO_HOME_TOPIC, CreditoHomeController } from './credito_home_controller';
 
 function Boton({ icono, texto, onPress, testID, busy = false }: { icono: IconRef; texto: string; onPress: () => void; testID: string; busy?: boolean }): React.ReactElement {
@@ -45,7 +45,7 @@ export function CreditoHomePage(): React.ReactElement {
   );
   return (
     <View style={styles.screen} testID="credito-tesmir-page">
-      <CustomAppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
+      <AppBar textoTitulo="Crédito Tesmir" acciones={[estadoCuenta]} />
       {controller.loading ? (
         <LoadingView />
       ) : (

@@ -6,7 +6,7 @@
  * the error state, never an empty list.
  */
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { LoadController } from '../../../shared_components/load_controller';
+import { LoadController } from '../../../shared_controllers/load_controller';
 import { isObject, JsonError, parseIsoDateTime, type JsonObject } from '../../../utils/json';
 import { formatDate, Utils } from '../../../utils/utils';
 

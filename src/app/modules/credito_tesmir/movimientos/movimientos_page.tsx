@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { ErrorState } from '../../../shared_components/error_state';
 import { LoadingView } from '../../../shared_components/loading_view';
 import type { JsonObject } from '../../../utils/json';
@@ -43,14 +43,14 @@ export function MovimientosTesmirPage(): React.ReactElement {
   if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed' || controller.loading) {
     return (
       <View style={styles.screen} testID="movimientos-tesmir-page">
-        <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+        <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
         {controller.loading && controller.loadState !== 'failed' ? <LoadingView /> : <ErrorState onRetry={() => controller.reintentar()} />}
       </View>
     );
   }
   return (
     <View style={styles.screen} testID="movimientos-tesmir-page">
-      <CustomAppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+      <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
       <View style={styles.segments} accessibilityRole="tablist">
         {FILTROS.map((texto, i) => {
           const selected = controller.seleccion[i];

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../../core/app_navigator';
-import type { ArgumentsOf } from '../../../routes/route_arguments';
+import type { ArgumentsOf } from '../../../contracts/route_arguments';
 import { PagosTesmirBinding } from './pagos_binding';
 import { PagosTesmirPage } from './pagos_page';
 

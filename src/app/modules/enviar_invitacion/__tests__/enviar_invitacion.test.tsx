@@ -7,7 +7,7 @@ import { Dialogs } from '../../../core/dialog_host';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { trackingStatus } from '../../../platform/tracking';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 
 const backend = withBackend();
 

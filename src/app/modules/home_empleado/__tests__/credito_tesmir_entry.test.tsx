@@ -3,7 +3,7 @@ import { withBackend } from '../../../../../jest/harness';
 import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import type { Answer } from '../../../../../devserver/server';
 
 const backend = withBackend();

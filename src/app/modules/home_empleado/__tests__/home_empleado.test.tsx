@@ -4,7 +4,7 @@ import { calls, withBackend, storedValues } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { menuGrid } from '../home_empleado_page';
 
 const backend = withBackend();

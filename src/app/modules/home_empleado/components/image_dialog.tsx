@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialogProps } from '../../../core/dialog_host';
-import type { DialogKinds } from '../../../routes/dialog_kinds';
+import type { DialogKinds } from '../../../contracts/dialog_kinds';
 import { ZoomableImage } from '../../../shared_components/zoomable_image';
 import { Colors } from '../../../utils/theme';
 

@@ -7,7 +7,7 @@ import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { LoadingOverlay } from '../../../core/overlay_host';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { LoginController } from '../login_controller';
 

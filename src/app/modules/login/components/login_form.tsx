@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../core/text';
-import { CustomTextField } from '../../../shared_components/custom_text_field';
+import { OutlinedTextField } from '../../../shared_components/outlined_text_field';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { Colors } from '../../../utils/theme';
 import type { LoginController } from '../login_controller';
@@ -9,7 +9,7 @@ import type { LoginController } from '../login_controller';
 export function LoginForm({ controller }: { controller: LoginController }): React.ReactElement {
   return (
     <View>
-      <CustomTextField
+      <OutlinedTextField
         etiqueta="Número de empleado"
         tipoTeclado="number"
         alCambiar={(t) => controller.onNumeroEmpleadoChanged(t)}
@@ -17,7 +17,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         testID="login-numero"
       />
       <View style={{ height: 10 }} />
-      <CustomTextField
+      <OutlinedTextField
         etiqueta="Contraseña"
         ocultarTexto
         tipoTeclado="email"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DialogProps } from '../../../core/dialog_host';
 import { Text } from '../../../core/text';
-import type { DialogKinds } from '../../../routes/dialog_kinds';
+import type { DialogKinds } from '../../../contracts/dialog_kinds';
 import { DialogFrame } from '../../../shared_components/dialog_frame';
 import { Colors } from '../../../utils/theme';
 

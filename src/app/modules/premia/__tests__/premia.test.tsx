@@ -6,7 +6,7 @@ import { Dialogs } from '../../../core/dialog_host';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { User } from '../../../data/models/user_model';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { Utils } from '../../../utils/utils';
 
 const backend = withBackend();

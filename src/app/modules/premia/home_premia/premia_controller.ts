@@ -2,8 +2,9 @@
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
-import { departamentosEjemplo, type Departamento } from '../premia_ejemplo';
+import { GlobalController } from '../../../session/global_controller';
+import type { Departamento } from '../../../data/models/departamento_model';
+import { departamentosEjemplo } from '../premia_ejemplo';
 
 export const HOME_PREMIA_TOPIC = 'homePremia';
 

@@ -4,11 +4,11 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { Avatar } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
-import { GrupoAvatars } from '../../../shared_components/grupo_avatars';
+import { AppBar } from '../../../shared_components/app_bar';
+import { GrupoAvatars } from './components/grupo_avatars';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
-import type { Departamento } from '../premia_ejemplo';
+import type { Departamento } from '../../../data/models/departamento_model';
 import { HOME_PREMIA_TOPIC, PremiaController } from './premia_controller';
 
 const HEADER = require('../../../../../assets/images/premia/premia.png');
@@ -48,7 +48,7 @@ export function PremiaPage(): React.ReactElement {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="premia-page">
-      <CustomAppBar textoTitulo="Premia a un colaborador" />
+      <AppBar textoTitulo="Premia a un colaborador" />
       <ScrollView>
         <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
         <Pressable

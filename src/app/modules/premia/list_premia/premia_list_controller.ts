@@ -4,7 +4,7 @@
  */
 import { Controller } from '../../../core/controller';
 import { Dialogs } from '../../../core/dialog_host';
-import type { Colaborador, Departamento } from '../premia_ejemplo';
+import type { Colaborador, Departamento } from '../../../data/models/departamento_model';
 
 export const PREMIA_LIST_TOPIC = 'premiaList';
 

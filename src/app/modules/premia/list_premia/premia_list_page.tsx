@@ -6,10 +6,10 @@ import { Text, TextInput } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { dataUriFor } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
-import type { Colaborador } from '../premia_ejemplo';
+import type { Colaborador } from '../../../data/models/departamento_model';
 import { PanelPremio } from './components/panel_premio';
 import { PREMIA_LIST_TOPIC, PremiaListController } from './premia_list_controller';
 
@@ -41,7 +41,7 @@ export function PremiaListPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="premia-list-page">
-      <CustomAppBar textoTitulo={controller.departamentoElegido.titulo} />
+      <AppBar textoTitulo={controller.departamentoElegido.titulo} />
       <View style={styles.search}>
         <AppIcon icon={{ family: 'MaterialIcons', name: 'search' }} size={22} color={Colors.textGrey} />
         <TextInput

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../../core/app_navigator';
-import type { ArgumentsOf } from '../../../routes/route_arguments';
+import type { ArgumentsOf } from '../../../contracts/route_arguments';
 import { PremiaListBinding } from './premia_list_binding';
 import { PremiaListPage } from './premia_list_page';
 

@@ -5,7 +5,7 @@
  */
 import { Controller } from '../../../core/controller';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { logError } from '../../../utils/log';
 import { estrellasEjemplo, type EstrellaRecibida } from '../premia_ejemplo';

@@ -5,7 +5,7 @@ import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { Avatar, dataUriFor } from '../../../shared_components/avatar';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import type { EstrellaRecibida } from '../premia_ejemplo';
@@ -40,7 +40,7 @@ export function MyPremiaPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="my-premia-page">
-      <CustomAppBar textoTitulo={controller.nombre} />
+      <AppBar textoTitulo={controller.nombre} />
       <View style={styles.me}>
         <View style={styles.disc}>
           <Avatar fotoBase64={controller.fotoTexto} radio={58} />

@@ -7,7 +7,7 @@ import { Registry } from '../../../core/registry';
 import { ReferenciaFamiliar } from '../../../data/models/referencia_familiar_model';
 import { User } from '../../../data/models/user_model';
 import { Files } from '../../../platform/files';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 
 const backend = withBackend();
 

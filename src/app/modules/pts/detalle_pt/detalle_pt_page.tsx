@@ -4,7 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { LinearPercentIndicator } from '../../../shared_components/percent_indicators';
 import { Colors } from '../../../utils/theme';
@@ -43,7 +43,7 @@ export function DetallePTPage(): React.ReactElement {
   if (controller.loading || !pt) {
     return (
       <View style={styles.screen} testID="detalle-pt-page">
-        <CustomAppBar textoTitulo="Detalle prestación" />
+        <AppBar textoTitulo="Detalle prestación" />
         <LoadingView />
       </View>
     );
@@ -70,7 +70,7 @@ export function DetallePTPage(): React.ReactElement {
   );
   return (
     <View style={styles.screen} testID="detalle-pt-page">
-      <CustomAppBar textoTitulo="Detalle prestación" />
+      <AppBar textoTitulo="Detalle prestación" />
       {bajo ? null : resumen}
       <AppList
         data={controller.filas}

@@ -5,7 +5,7 @@ import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { LocalAuthRepository } from '../../../data/repositories/local/local_auth_repository';
-import { cerrarSesion } from '../../../shared_components/cerrar_sesion';
+import { cerrarSesion } from '../../../session/cerrar_sesion';
 import { durations } from '../../../utils/durations';
 import { QrController } from '../qr_controller';
 

@@ -15,7 +15,7 @@
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
-import { LoadController } from '../../../shared_components/load_controller';
+import { LoadController } from '../../../shared_controllers/load_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
+import { AppBar } from '../../../shared_components/app_bar';
 import { columnStyle } from '../../../shared_components/content_column';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
 import { LoadingView } from '../../../shared_components/loading_view';
@@ -54,7 +54,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   if (controller.loading) {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
-        <CustomAppBar textoTitulo="Recibos de Nómina" />
+        <AppBar textoTitulo="Recibos de Nómina" />
         <LoadingView />
       </View>
     );
@@ -63,7 +63,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   const { sueldoNomina, sueldoNeto, cajaAhorro, pts, otros } = controller;
   return (
     <View style={styles.screen} testID="detalle-recibo-page">
-      <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <AppBar textoTitulo="Recibos de Nómina" />
       <ScrollView contentContainerStyle={[columnStyle, styles.body]}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>

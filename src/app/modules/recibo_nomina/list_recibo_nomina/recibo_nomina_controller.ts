@@ -8,8 +8,8 @@ import { showErrorNotice } from '../../../core/notice_host';
 import { Registry } from '../../../core/registry';
 import { Nomina } from '../../../data/models/nomina_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { GlobalController } from '../../../shared_components/global_controller';
-import { LoadController } from '../../../shared_components/load_controller';
+import { GlobalController } from '../../../session/global_controller';
+import { LoadController } from '../../../shared_controllers/load_controller';
 import { asList } from '../../../utils/json';
 import { capitalizeWords, formatDate, Utils } from '../../../utils/utils';
 

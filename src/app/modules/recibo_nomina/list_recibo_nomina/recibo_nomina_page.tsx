@@ -5,7 +5,7 @@ import { Text, useTextScale } from '../../../core/text';
 import type { Nomina } from '../../../data/models/nomina_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { HeaderPicture } from '../../../shared_components/header_picture';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
@@ -46,7 +46,7 @@ export function ReciboNominaPage(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="recibo-nomina-page">
-      <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <AppBar textoTitulo="Recibos de Nómina" />
       <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
       <AppList
         style={styles.list}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
 import { VISOR_RECIBO_TOPIC, VisorReciboNominaController } from './visor_recibo_nomina_controller';
@@ -12,7 +12,7 @@ export function VisorReciboNominaPage(): React.ReactElement {
   useTopic(controller, VISOR_RECIBO_TOPIC);
   return (
     <View style={styles.screen} testID="visor-recibo-page">
-      <CustomAppBar textoTitulo="Recibos de Nómina" />
+      <AppBar textoTitulo="Recibos de Nómina" />
       {controller.loading ? (
         <LoadingView />
       ) : (

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../../../core/app_navigator';
-import type { ArgumentsOf } from '../../../routes/route_arguments';
-import { VisorRecibdoNominaBinding } from './visor_recibo_nomina_binding';
+import type { ArgumentsOf } from '../../../contracts/route_arguments';
+import { VisorReciboNominaBinding } from './visor_recibo_nomina_binding';
 import { VisorReciboNominaPage } from './visor_recibo_nomina_page';
 
-const route: RouteModule<ArgumentsOf<'/visorReciboNomina'>> = { page: VisorReciboNominaPage, binding: new VisorRecibdoNominaBinding() };
+const route: RouteModule<ArgumentsOf<'/visorReciboNomina'>> = { page: VisorReciboNominaPage, binding: new VisorReciboNominaBinding() };
 export default route;

@@ -6,7 +6,7 @@ import { DeepLinks } from '../../../core/deep_link';
 import { Dialogs } from '../../../core/dialog_host';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 
 const backend = withBackend();
 

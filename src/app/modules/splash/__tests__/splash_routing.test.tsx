@@ -7,7 +7,7 @@ import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
 import { LocalAuth } from '../../../data/providers/local/local_auth';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
 import { splashWaitMs } from '../splash_controller';
 

@@ -6,8 +6,8 @@ import { Text } from '../../../core/text';
 import type { TopVenta } from '../../../data/models/venta_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { dataUriFor } from '../../../shared_components/avatar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { columnStyle } from '../../../shared_components/content_column';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
 import { HeaderPicture } from '../../../shared_components/header_picture';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
@@ -37,7 +37,7 @@ function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.Re
           {venta.nombre}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.small}>1 años 5 meses</Text>
+          <Text style={styles.small}>1 año 5 meses</Text>
           <Text style={styles.small}>Vendedor</Text>
         </View>
       </LinearGradient>
@@ -50,11 +50,11 @@ export function TopVentasPage(): React.ReactElement {
   useTopic(controller, TOP_VENTAS_TOPIC);
   return (
     <View style={styles.screen} testID="top-ventas-page">
-      <CustomAppBar textoTitulo="Top en Ventas" />
+      <AppBar textoTitulo="Top en Ventas" />
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <Text style={styles.heading} accessibilityRole="header">
-          Los más tops del mes en ventas
+          Los mejores vendedores del mes
         </Text>
         <View style={columnStyle} testID="top-ventas-column">
           {controller.topVentas.map((venta, i) => (

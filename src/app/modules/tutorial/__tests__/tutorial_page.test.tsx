@@ -5,7 +5,7 @@ import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 
 const WIDTH = 390;
 let warn: jest.SpyInstance;

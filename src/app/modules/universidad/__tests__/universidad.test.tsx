@@ -4,7 +4,7 @@ import { calls, withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
-import { GlobalController } from '../../../shared_components/global_controller';
+import { GlobalController } from '../../../session/global_controller';
 import { Settings } from '../../../utils/settings';
 
 const backend = withBackend();

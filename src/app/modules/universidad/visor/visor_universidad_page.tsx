@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { AppWebView } from '../../../platform/web_view';
 import { WebViewController } from '../../../platform/web_view_controller';
-import { CustomAppBar } from '../../../shared_components/custom_app_bar';
+import { AppBar } from '../../../shared_components/app_bar';
 import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { Colors } from '../../../utils/theme';
@@ -30,7 +30,7 @@ export function VisorUniversidadPage(): React.ReactElement {
   const [web] = useState(sitioCapacitacion);
   return (
     <View style={styles.screen} testID="visor-universidad-page">
-      <CustomAppBar textoTitulo="Universidad" />
+      <AppBar textoTitulo="Universidad" />
       <View style={styles.body}>{web ? <AppWebView controller={web} testID="visor-universidad-webview" /> : null}</View>
     </View>
   );

@@ -2,7 +2,8 @@ import { calls, withBackend, storedValues, tempFiles } from '../../../../../../j
 import { sessionFor } from '../../../../../../jest/render';
 import { Registry } from '../../../../core/registry';
 import { Files } from '../../../../platform/files';
-import { GlobalController } from '../../../../shared_components/global_controller';
+import { GlobalController } from '../../../../session/global_controller';
+import { endSession, startSession } from '../../../../session/signed_in_session';
 import { localIsoString } from '../../../../utils/json';
 import { LocalAuth, SESSION_KEY, TUTORIAL_KEY } from '../local_auth';
 import { seniorityText } from '../seniority';
@@ -65,17 +66,17 @@ describe('getSession', () => {
   );
 });
 
-describe('setSession and clearSession', () => {
+describe('a session stored and cleared (with the signed-in user set by session/signed_in_session)', () => {
   it('stores the record, sets the user, and clears both while keeping the tutorial flag and removing temporary files', async () => {
     const auth = Registry.find(LocalAuth);
     await auth.setTutorial();
-    await auth.setSession(sessionFor('10001'));
+    await startSession(sessionFor('10001'));
     expect(Registry.find(GlobalController).user?.empleado).toBe('10001');
     expect(Object.keys(JSON.parse(storedValues().get(SESSION_KEY)!))).toEqual(['success', 'token', 'user', 'expiresAt']);
     await Files.writeTemp('Recibo Nómina.pdf', new Uint8Array([1, 2, 3]));
     await Files.writeTemp('Estado de cuenta.pdf', new Uint8Array([4, 5]));
     expect(tempFiles().size).toBe(2);
-    await auth.clearSession();
+    await endSession();
     expect(Registry.find(GlobalController).user).toBeUndefined();
     expect(storedValues().has(SESSION_KEY)).toBe(false);
     expect(storedValues().get(TUTORIAL_KEY)).toBe('true');
@@ -88,7 +89,7 @@ describe('setSession and clearSession', () => {
     const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
     secure.setItemAsync.mockRejectedValueOnce(new Error('almacén lleno'));
     const session = sessionFor('10002');
-    await expect(Registry.find(LocalAuth).setSession(session)).resolves.toBeUndefined();
+    await expect(startSession(session)).resolves.toMatchObject({ empleado: '10002' });
     expect(Registry.find(GlobalController).user?.empleado).toBe('10002');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(session.token);

@@ -6,7 +6,7 @@ import { Nav } from '../../../../core/nav';
 import { Convenio } from '../../../../data/models/convenio_model';
 import type { Plaza } from '../../../../data/models/plaza_model';
 import { RestAPI } from '../../../../data/providers/remote/rest_api';
-import { answered, LoadController } from '../../../../shared_components/load_controller';
+import { answered, LoadController } from '../../../../shared_controllers/load_controller';
 import { asList } from '../../../../utils/json';
 import { tituloConvenios } from '../../convenios_controller';
 

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DialogProps } from '../../../../core/dialog_host';
 import { Text, TextInput } from '../../../../core/text';
-import type { PanelKinds } from '../../../../routes/dialog_kinds';
+import type { PanelKinds } from '../../../../contracts/dialog_kinds';
 import { AppIcon } from '../../../../shared_components/app_icon';
 import { dataUriFor } from '../../../../shared_components/avatar';
 import { CONTENT_MAX_WIDTH } from '../../../../shared_components/content_column';

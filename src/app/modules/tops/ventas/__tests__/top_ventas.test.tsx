@@ -29,11 +29,11 @@ describe('the sales ranking', () => {
   it('shows the two sample sellers in order, each with the sample photo and the fixed texts', async () => {
     await openWith();
     expect(screen.getByText('Top en Ventas')).toBeTruthy();
-    expect(screen.getByText('Los más tops del mes en ventas')).toBeTruthy();
+    expect(screen.getByText('Los mejores vendedores del mes')).toBeTruthy();
     expect(screen.getByTestId('header-picture')).toBeTruthy();
     expect(cards()).toHaveLength(2);
-    expect(texts('top-venta-0')).toEqual(['nombre del 1', '1 años 5 meses', 'Vendedor']);
-    expect(texts('top-venta-1')).toEqual(['nombre del 2', '1 años 5 meses', 'Vendedor']);
+    expect(texts('top-venta-0')).toEqual(['nombre del 1', '1 año 5 meses', 'Vendedor']);
+    expect(texts('top-venta-1')).toEqual(['nombre del 2', '1 año 5 meses', 'Vendedor']);
     for (const i of [0, 1]) {
       expect(screen.getByTestId(`top-venta-foto-${i}`).props.source).toEqual({ uri: `data:image/jpeg;base64,${FOTO_EJEMPLO}` });
     }
@@ -52,7 +52,7 @@ describe('the sales ranking', () => {
   it('shows the screen without cards when a record cannot be decoded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openWith([VENTAS_EJEMPLO[0], { ...VENTAS_EJEMPLO[1], fechaIngreso: '13/04/2021' }]);
-    expect(screen.getByText('Los más tops del mes en ventas')).toBeTruthy();
+    expect(screen.getByText('Los mejores vendedores del mes')).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo leer el ranking de ventas'));
     warn.mockRestore();

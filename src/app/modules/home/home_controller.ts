@@ -1,4 +1,0 @@
-import { Controller } from '../../core/controller';
-
-/** The administrator home has no state; its page listens on "adminDashboard". */
-export class HomeController extends Controller {}
