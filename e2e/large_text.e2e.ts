@@ -43,6 +43,14 @@ const ROWS: LargeTextRow[] = [
   { name: 'time clock', root: 'checador-page', open: (page) => fromHome(page, 'Checador', 'checada-0') },
   { name: 'benefits list', root: 'pts-page', open: (page) => fromHome(page, 'Prestaciones del Trabajador', 'pt-0') },
   { name: 'university summary', root: 'universidad-page', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
+  {
+    name: 'cafeteria',
+    root: 'comedor-page',
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/comedor', 'comedor-dias');
+    },
+  },
   { name: 'savings fund', root: 'caja-ahorro-page', open: (page) => fromHome(page, 'Caja de Ahorro', 'caja-totales') },
   {
     name: 'invitation',

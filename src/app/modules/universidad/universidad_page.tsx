@@ -5,7 +5,7 @@ import { Text } from '../../core/text';
 import { AppList } from '../../shared_components/app_list';
 import { AppBar } from '../../shared_components/app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/information_card';
-import { columnStyle } from '../../shared_components/content_column';
+import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
@@ -19,7 +19,8 @@ const HEADER = require('../../../../assets/images/universidad/universidad.png');
 
 function Resumen({ controller }: { controller: UniversidadController }): React.ReactElement {
   const { width } = useWindowDimensions();
-  const ancho = width / 2 - 15;
+  // Half the content column each (the whole width on a phone).
+  const ancho = Math.min(width, CONTENT_MAX_WIDTH) / 2 - 15;
   return (
     <View>
       <FilledButton
