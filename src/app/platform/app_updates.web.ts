@@ -24,7 +24,9 @@ export function watchForUpdates(onWaiting: (apply: () => void) => void): () => v
     });
   };
   const register = () => container.register(SCRIPT).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser that refuses workers without an error (an automated one) gives no registration.
+      if (!registration) return;
       // A worker that waits beside one in control is a new version; the first install is not.
       if (registration.waiting && container.controller) announce(registration.waiting);
       registration.addEventListener('updatefound', () => {
