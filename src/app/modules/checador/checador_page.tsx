@@ -19,7 +19,7 @@ const HEADER = require('../../../../assets/images/checador/checador.png');
  * and the line scrolls sideways instead of squeezing or cutting the punches. The line starts at
  * the first punch, as the day does (the later ones are a swipe on).
  */
-const PUNCH_MIN_WIDTH = 76;
+const PUNCH_MIN_WIDTH = 72;
 
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).

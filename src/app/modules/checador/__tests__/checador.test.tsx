@@ -32,7 +32,7 @@ describe('the time clock', () => {
       ['14:00', 'Salida'],
       ['14:31', 'Entrada'],
     ]);
-    const width = Math.max(76, (Math.min(Dimensions.get('window').width, 720) - 100) / 4);
+    const width = Math.max(72, (Math.min(Dimensions.get('window').width, 720) - 100) / 4);
     expect(punches.map((p) => StyleSheet.flatten(p.props.style).width)).toEqual(Array(5).fill(width));
     expect(screen.getByTestId('header-picture')).toBeTruthy();
     expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${INCIDENCIAS}`]);
@@ -79,7 +79,7 @@ describe('the time clock', () => {
       await screen.findByTestId('checada-0');
       // Today's box has no height of its own: it is as tall as its heading and punches.
       expect(styleOf('checador-hoy').height).toBeUndefined();
-      const width = Math.max(76, (Math.min(Dimensions.get('window').width, 720) - 100) / 4) * 2;
+      const width = Math.max(72, (Math.min(Dimensions.get('window').width, 720) - 100) / 4) * 2;
       expect(StyleSheet.flatten(screen.getByTestId('checada-hoy-0').props.style)).toMatchObject({ width, minHeight: 140 });
       expect(ayer.slice(0, 3).map((_, i) => styleOf(`checada-${i}-barra`).height)).toEqual([200, 200, 140]);
     });
