@@ -1,7 +1,7 @@
 import { expect, openAddress, shot, signedIn, test } from './fixtures';
 
 test.describe('pay and savings', () => {
-  test('payroll receipts: list, breakdown and the PDF in a new tab', async ({ page }) => {
+  test('payroll receipts: list, breakdown and the PDF in the app\'s viewer', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
     await openAddress(page, '/reciboNomina', 'recibo-nomina-page');
     await expect(page.getByTestId('recibo-24006')).toContainText('Marzo');
@@ -13,10 +13,9 @@ test.describe('pay and savings', () => {
     await expect(page.getByText('$8,760.00')).toBeVisible();
     await shot(page, 'detalle-recibo-nomina');
 
-    const popup = page.waitForEvent('popup');
     await page.getByTestId('ver-pdf').click();
-    const tab = await popup;
-    expect(tab.url()).toMatch(/^blob:/);
+    await expect(page.getByText('Página 1 de 2')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('visor-recibo-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('ver-pdf')).toBeVisible({ timeout: 10_000 });
   });
 
@@ -28,8 +27,13 @@ test.describe('pay and savings', () => {
     await shot(page, 'caja-ahorro');
   });
 
-  test('savings fund without information (employee 10003)', async ({ page }) => {
+  test('savings fund: the error state for the failing employee 10003, the information card for 10002', async ({ page }) => {
     await signedIn(page, '10003', 'Plaza2024');
+    await openAddress(page, '/cajaAhorro', 'error-state');
+    await expect(page.getByText('No se pudo cargar la información')).toBeVisible();
+    await shot(page, 'caja-ahorro-error');
+    await page.evaluate(() => localStorage.clear());
+    await signedIn(page, '10002', 'Tienda123');
     await openAddress(page, '/cajaAhorro', 'favorites-home');
     await expect(page.getByText('De momento no cuentas con Información')).toBeVisible();
     await shot(page, 'caja-ahorro-sin-informacion');

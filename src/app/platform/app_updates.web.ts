@@ -25,7 +25,7 @@ export function watchForUpdates(onWaiting: (apply: () => void) => void): () => v
   };
   const register = () => container.register(SCRIPT).then(
     (registration: ServiceWorkerRegistration | undefined) => {
-      // A browser that refuses workers without an error (an automated one) gives no registration.
+      // A browser that keeps service workers out (a policy, an automation setting) gives none.
       if (!registration) return;
       // A worker that waits beside one in control is a new version; the first install is not.
       if (registration.waiting && container.controller) announce(registration.waiting);

@@ -6,7 +6,7 @@ import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
 import { CONTENT_MAX_WIDTH } from '../../shared_components/content_column';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
-import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
+import { CargaOInformacion, PantallaConEncabezado, SinInformacion } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
@@ -25,6 +25,15 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
   // Never narrower than a time needs (a narrow window, or the browser zoomed in).
   const ancho = Math.max(PUNCH_MIN_WIDTH, (Math.min(width, CONTENT_MAX_WIDTH) - 100) / 4) * useTextScale();
+  if (controller.checadasHoy.length === 0) {
+    return (
+      <View style={styles.punchLine}>
+        <Text style={styles.sinChecadas} testID="checadas-hoy">
+          Sin checadas hoy
+        </Text>
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -52,7 +61,7 @@ export function ChecadorPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
-      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
             <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
@@ -64,7 +73,11 @@ export function ChecadorPage(): React.ReactElement {
               </View>
               <PunchLine controller={controller} width={width} />
             </LinearGradient>
-            <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            {controller.checadas.length > 0 ? (
+              <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            ) : (
+              <SinInformacion />
+            )}
           </>
         )}
       </CargaOInformacion>
@@ -78,4 +91,5 @@ const styles = StyleSheet.create({
   // White on the gradient's lighter end is over 6:1.
   todayText: { flexShrink: 1, color: Colors.white, fontSize: 24, fontWeight: '700' },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  sinChecadas: { color: Colors.white, fontSize: 16 },
 });

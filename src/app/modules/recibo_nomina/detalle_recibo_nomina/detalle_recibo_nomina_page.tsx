@@ -4,6 +4,7 @@ import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppBar } from '../../../shared_components/app_bar';
 import { columnStyle } from '../../../shared_components/content_column';
+import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
 import { LoadingView } from '../../../shared_components/loading_view';
@@ -51,11 +52,12 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   useTopic(controller, DETALLE_RECIBO_TOPIC);
   const money = (n: number) => Utils.numberFormat.format(n);
 
-  if (controller.loading) {
+  const vista = controller.loadView;
+  if (vista !== 'shown') {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
         <AppBar textoTitulo="Recibos de Nómina" />
-        <LoadingView />
+        {vista === 'failed' ? <ErrorState onRetry={() => controller.reintentar()} /> : <LoadingView />}
       </View>
     );
   }
@@ -104,7 +106,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <FilledButton label="Ver PDF" onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
+          <FilledButton label="Ver PDF" onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>
