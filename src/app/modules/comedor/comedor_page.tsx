@@ -9,7 +9,7 @@ import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
-const PICTURE = require('../../../../assets/images/comedor/comedor.png');
+const PICTURE = require('../../../../assets/images/comedor/comedor.webp');
 
 function Radio({ selected }: { selected: boolean }): React.ReactElement {
   return <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>;

@@ -31,7 +31,7 @@ import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
 
 registerDialogs({ imagen: ImageDialog });
 
-const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
+const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.webp');
 
 interface MenuEntry {
   texto: string;
@@ -166,17 +166,22 @@ export function HomeEmpleadoPage(): React.ReactElement {
     void controller.load().finally(() => setRefreshing(false));
   }, [controller]);
 
-  if (controller.loading) {
-    return <LoadingView style={styles.centre} testID="home-loading" />;
-  }
   const grid = menuGrid(width, height, textScale);
+  const bannerHeight = carouselHeight(width, height, grid.cellHeight);
   const cell = { width: grid.cellWidth, height: grid.cellHeight };
   const tesmir = controller.tarjetaCredito;
   return (
     <View style={styles.screen} testID="home-empleado-page">
       <TopBar controller={controller} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
-        {controller.imagenes.length > 0 ? <Carousel controller={controller} width={width} height={carouselHeight(width, height, grid.cellHeight)} /> : null}
+        {/* The menu draws at once; the carousel fills in when its call has answered. */}
+        {controller.loading ? (
+          <View style={[styles.carousel, { height: bannerHeight + INDICATOR_HEIGHT }]}>
+            <LoadingView testID="home-loading" />
+          </View>
+        ) : controller.imagenes.length > 0 ? (
+          <Carousel controller={controller} width={width} height={bannerHeight} />
+        ) : null}
         {/* The employee's name in the bar is the page's heading; the menu is a section of it. */}
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Menú
@@ -219,7 +224,6 @@ export function HomeEmpleadoPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.homeBackground },
   bar: {},
   barRow: { height: 66, flexDirection: 'row', alignItems: 'center' },
   photoTap: { margin: 8 },

@@ -13,7 +13,7 @@ import { LoginController } from './login_controller';
 
 registerDialogs({ olvideContrasena: ForgotPasswordDialog, desbloqueoRapido: QuickUnlockDialog });
 
-const LOGO = require('../../../../assets/images/logo.png');
+const LOGO = require('../../../../assets/images/logo.webp');
 
 /** The form's width on a wide screen: two fields and a button, not a whole tablet line. */
 const FORM_WIDTH = 480;

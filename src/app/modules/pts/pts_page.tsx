@@ -10,7 +10,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
 
-const HEADER = require('../../../../assets/images/pts/pts.png');
+const HEADER = require('../../../../assets/images/pts/pts.webp');
 
 /** The block's height at the normal text size; larger text makes every row taller alike. */
 const BLOCK_HEIGHT = 80;

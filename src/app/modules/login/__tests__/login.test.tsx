@@ -119,12 +119,14 @@ describe('an employee record with hostile free text', () => {
   });
 });
 
-it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
+it('signs in: five requests in order, the session stored, one second of overlay that loads the home meanwhile, then the home with nothing beneath', async () => {
   // The app's own hold: the overlay is checked while it lasts.
   setDurations({ loginHold: DEFAULT_DURATIONS.loginHold });
+  const prefetch = jest.spyOn(Nav, 'prefetch');
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
   expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
+  await waitFor(() => expect(prefetch.mock.calls).toEqual([['/empleado']]));
   expect(LoadingOverlay.visible).toBe(true);
   expect(Nav.stack()).toEqual(['/login']);
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });

@@ -12,7 +12,7 @@ import { HeaderPicture } from '../../../shared_components/header_picture';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 
-const HEADER = require('../../../../../assets/images/top/ventas/topVentas.png');
+const HEADER = require('../../../../../assets/images/top/ventas/topVentas.webp');
 
 function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.ReactElement {
   return (
