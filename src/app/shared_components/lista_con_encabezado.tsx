@@ -21,6 +21,7 @@ import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
 import { AppBar } from './app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './information_card';
+import { ContentColumn } from './content_column';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import type { LoadView } from '../shared_controllers/load_controller';
@@ -29,7 +30,7 @@ import { SinConexion, type SinConexionSource } from './sin_conexion';
 
 export const SIN_INFORMACION = 'De momento no cuentas con Información';
 
-/** The app bar and, in portrait, the header picture over the screen's body. */
+/** The app bar and, in portrait, the header picture over the screen's body, which sits in the content column. */
 export function PantallaConEncabezado({
   titulo,
   encabezado,
@@ -49,7 +50,7 @@ export function PantallaConEncabezado({
     <View style={styles.screen} testID={testID}>
       <AppBar textoTitulo={titulo} />
       <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
-      {children}
+      <ContentColumn testID={`${testID}-column`}>{children}</ContentColumn>
     </View>
   );
 }

@@ -72,8 +72,9 @@ export function CajaAhorroPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
-  totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  // At least 120 high; larger text makes it taller rather than spilling over its neighbours.
+  totals: { minHeight: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
+  totalLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   totalText: { color: Colors.white, fontSize: 15 },
   bold: { fontWeight: '700' },
   card: {

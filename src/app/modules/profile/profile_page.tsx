@@ -8,6 +8,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import type { User } from '../../data/models/user_model';
+import { columnStyle } from '../../shared_components/content_column';
 import { AppIcon } from '../../shared_components/app_icon';
 import { AppList } from '../../shared_components/app_list';
 import { Avatar } from '../../shared_components/avatar';
@@ -77,7 +78,7 @@ function Escena({ testID, alto, children }: { testID: string; alto?: (h: number)
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.tabContent} testID={testID}>
+    <ScrollView contentContainerStyle={[columnStyle, styles.tabContent]} testID={testID}>
       {children}
     </ScrollView>
   );

@@ -6,6 +6,7 @@ import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { AppBar } from '../../shared_components/app_bar';
 import { ErrorState } from '../../shared_components/error_state';
+import { columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
@@ -108,7 +109,7 @@ export function VacacionesPage(): React.ReactElement {
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={styles.espacio} />
         {/* The box takes the room the screen leaves and scrolls with it: no scroller inside a scroller. */}
-        <View style={styles.caja} testID="vacaciones-caja">
+        <View style={[columnStyle, styles.caja]} testID="vacaciones-caja">
           <View style={styles.lista} testID="vacaciones-lista">
             <Seccion
               numero={1}

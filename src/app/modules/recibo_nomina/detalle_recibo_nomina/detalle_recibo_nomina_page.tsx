@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
@@ -67,7 +68,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
     <View style={styles.screen} testID="detalle-recibo-page">
       <AppBar textoTitulo="Recibos de Nómina" />
       <SinConexion controller={controller} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>
           <Text style={styles.subheading}>Desglose de ingresos y egresos</Text>
@@ -107,7 +108,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
+          <FilledButton label="Ver PDF" onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>
