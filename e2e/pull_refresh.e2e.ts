@@ -77,3 +77,33 @@ test.describe('pull to refresh on the web', () => {
     await expect(page).toHaveURL(/\/comunicados$/);
   });
 });
+
+/** The `touchmove` listeners on the list's scrolling element, as Chromium's DevTools list them. */
+async function touchMoveListeners(page: Page): Promise<{ passive: boolean }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('[data-testid="comunicados-page"] *')].find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)`,
+  });
+  expect(result.objectId).toBeTruthy();
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  await cdp.detach();
+  return listeners.filter((l) => l.type === 'touchmove');
+}
+
+test('the list holds no blocking touch listener until a pull starts at its top', async ({ page, backend }) => {
+  const at = await openList(page, backend);
+  expect(await touchMoveListeners(page)).toEqual([]);
+  const finger = await touch(page, at.x);
+  await finger.down(at.y);
+  expect((await touchMoveListeners(page)).map((l) => l.passive)).toEqual([false]);
+  await finger.move(at.y + 8);
+  await finger.up();
+  expect(await touchMoveListeners(page)).toEqual([]);
+  // A touch that starts with the list scrolled down is an ordinary scroll: nothing blocks it.
+  await page.getByTestId('comunicados-page').getByTestId('comunicado-0').hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollTop > 0))).toBe(true);
+  await finger.down(at.y);
+  expect(await touchMoveListeners(page)).toEqual([]);
+  await finger.up();
+});

@@ -4,6 +4,10 @@
  * its top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
  * PULL_THRESHOLD and the list's refresh runs (the `onRefresh` of its `refreshControl`, or its
  * own `onRefresh`), the indicator spinning while `refreshing` holds.
+ *
+ * Scrolling stays on the compositor: the touch listeners are passive, and the one that may hold
+ * the page still (a non-passive `touchmove`) is added only when a touch starts at the list's top
+ * and taken away as soon as that touch ends or turns out to be an ordinary scroll.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
@@ -80,15 +84,31 @@ function PullableList<T>({ listProps, refresh }: { listProps: FlatListProps<T>; 
       return pulled > 0;
     };
 
+    let holding = false;
+    const release = () => {
+      if (!holding) return;
+      holding = false;
+      node.removeEventListener('touchmove', onTouchMove);
+    };
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientY);
-      else startY = undefined;
+      if (e.touches.length === 1 && begin(e.touches[0].clientY)) {
+        if (!holding) node.addEventListener('touchmove', onTouchMove, { passive: false });
+        holding = true;
+      } else {
+        startY = undefined;
+        release();
+      }
     };
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1 && move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
+    function onTouchMove(e: TouchEvent) {
+      if (e.touches.length === 1 && move(e.touches[0].clientY)) {
+        if (e.cancelable) e.preventDefault();
+      } else if (startY === undefined) {
+        release();
+      }
+    }
     const onTouchEnd = () => {
       end();
+      release();
     };
     const onMouseMove = (e: MouseEvent) => {
       if (move(e.clientY)) e.preventDefault();
@@ -115,13 +135,12 @@ function PullableList<T>({ listProps, refresh }: { listProps: FlatListProps<T>; 
     };
 
     node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    node.addEventListener('touchcancel', onTouchEnd, { passive: true });
     node.addEventListener('mousedown', onMouseDown);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
+      release();
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('mousedown', onMouseDown);

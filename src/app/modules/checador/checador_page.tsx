@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
-import { IconTextCardVertical } from '../../shared_components/icon_text_card';
+import { LIST_WINDOW } from '../../shared_components/app_list';
+import { IconTextCardVertical, PUNCH_MARGIN } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
+import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
@@ -16,31 +18,37 @@ const HEADER = require('../../../../assets/images/checador/checador.png');
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width
  * and the line scrolls sideways instead of squeezing or cutting the punches. The line rests at
- * its end, so the latest punch always shows whole (the earlier ones are a swipe back).
+ * its end, so the latest punch always shows whole (the earlier ones are a swipe back). It is a
+ * virtualised list of fixed-width cards, so a day of thousands of punches opens as fast.
  */
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
   const ancho = ((width - 100) / 4) * useTextScale();
-  const linea = useRef<ScrollView>(null);
+  const linea = useRef<FlatList<JsonObject>>(null);
+  const renderItem: ListRenderItem<JsonObject> = useCallback(
+    ({ item, index }) => (
+      <IconTextCardVertical textoHora={campoHoy(item, 'hora')} textoTipo={campoHoy(item, 'direccionChecada')} ancho={ancho} testID={`checada-hoy-${index}`} />
+    ),
+    [ancho],
+  );
+  // Each card is its width plus its side margins.
+  const paso = ancho + 2 * PUNCH_MARGIN;
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: paso, offset: paso * index, index }), [paso]);
   return (
-    <ScrollView
+    <FlatList<JsonObject>
       ref={linea}
+      {...LIST_WINDOW}
       horizontal
+      data={controller.checadasHoy}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onContentSizeChange={() => linea.current?.scrollToEnd({ animated: false })}
       showsHorizontalScrollIndicator={false}
+      style={styles.punchScroller}
       contentContainerStyle={styles.punchLine}
       testID="checadas-hoy"
-    >
-      {controller.checadasHoy.map((punch, index) => (
-        <IconTextCardVertical
-          key={index}
-          textoHora={campoHoy(punch, 'hora')}
-          textoTipo={campoHoy(punch, 'direccionChecada')}
-          ancho={ancho}
-          testID={`checada-hoy-${index}`}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -79,5 +87,6 @@ const styles = StyleSheet.create({
   today: { margin: 10, padding: 10, borderRadius: 8 },
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
+  punchScroller: { flexGrow: 0 },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
 });
