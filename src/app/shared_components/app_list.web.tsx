@@ -13,7 +13,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement 
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { Colors } from '../utils/theme';
 
-export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 3, windowSize: 7 } as const;
 
 /** How far (px) the pointer travels down before letting go refreshes. */
 export const PULL_THRESHOLD = 64;

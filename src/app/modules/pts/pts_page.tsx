@@ -15,43 +15,57 @@ const HEADER = require('../../../../assets/images/pts/pts.png');
 /** The block height plus its vertical margins: rows are all the same height. */
 const ROW_HEIGHT = 80 + 2 * 5;
 
+/** One benefit's row, memoised: a list redraw leaves the rows whose record did not change alone. */
+const FilaPrestacion = React.memo(function FilaPrestacion({
+  item,
+  index,
+  controller,
+}: {
+  item: Prestacion;
+  index: number;
+  controller: PtsController;
+}): React.ReactElement {
+  const icono = controller.icono(item.tipo);
+  const total = Utils.numberFormat.format(item.total);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => controller.abrirDetalle(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.tipo}, ${total}`}
+      testID={`pt-${index}`}
+    >
+      <View style={styles.circle} testID={`pt-${index}-circulo`}>
+        {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
+      </View>
+      <View style={styles.block}>
+        <View style={styles.accent} />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.tipo} numberOfLines={1}>
+              {item.tipo}
+            </Text>
+            <Text style={styles.total}>{total}</Text>
+          </View>
+          <Text style={styles.small} numberOfLines={1}>
+            {item.causa}
+          </Text>
+          <Text style={styles.small}>{Utils.dateFormat.format(item.fecha)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const getItemLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const keyExtractor = (_: Prestacion, index: number) => String(index);
+
 export function PtsPage(): React.ReactElement {
   const controller = useController(PtsController);
   useTopic(controller, PTS_TOPIC);
 
   const renderItem: ListRenderItem<Prestacion> = useCallback(
-    ({ item, index }) => {
-      const icono = controller.icono(item.tipo);
-      const total = Utils.numberFormat.format(item.total);
-      return (
-        <Pressable
-          style={styles.row}
-          onPress={() => controller.abrirDetalle(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.tipo}, ${total}`}
-          testID={`pt-${index}`}
-        >
-          <View style={styles.circle} testID={`pt-${index}-circulo`}>
-            {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
-          </View>
-          <View style={styles.block}>
-            <View style={styles.accent} />
-            <View style={styles.texts}>
-              <View style={styles.firstLine}>
-                <Text style={styles.tipo} numberOfLines={1}>
-                  {item.tipo}
-                </Text>
-                <Text style={styles.total}>{total}</Text>
-              </View>
-              <Text style={styles.small} numberOfLines={1}>
-                {item.causa}
-              </Text>
-              <Text style={styles.small}>{Utils.dateFormat.format(item.fecha)}</Text>
-            </View>
-          </View>
-        </Pressable>
-      );
-    },
+    ({ item, index }) => <FilaPrestacion item={item} index={index} controller={controller} />,
     [controller],
   );
 
@@ -61,9 +75,9 @@ export function PtsPage(): React.ReactElement {
         {() => (
           <AppList
             data={controller.prestaciones}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={keyExtractor}
             renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            getItemLayout={getItemLayout}
             testID="pts-list"
           />
         )}
