@@ -2,7 +2,8 @@
  * The app's list: a FlatList that fills the space left and draws ten rows first, then three
  * more per batch (small batches keep each frame short while a long list scrolls), and keeps
  * seven screens of rows around the visible ones, so a long list opens as fast as a short one.
- * Rows of a fixed height declare it (`getItemLayout`) and rows are memoised components. Every data list of the screens is this one; a prop given here wins.
+ * Rows of a fixed height declare it (`getItemLayout`) and rows are memoised components. Every
+ * data list of the screens is this one; a prop given here wins.
  */
 import React from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';

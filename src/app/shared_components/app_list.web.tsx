@@ -1,5 +1,5 @@
 /**
- * The app's list in the web build: the same FlatList (see app_list.tsx), and a pull from the top
+ * The app's list in the web build: the same FlatList and batches (see app_list.tsx), and a pull from the top
  * to refresh, since React Native Web's RefreshControl draws a plain view. When the list is at
  * its top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
  * PULL_THRESHOLD and the list's refresh runs (the `onRefresh` of its `refreshControl`, or its
