@@ -10,6 +10,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+// The receipt viewer's page (assets/pdf_viewer/visor_pdf.html) ships as an asset, loaded when the viewer opens.
+config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 config.cacheVersion = `settings-${createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

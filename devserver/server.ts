@@ -147,6 +147,8 @@ export interface DevServer {
    * function is called; cleared with the overrides.
    */
   hold(method: string, path: string): () => void;
+  /** The web server answers this path with this JavaScript instead of the export's file (a new app version), until cleared. */
+  overrideWebScript(path: string, body: string): void;
   clearOverrides(): void;
   close(): Promise<void>;
 }
@@ -297,9 +299,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ctx.providerOrigin = options.publicOrigins?.provider ?? `http://${host}:${providerPort}`;
 
   let webOrigin: string | undefined;
+  const webScripts = new Map<string, string>();
   if (options.webRoot !== undefined) {
     const root = options.webRoot;
-    const web = http.createServer((req, res) => serveStatic(root, req, res));
+    const web = http.createServer((req, res) => {
+      const script = webScripts.get(new URL(req.url ?? '/', 'http://localhost').pathname);
+      if (script === undefined) serveStatic(root, req, res);
+      else res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' }).end(script);
+    });
     servers.push(web);
     webOrigin = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
   }
@@ -318,6 +325,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     credentials,
     requests,
     issuedTokens: () => [...issued],
+    overrideWebScript(path, body) {
+      webScripts.set(path, body);
+    },
     override(method, path, handler) {
       overrides.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
@@ -329,6 +339,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     clearOverrides: () => {
       overrides.clear();
+      webScripts.clear();
       for (const release of releases) release();
       releases.clear();
       holds.clear();

@@ -1,7 +1,7 @@
 import { expect, openAddress, shot, signedIn, test } from './fixtures';
 
 test.describe('pay and savings', () => {
-  test('payroll receipts: list, breakdown and the PDF in a new tab', async ({ page }) => {
+  test('payroll receipts: list, breakdown and the PDF in the app\'s viewer', async ({ page }) => {
     await signedIn(page, '10001', 'Orvanda2024');
     await openAddress(page, '/reciboNomina', 'recibo-nomina-page');
     await expect(page.getByTestId('recibo-24006')).toContainText('Marzo');
@@ -13,10 +13,9 @@ test.describe('pay and savings', () => {
     await expect(page.getByText('$8,760.00')).toBeVisible();
     await shot(page, 'detalle-recibo-nomina');
 
-    const popup = page.waitForEvent('popup');
     await page.getByTestId('ver-pdf').click();
-    const tab = await popup;
-    expect(tab.url()).toMatch(/^blob:/);
+    await expect(page.getByText('Página 1 de 2')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('visor-recibo-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('ver-pdf')).toBeVisible({ timeout: 10_000 });
   });
 

@@ -36,6 +36,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'es-MX',
     screenshot: 'only-on-failure',
+    // The app's service worker precaches the whole export; only the journeys about it let it in
+    // (e2e/installable.e2e.ts), so every other one sees the network as the app's first visit does.
+    serviceWorkers: 'block',
     timezoneId: 'America/Mexico_City',
     launchOptions: {
       executablePath: chromium(),

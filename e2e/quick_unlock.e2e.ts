@@ -11,7 +11,7 @@ const APP = `http://localhost:${E2E_PORTS.web}`;
 const PLAIN_SESSION = 'fenvari.sealed.session';
 const PROTECTED = 'fenvari.unlock.SESSION';
 
-async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+async function addAuthenticator(page: Page, hasPrf = true): Promise<{ cdp: CDPSession; id: string }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -22,7 +22,7 @@ async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: stri
       hasUserVerification: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
-      hasPrf: true,
+      hasPrf,
     },
   });
   return { cdp, id: authenticatorId };
@@ -56,6 +56,34 @@ test.describe('quick unlock in the browser', () => {
     expect(await item(page, PROTECTED)).toBeNull();
     await page.reload();
     await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a passkey without a PRF secret: "Activar" says it could not, and the password session stays', async ({ page }) => {
+    await addAuthenticator(page, false);
+    await signInOnLocalhost(page);
+    await page.getByRole('button', { name: 'Activar' }).click({ timeout: 10_000 });
+    await expect(page.getByText('No se pudo activar el desbloqueo rápido')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Puedes seguir entrando con tu contraseña.')).toBeVisible();
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible();
+    expect(await item(page, PLAIN_SESSION)).not.toBeNull();
+    expect(await item(page, PROTECTED)).toBeNull();
+    await shot(page, 'quick-unlock-failed');
+    // The next start asks nothing: the session was kept as before.
+    await page.reload();
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('quick-unlock-dialog')).toHaveCount(0);
+  });
+
+  test('a browser that says its authenticators give no PRF secret is offered nothing', async ({ page }) => {
+    await addAuthenticator(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(PublicKeyCredential, 'getClientCapabilities', { value: async () => ({ 'extension:prf': false }) });
+    });
+    await signInOnLocalhost(page);
+    // The offer comes before the home opens, so the home decides it.
+    await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('quick-unlock-dialog')).toHaveCount(0);
+    expect(await item(page, PLAIN_SESSION)).not.toBeNull();
   });
 
   test('on: success, cancel, a removed credential, and sign-out', async ({ page, backend }) => {

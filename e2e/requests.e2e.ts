@@ -37,6 +37,7 @@ const OPENINGS: Opening[] = [
   { screen: '/detallePT', from: { path: '/pts', shows: 'pt-1' }, tap: { testId: 'pt-1' }, shows: 'parcialidades-list', calls: [] },
   { screen: '/reciboNomina (link)', from: 'home', shows: 'recibo-24006', calls: [...HOME, 'GET /nomina'] },
   { screen: '/detalleReciboNomina', from: { path: '/reciboNomina', shows: 'recibo-24006' }, tap: { testId: 'recibo-24006' }, shows: 'anillo-principal', calls: ['GET /comprobantedetallepornominaid'] },
+  { screen: '/visorReciboNomina', from: { path: '/detalleReciboNomina?nominaId=24006', shows: 'ver-pdf' }, tap: { testId: 'ver-pdf' }, shows: 'visor-pagina', calls: ['GET /comprobantepornominaid'] },
   { screen: '/admin (link)', from: 'home', shows: 'admin-home-page', calls: [...HOME] },
   { screen: '/checador', from: 'home', tap: { button: 'Checador' }, shows: 'checada-0', calls: ['GET /incidencias'] },
   { screen: '/notificaciones (link)', from: 'home', shows: 'checada-0', calls: [...HOME, 'GET /incidencias'] },

@@ -98,7 +98,7 @@ const SCREENS: ScreenRow[] = [
     },
     gallery: 'detalle-recibo-nomina',
   },
-  { name: 'receipt PDF viewer', route: '/visorReciboNomina', open: (page) => byAddress(page, '/visorReciboNomina?nominaId=24006', 'visor-recibo-page') },
+  { name: 'receipt PDF viewer', route: '/visorReciboNomina', open: (page) => byAddress(page, '/visorReciboNomina?nominaId=24006', 'visor-pagina') },
   { name: 'savings fund', route: '/cajaAhorro', open: (page) => byAddress(page, '/cajaAhorro', 'caja-totales'), gallery: 'caja-ahorro' },
   { name: 'announcements', route: '/comunicados', open: (page) => byAddress(page, '/comunicados', 'comunicado-0') },
   {

@@ -35,6 +35,8 @@ const ART: ArtEntry[] = [
   { source: 'logo.svg', target: 'assets/images/logo.png', width: 900, height: 300, transparent: true },
   { source: 'logo_tesmir.svg', target: 'assets/images/logo_tesmir.png', width: 400, height: 160, transparent: true },
   { source: 'icon.svg', target: 'assets/images/icon.png', width: 1024, height: 1024, transparent: false },
+  { source: 'icon.svg', target: 'public/icons/icon-192.png', width: 192, height: 192, transparent: false },
+  { source: 'icon.svg', target: 'public/icons/icon-512.png', width: 512, height: 512, transparent: false },
 
   { source: 'tutorial_1.svg', target: 'assets/images/tutorial/1.png', width: 800, height: 500, transparent: true },
   { source: 'tutorial_2.svg', target: 'assets/images/tutorial/2.png', width: 800, height: 500, transparent: true },

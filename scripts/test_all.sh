@@ -62,6 +62,7 @@ start "import floors and circles" npx tsx scripts/check_imports.ts
 start "minimum versions" npx tsx scripts/release/min_versions.ts
 start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
 start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
+start "receipt viewer page made from its sources" npx tsx scripts/build_pdf_viewer.ts --check
 start "jest" npx jest --ci --json --outputFile=.tmp/jest.json
 start "android bundle" metro android npx expo export -p android --output-dir dist-android --clear
 start "web export" metro web npx tsx scripts/web_export.ts dist --clear
@@ -75,6 +76,7 @@ finish "import floors and circles"
 finish "minimum versions"
 finish "deprecated dependencies"
 finish "font files made from their sources"
+finish "receipt viewer page made from its sources"
 
 wait_step "jest"
 read -r p f < <(count_json "$PWD/.tmp/jest.json" '[r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]')

@@ -5,6 +5,7 @@
  * becomes `<meta name="fenvari-shared-chunk">`, and the app fetches it before the first feature
  * chunk (src/app/core/shared_chunk.web.ts). None of its modules is needed before that: the
  * export leaves out of it everything the entry bundle holds.
+ * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
  */
 import { execFileSync } from 'node:child_process';
@@ -33,6 +34,7 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
   });
   const shared = deferSharedChunk(path.resolve(root, outDir));
   console.log(shared ? `shared chunk loaded on first feature opening: ${shared}` : 'no shared chunk');
+  execFileSync('npx', ['tsx', 'scripts/service_worker.ts', path.resolve(root, outDir)], { cwd: root, stdio: 'inherit' });
 }
 
 if (require.main === module) {

@@ -1,4 +1,4 @@
-import { minimalPdf } from '../pdf';
+import { minimalPdf, pagedPdf } from '../pdf';
 
 /** Checks what a PDF reader relies on to find the objects of a file without repairing it. */
 function structure(pdf: Buffer) {
@@ -38,5 +38,16 @@ describe('minimalPdf', () => {
     expect(s.text).toContain('(Recibo de n\\363mina) Tj');
     expect(s.text).toContain('(Periodo \\(6\\): del 16-marzo-2024) Tj');
     expect(s.text).toContain('(C:\\\\ruta) Tj');
+  });
+});
+
+describe('pagedPdf', () => {
+  it('lists every page in the page tree, each with its own content stream', () => {
+    const text = pagedPdf([['Uno'], ['Dos']]).toString('latin1');
+    expect(text).toContain('/Kids [4 0 R 6 0 R] /Count 2');
+    expect(text.match(/\/Type \/Page /g)).toHaveLength(2);
+    expect(text).toContain('/Contents 5 0 R');
+    expect(text).toContain('/Contents 7 0 R');
+    expect(text).toContain('(Dos) Tj');
   });
 });

@@ -4,7 +4,7 @@
  * entry sends that HTTP status instead of 200.
  */
 import { fixture } from '../fixtures';
-import { minimalPdf } from '../pdf';
+import { pagedPdf } from '../pdf';
 import type { DevRequest, Router } from '../server';
 import { API } from './auth';
 import { answer, byEmployee, NOT_FOUND, type Entry } from './envelopes';
@@ -56,12 +56,23 @@ export function registerPayRoutes(router: Router): void {
     const detalle = id === undefined ? undefined : fixture<Record<string, Entry>>('nomina_detalles')[id];
     const header = id === undefined ? undefined : recibo(id);
     if (!header || !detalle || detalle._status !== undefined) return NOT_FOUND;
-    const pdf = minimalPdf([
-      'Recibo de nómina',
-      'Orvanda Comercial S.A. de C.V.',
-      `Periodo ${header.periodo} (${header.tipoNomina}): del ${fechaLarga(header.fechaInicio)} al ${fechaLarga(header.fechaFin)}`,
-      `Fecha de pago: ${fechaLarga(header.fechaPago)}`,
-      `Folio: ${header.id}`,
+    // Two pages: the receipt's header, then its concepts.
+    const conceptos = Array.isArray((detalle.data as { conceptos?: unknown } | undefined)?.conceptos)
+      ? ((detalle.data as { conceptos: { descripcion?: unknown; importe?: unknown; esDeduccion?: unknown }[] }).conceptos)
+      : [];
+    const pdf = pagedPdf([
+      [
+        'Recibo de nómina',
+        'Orvanda Comercial S.A. de C.V.',
+        `Periodo ${header.periodo} (${header.tipoNomina}): del ${fechaLarga(header.fechaInicio)} al ${fechaLarga(header.fechaFin)}`,
+        `Fecha de pago: ${fechaLarga(header.fechaPago)}`,
+        `Folio: ${header.id}`,
+      ],
+      [
+        'Percepciones y deducciones',
+        ...conceptos.map((c) => `${c.esDeduccion === true ? 'Deducción' : 'Percepción'}: ${String(c.descripcion)} $${Number(c.importe).toFixed(2)}`),
+        `Folio: ${header.id}`,
+      ],
     ]);
     return { json: { success: true, message: 'Comprobante generado', data: pdf.toString('base64') } };
   });

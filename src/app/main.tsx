@@ -29,6 +29,7 @@ import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { GlobalController } from './session/global_controller';
 import { watchBackground } from './session/quick_unlock_guard';
 import { RecoveryScreen } from './shared_components/recovery_screen';
+import { UpdateBanner } from './shared_components/update_banner';
 import { homeRouteFor } from './utils/constants';
 import { DependencyInjection } from './startup/registry_services';
 import { registerSharedDialogs } from './startup/shared_dialogs';
@@ -119,6 +120,7 @@ export function MyApp(): React.ReactElement {
         <DialogHost />
         <OverlayHost />
         <NoticeHost />
+        <UpdateBanner />
       </SafeAreaProvider>
     </GestureRoot>
   );

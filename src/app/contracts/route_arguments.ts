@@ -37,7 +37,8 @@ declare module '../core/route_types' {
     '/detalleConvenio': { convenio: Convenio };
     '/detalleComunicado': { comunicado: Comunicado };
     '/detalleReciboNomina': { nominaId: number };
-    '/visorReciboNomina': { nominaId: number };
+    // The detail hands over the period as the list writes it (the shared file's name); a link cannot.
+    '/visorReciboNomina': { nominaId: number; periodo?: string };
     '/detallePT': { pt: Prestacion };
     '/premiaList': { departamento: Departamento };
     '/webView': { url?: string };

@@ -22,6 +22,8 @@ export interface Durations {
   mvvDot: number;
   /** The fill of the percent bar and ring. */
   percentFill: number;
+  /** The longest a received PDF may take to be drawn before the viewer gives up on it. */
+  pdfDraw: number;
 }
 
 export const DEFAULT_DURATIONS: Readonly<Durations> = Object.freeze({
@@ -34,6 +36,7 @@ export const DEFAULT_DURATIONS: Readonly<Durations> = Object.freeze({
   tutorialNext: 1300,
   mvvDot: 500,
   percentFill: 500,
+  pdfDraw: 20000,
 });
 
 const current: Durations = { ...DEFAULT_DURATIONS };

@@ -25,6 +25,9 @@ import { enableQuickUnlock, endSession, startSession } from '../../session/signe
 
 export const RELOGIN_NOTICE = 'Vuelve a iniciar sesión';
 
+/** "Activar" answered, but the device or browser could not protect the session. */
+export const QUICK_UNLOCK_FAILED = { title: 'No se pudo activar el desbloqueo rápido', message: 'Puedes seguir entrando con tu contraseña.' };
+
 export class LoginController extends Controller {
   numeroEmpleado = '';
   password = '';
@@ -97,9 +100,19 @@ export class LoginController extends Controller {
         { dismissible: false, testID: 'quick-unlock-offer' },
       );
       LoadingOverlay.show();
-      if (accepted) await enableQuickUnlock();
+      if (accepted && !(await this.enableQuickUnlock())) showNotice(QUICK_UNLOCK_FAILED);
     } catch (error) {
       logError('Desbloqueo rápido', error);
+    }
+  }
+
+  /** False when the protected entry could not be made: the stored session is then as it was. */
+  private async enableQuickUnlock(): Promise<boolean> {
+    try {
+      return await enableQuickUnlock();
+    } catch (error) {
+      logError('No se pudo activar el desbloqueo rápido', error);
+      return false;
     }
   }
 

@@ -92,6 +92,22 @@ describe('the offer after a password sign-in', () => {
     expect([protectedEntry.size, storedValues().has('desbloqueoRapido')]).toEqual([0, false]);
   });
 
+  it('says so when the protected entry cannot be written, and leaves the session as it was', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value, options) => {
+      if (options?.requireAuthentication) throw new Error('Could not encrypt the value');
+      storedValues().set(key, value);
+    });
+    await signInWithPassword();
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Activar' }, { timeout: 4000 }));
+    });
+    expect(await screen.findByText('No se pudo activar el desbloqueo rápido')).toBeTruthy();
+    expect(screen.getByText('Puedes seguir entrando con tu contraseña.')).toBeTruthy();
+    await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']));
+    expect(storedValues().has('session')).toBe(true);
+    expect([protectedEntry.size, storedValues().has('desbloqueoRapido')]).toEqual([0, false]);
+  });
+
   it.each([
     ['nothing enrolled', () => (device.enrolled = false)],
     ['no biometric hardware', () => LA.hasHardwareAsync.mockResolvedValueOnce(false)],

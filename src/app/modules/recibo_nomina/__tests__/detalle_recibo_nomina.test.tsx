@@ -2,7 +2,7 @@ import { viewDocument } from '@react-native-documents/viewer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
 import { afterDecided, renderRoute, type Decider } from '../../../../../jest/render';
-import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { Nav, navigationRef } from '../../../core/nav';
 
 const backend = withBackend();
 beforeEach(() => {
@@ -12,7 +12,6 @@ beforeEach(() => {
 
 const DETALLE = '/apiportalempleados/comprobantedetallepornominaid';
 const PDF = '/apiportalempleados/comprobantepornominaid';
-const PDF_URI = 'file:///cache/Recibo Nómina.pdf';
 
 const ringNow = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now as number;
 
@@ -154,46 +153,13 @@ describe('the receipt breakdown', () => {
 });
 
 describe('"Ver PDF"', () => {
-  async function pressPdf(): Promise<void> {
+  it('opens the receipt in the app\'s viewer, with its period for the file\'s name', async () => {
+    await openDetail(24006);
     fireEvent.press(screen.getByTestId('ver-pdf'));
-    await waitFor(() => expect(backend().requests.filter((r) => r.path === PDF).length).toBeGreaterThan(0));
-  }
-
-  it('writes the decoded PDF under one name, replaced on a second press, and opens it in the viewer', async () => {
-    const expected = Buffer.from((await new RestAPI().getNominaPDF(24006)).data as string, 'base64');
-    backend().requests.length = 0;
-    await openDetail(24006);
-    await pressPdf();
-    await detailShown();
-    await pressPdf();
-    await waitFor(() => expect(viewDocument).toHaveBeenCalledTimes(2));
-    await detailShown();
-    expect(backend().requests.filter((r) => r.path === PDF).map((r) => r.query)).toEqual([{ idnomina: '24006' }, { idnomina: '24006' }]);
-    expect([...tempFiles().keys()]).toEqual([PDF_URI]);
-    expect(Buffer.from(tempFiles().get(PDF_URI)!)).toEqual(expected);
-    expect(expected.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-    expect(viewDocument).toHaveBeenLastCalledWith({ uri: PDF_URI, mimeType: 'application/pdf' });
-  });
-
-  it('shows the detail again when no app can open the file, which stays written', async () => {
-    jest.mocked(viewDocument).mockRejectedValueOnce(new Error('No hay una aplicación para abrir PDF'));
-    await openDetail(24006);
-    await pressPdf();
-    await detailShown();
-    expect([...tempFiles().keys()]).toEqual([PDF_URI]);
-  });
-
-  it.each([
-    ['text that is not Base64', { json: { success: true, data: 'esto no es base64!' } }, false],
-    ['data that is not text', { json: { success: true, data: { pdf: 'JVBERi0=' } } }, false],
-    ['"success" false', { json: { success: false, message: 'Sin PDF', data: '' } }, true],
-  ])('writes nothing and keeps the indicator for %s', async (_label, answer, notice) => {
-    backend().override('GET', PDF, answer);
-    await openDetail(24006);
-    await pressPdf();
-    await expectLasting(notice ? { answered: true } : { logged: 'No se pudo guardar el PDF del recibo' });
-    expect(screen.queryByText('Hubo un error') !== null).toBe(notice);
-    expect(tempFiles().size).toBe(0);
+    await screen.findByTestId('visor-recibo-page');
+    expect(Nav.stack().at(-1)).toBe('/visorReciboNomina');
+    expect(Nav.argsOf(navigationRef.getCurrentRoute()?.params)).toEqual({ nominaId: 24006, periodo: '16-marzo-2024 al 31-marzo-2024' });
+    await waitFor(() => expect(backend().requests.filter((r) => r.path === PDF).map((r) => r.query)).toEqual([{ idnomina: '24006' }]));
     expect(viewDocument).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * One payroll receipt's composition: the share of income paid out (main ring) and the rows
- * "Sueldo neto", "Caja de Ahorro", "Pts" and "Otros"; "Ver PDF" stores the receipt's PDF in
- * the temporary directory and opens it with the system viewer.
+ * "Sueldo neto", "Caja de Ahorro", "Pts" and "Otros"; "Ver PDF" opens the receipt in the app's
+ * viewer ("/visorReciboNomina"), with its period for the shared file's name.
  *
  * Percent texts are whole numbers with halves away from zero. A share over a zero
  * denominator reads "0". The texts stay the real values even outside 0..100; only the rings
@@ -12,15 +12,13 @@
  * Any failure leaves `loading` true, so the page keeps its progress indicator; an
  * unsuccessful answer also shows the error notice.
  */
+import { Nav } from '../../../core/nav';
 import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
-import { Files } from '../../../platform/files';
 import { LoadController } from '../../../shared_controllers/load_controller';
-import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { percentText, wholeNumberText } from '../../../utils/percent';
-import { Utils } from '../../../utils/utils';
+import { periodoRecibo } from '../visor_recibo_nomina/recibo_pdf';
 
 export const DETALLE_RECIBO_TOPIC = 'detalleReciboNomina';
 
@@ -45,6 +43,8 @@ export class DetalleReciboNominaController extends LoadController {
   otros: Desglose = { total: 0, porcentaje: 0 };
   /** "Periodo del 16-marzo-2024 al 31-marzo-2024", set by a successful load. */
   periodo = '';
+  /** The period as the receipt list writes it ("16-marzo-2024 al 31-marzo-2024"), for the viewer. */
+  periodoRecibo = '';
 
   /** The receipt detail as received; only valid after a successful load. */
   get nomina(): JsonObject {
@@ -100,7 +100,8 @@ export class DetalleReciboNominaController extends LoadController {
     }
 
     this.detalle = nomina;
-    this.periodo = `Periodo del ${Utils.dateFormat.format(inicio)} al ${Utils.dateFormat.format(fin)}`;
+    this.periodoRecibo = periodoRecibo(inicio, fin);
+    this.periodo = `Periodo del ${this.periodoRecibo}`;
     this.sueldoNomina = { total: importePagar, porcentaje: pagado };
     this.sueldoNeto = { total: percepciones, porcentaje: 100 };
     this.pts = { total: pts, porcentaje: percentText(pts, percepciones) };
@@ -108,26 +109,8 @@ export class DetalleReciboNominaController extends LoadController {
     this.otros = { total: otros, porcentaje: percentText(otros, percepciones) };
   }
 
-  async createPdf(): Promise<void> {
-    const nominaId = this.nominaId;
-    this.loading = true;
-    this.update([DETALLE_RECIBO_TOPIC]);
-    try {
-      const response = await this.restApi.getNominaPDF(nominaId);
-      if (this.isClosed) return;
-      if (response.success !== true) {
-        showErrorNotice();
-        return;
-      }
-      if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
-      const bytes = decodeBase64(response.data);
-      const uri = await Files.writeTemp(PDF_NAME, bytes);
-      await Files.openWithViewer(uri);
-      if (this.isClosed) return;
-      this.loading = false;
-      this.update([DETALLE_RECIBO_TOPIC]);
-    } catch (error) {
-      logError('No se pudo guardar el PDF del recibo', error);
-    }
+  /** "Ver PDF": the receipt's pages in the app's viewer. */
+  createPdf(): void {
+    void Nav.toNamed('/visorReciboNomina', { nominaId: this.nominaId, periodo: this.periodoRecibo || undefined });
   }
 }

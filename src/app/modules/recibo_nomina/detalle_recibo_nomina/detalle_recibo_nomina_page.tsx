@@ -103,7 +103,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => void controller.createPdf()} style={styles.button} testID="ver-pdf" />
+          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>

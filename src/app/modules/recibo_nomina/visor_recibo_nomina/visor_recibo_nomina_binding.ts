@@ -5,6 +5,6 @@ import { VisorReciboNominaController } from './visor_recibo_nomina_controller';
 
 export class VisorReciboNominaBinding implements Binding<ArgumentsOf<'/visorReciboNomina'>> {
   dependencies(args: ArgumentsOf<'/visorReciboNomina'>): void {
-    Registry.lazyPut(VisorReciboNominaController, () => new VisorReciboNominaController(args.nominaId));
+    Registry.lazyPut(VisorReciboNominaController, () => new VisorReciboNominaController(args.nominaId, args.periodo));
   }
 }
