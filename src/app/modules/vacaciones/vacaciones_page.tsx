@@ -158,9 +158,12 @@ function Secciones({ controller }: { controller: VacacionesController }): React.
       const bloque = (numero: Lista) => {
         const lista = listas[numero];
         if (lista.length === 0) return <SinDatos />;
-        return lista.slice(0, FILAS_EN_BLOQUE).map((v, i) =>
-          numero === 1 ? <TresLineas key={i} vacacion={v} testID={`solicitud-${i}`} /> : <DosLineas key={i} vacacion={v} testID={`${PREFIJO[numero]}-${i}`} />,
-        );
+        return lista.slice(0, FILAS_EN_BLOQUE).map((v, i) => {
+          if (numero !== 1) return <DosLineas key={i} vacacion={v} testID={`${PREFIJO[numero]}-${i}`} />;
+          const fila = <TresLineas key={i} vacacion={v} testID={`solicitud-${i}`} />;
+          // With rows to follow, each request takes its 115 points as the following rows do.
+          return sigue(1) ? <View key={i} style={styles.filaSolicitud}>{fila}</View> : fila;
+        });
       };
       const sigue = (numero: Lista) => listas[numero].length > FILAS_EN_BLOQUE;
       switch (item.numero) {
@@ -172,7 +175,7 @@ function Secciones({ controller }: { controller: VacacionesController }): React.
               tamanoIcono={30}
               titulo="Solicitudes"
               espacioArriba
-              altoBarra={solicitudes.length > 0 ? 115 * Math.min(solicitudes.length, FILAS_EN_BLOQUE) : 60}
+              altoBarra={solicitudes.length > 0 && !sigue(1) ? 115 * solicitudes.length : 60}
               sigue={sigue(1)}
             >
               {bloque(1)}
@@ -246,7 +249,7 @@ const styles = StyleSheet.create({
   // A row after a section's block: under the block (the circle's 50 points and the gap of 10).
   fila: { marginLeft: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   // The design gives each request 115 points of bar.
-  filaSolicitud: { minHeight: 115 },
+  filaSolicitud: { minHeight: 115, justifyContent: 'center' },
   filaUltima: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4, overflow: 'hidden' },
   barraFila: { width: 4, alignSelf: 'stretch', marginRight: 18, backgroundColor: Colors.primary },
   textosFila: { flex: 1, paddingRight: 10 },
