@@ -3,7 +3,11 @@
  * variables into the app's manifest, which is inlined into the bundle, and a cached transform
  * would carry the values of an earlier build. The resolved app config is therefore part of the
  * cache key: any change of a setting (or of app.config.ts) transforms afresh.
+ *
+ * The web build swaps a few modules for lighter ones that keep what the app uses (WEB_SWAPS):
+ * each brings code into the first load that no screen of the web build draws.
  */
+const path = require('node:path');
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,5 +17,30 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 // The receipt viewer's page (assets/pdf_viewer/visor_pdf.html) ships as an asset, loaded when the viewer opens.
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 config.cacheVersion = `settings-${createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16)}`;
+
+const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
+const LINKING = new Set(['./getStateFromPath.js', './getPathFromState.js', './getActionFromState.js', './validatePathConfig.js', './useLinking']);
+const RNW_ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
+
+/** [does this request get the swap, file it resolves to] on the web. */
+const WEB_SWAPS = [
+  // The icon components' font loader: the browser's own font loading (no expo-font, no observer).
+  [(name) => name === 'expo-font', 'src/app/platform/icon_fonts.web.ts'],
+  // React Navigation's linking: the web build has its own (core/browser_history.ts, core/deep_link.ts).
+  [(name, origin) => origin.includes(NAVIGATION) && LINKING.has(name), 'src/app/platform/no_linking.web.ts'],
+  // React Native Web's Animated lists, which pull the virtualised list into every bundle that
+  // animates anything: loaded when first drawn (the profile's tab bar).
+  [(name, origin) => origin.endsWith(RNW_ANIMATED) && name === './components/AnimatedFlatList', 'src/app/platform/animated_lists.web.tsx'],
+  [(name, origin) => origin.endsWith(RNW_ANIMATED) && name === './components/AnimatedSectionList', 'src/app/platform/animated_section_list.web.tsx'],
+];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const swap = WEB_SWAPS.find(([matches]) => matches(moduleName, context.originModulePath ?? ''));
+    if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap[1]) };
+  }
+  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

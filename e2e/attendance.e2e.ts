@@ -42,9 +42,19 @@ test.describe('attendance and leave', () => {
     await landscapeShot(page, 'checador');
   });
 
-  test('time clock without information (employee 10003)', async ({ page }) => {
+  test('time clock of the failing employee 10003: the error state under the header picture', async ({ page }) => {
     await signedIn(page, '10003', 'Plaza2024');
     await page.getByRole('button', { name: 'Checador' }).click();
+    await expect(page.getByText('No se pudo cargar la información')).toBeVisible();
+    await expect(page.getByTestId('header-picture')).toBeVisible();
+    await expect(page.getByText('De momento no cuentas con Información')).toHaveCount(0);
+    await shot(page, 'checador-error');
+  });
+
+  test('time clock without punches (employee 10002): "Sin checadas hoy" and the information card', async ({ page }) => {
+    await signedIn(page, '10002', 'Tienda123');
+    await page.getByRole('button', { name: 'Checador' }).click();
+    await expect(page.getByTestId('checador-hoy')).toContainText('Sin checadas hoy');
     await expect(page.getByText('De momento no cuentas con Información')).toBeVisible();
     await shot(page, 'checador-sin-informacion');
   });

@@ -128,19 +128,18 @@ test.describe('company information', () => {
     await shot(page, 'convenios-plaza-sin-informacion');
   });
 
-  test('agreements without information (10003) and without a city in the profile (10021)', async ({ page }) => {
+  test('agreements of the failing employee 10003 and without a city in the profile (10021)', async ({ page }) => {
     await signedIn(page, '10003', 'Plaza2024');
     let list = await openCard(page, 'Convenios', 'convenios-page');
-    await expect(list.getByText('No existe  información')).toBeVisible();
+    await expect(list.getByText('No se pudo cargar la información')).toBeVisible();
     await expect(list.getByText('Convenios de Puebla')).toBeVisible();
-    await shot(page, 'convenios-sin-informacion');
+    await shot(page, 'convenios-error');
 
     await page.evaluate(() => localStorage.clear());
     await signedIn(page, '10021', 'Convenio2024');
     list = await openCard(page, 'Convenios', 'convenios-page');
-    await expect(list.getByTestId('convenios-page-list')).toBeVisible();
     await expect(list.getByText('Convenios', { exact: true })).toBeVisible();
-    await expect(list.getByTestId('favorites-home')).toHaveCount(0);
+    await expect(list.getByTestId('favorites-home')).toContainText('De momento no cuentas con Información');
   });
 
   test('mission, vision and values: the home card, a dot to "Valores", a new start on reopening', async ({ page, backend }) => {

@@ -36,6 +36,9 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
 
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  // The home needs only its part of the shared code; the rest comes with the first screen that needs it.
+  expect(fetched).toContain('__common');
+  expect(fetched).not.toContain('__common_rest');
   for (let round = 0; round < 2; round++) {
     await card(page, 'Caja de Ahorro').click();
     await expect(page.getByTestId('caja-ahorro-page')).toBeVisible();
@@ -43,7 +46,7 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   }
   const counts = fetched.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
-  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, notice_toast: 1 });
+  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1 });
 });
 
 test.describe('a chunk that cannot load', () => {

@@ -27,8 +27,13 @@ test.describe('pay and savings', () => {
     await shot(page, 'caja-ahorro');
   });
 
-  test('savings fund without information (employee 10003)', async ({ page }) => {
+  test('savings fund: the error state for the failing employee 10003, the information card for 10002', async ({ page }) => {
     await signedIn(page, '10003', 'Plaza2024');
+    await openAddress(page, '/cajaAhorro', 'error-state');
+    await expect(page.getByText('No se pudo cargar la información')).toBeVisible();
+    await shot(page, 'caja-ahorro-error');
+    await page.evaluate(() => localStorage.clear());
+    await signedIn(page, '10002', 'Tienda123');
     await openAddress(page, '/cajaAhorro', 'favorites-home');
     await expect(page.getByText('De momento no cuentas con Información')).toBeVisible();
     await shot(page, 'caja-ahorro-sin-informacion');

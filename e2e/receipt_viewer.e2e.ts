@@ -64,8 +64,10 @@ test.describe('the receipt viewer', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
     await touch('touchStart', [[150, 300], [250, 400]]);
     for (let i = 1; i <= 5; i++) await touch('touchMove', [[150 - i * 10, 300 - i * 10], [250 + i * 10, 400 + i * 10]]);
+    // The fingers' distance grew from 141 to 283 px: about twice the width. The browser may hold
+    // moves back to the next frame, so the fingers lift only once the last one has arrived.
+    await expect.poll(width).toBeGreaterThan(700);
     await touch('touchEnd', []);
-    // The fingers' distance grew from 141 to 283 px: about twice the width.
     await expect.poll(width).toBeGreaterThan(700);
   });
 

@@ -56,12 +56,13 @@ test.describe('corporate university', () => {
     await shot(page, 'universidad-sin-registro');
   });
 
-  test('a malformed answer shows "Aviso" and keeps the indicator (10032)', async ({ page }) => {
+  test('a malformed answer shows the error state, not "Tal vez no te hayas registrado…" (10032)', async ({ page }) => {
     await signedIn(page, '10032', 'Piso2024');
-    await page.goto('/universidad');
-    await expect(page.getByText('Estamos experimentando problemas, vuelve más tarde')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('loading')).toBeVisible();
-    await shot(page, 'universidad-aviso');
+    await openAddress(page, '/universidad', 'error-state');
+    await expect(page.getByText('No se pudo cargar la información')).toBeVisible();
+    await expect(page.getByTestId('header-picture')).toBeVisible();
+    await expect(page.getByText('Tal vez no te hayas registrado en la Universidad Orvanda')).toHaveCount(0);
+    await shot(page, 'universidad-error');
   });
 });
 

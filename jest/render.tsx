@@ -90,11 +90,13 @@ export function textsOf(testID: string): string[] {
     .filter((c): c is string => typeof c === 'string');
 }
 
-/** Pulls the list `testID` down to refresh and waits for the reload. */
+/** Pulls the list `testID` down to refresh and waits until the backend calls it started are answered. */
 export async function pullToRefresh(testID: string): Promise<void> {
+  const before = seen.started;
   await act(async () => {
     await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
   });
+  await waitFor(() => expect(seen.started > before && seen.settled === seen.started).toBe(true), { timeout: 10_000 });
   await settle();
 }
 

@@ -2,17 +2,22 @@
  * What a person waits for on a slow phone (a benchmark, not a test). Chromium emulates a
  * mid-range phone: CPU slowed 4×, 1.6 Mbps down, 0.75 Mbps up, 150 ms round trip; the web build
  * is served gzipped as a static host would; every run starts from a clean profile. Five runs of:
- * (a) a first visit: first paint, the splash visible (index.html's), the app's own splash taking
- *     over, the first tutorial slide usable;
+ * (a) a first visit: first paint, first text, the splash visible (index.html's), the app's own
+ *     splash taking over, the first tutorial slide usable;
  * (b) a returning visitor whose tutorial is done (its flag is set in the profile, then the HTTP
  *     cache is emptied): first paint, the login's "Ingresar" usable;
- * (c) from there, signing in as 10001 until the home's menu is usable.
- * The floor is a plain HTML page of index.html's size, one line of text, on the same profile.
- * Prints the medians as a Markdown table (the README's), each figure beside the floor.
+ * (c) from there, signing in as 10001 until the home's menu is usable (the 1 s hold included);
+ * (d) the same profile, now signed in, cache emptied again: the home's menu usable;
+ * (e) once more with the cache kept: first paint.
+ * Beside each moment: the floor, a plain HTML page of index.html's size with one line of text,
+ * and, when BLANK_EXPO_DIST names the web export of Expo's blank app (built in a temp folder,
+ * never committed), that app on the same profile: its first text, and its first paint with the
+ * cache kept. Prints the medians as a Markdown table (the README's).
  * "Usable" is when the element is on the page and the next frame after it has run: the page
- * answers a tap from then on. Uses the browser tests' export (dist-e2e, built when missing) and
- * ports (E2E_PORT_BASE).
- * Usage: npx tsx scripts/bench_paint.ts [RUNS]
+ * answers a tap from then on. Service workers are blocked: "cache emptied" and "cache kept" mean
+ * the HTTP cache. Uses the browser tests' export (dist-e2e, built when missing; BENCH_DIST=DIR for
+ * another export made for the same ports) and ports (E2E_PORT_BASE; the blank app on +40).
+ * Usage: [BLANK_EXPO_DIST=DIR] [BENCH_DIST=DIR] npx tsx scripts/bench_paint.ts [RUNS]
  */
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -25,7 +30,8 @@ import { E2E_ENV, E2E_PORTS, E2E_WEB } from '../e2e/ports';
 import { webExport } from './web_export';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist-e2e');
+/** BENCH_DIST measures another export made for the same ports (an earlier build, say). */
+const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist-e2e');
 const RUNS = Number(process.argv[2] ?? 5);
 const FLOOR = '/__floor.html';
 
@@ -100,10 +106,11 @@ const MARKS_SCRIPT = `(() => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function slowPhone(context: BrowserContext, page: Page): Promise<void> {
+/** The phone profile on `page`; the HTTP cache is emptied unless `keepCache`. */
+async function slowPhone(context: BrowserContext, page: Page, keepCache = false): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
+  if (!keepCache) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
@@ -113,13 +120,18 @@ async function firstPaint(page: Page): Promise<number> {
   return page.evaluate(() => (performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime);
 }
 
+async function firstText(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
 async function mark(page: Page, name: string): Promise<number> {
   await page.waitForFunction((n) => (window as unknown as { __marks: Record<string, number> }).__marks?.[n] !== undefined, name, { timeout: 120_000 });
   return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
 }
 
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
   await context.addInitScript(MARKS_SCRIPT);
   return { context, page: await context.newPage() };
 }
@@ -133,21 +145,39 @@ async function floorRun(browser: Browser): Promise<number> {
   return paint;
 }
 
-async function firstVisit(browser: Browser): Promise<{ paint: number; pageSplash: number; splash: number; slide: number }> {
+interface FirstVisit {
+  paint: number;
+  text: number;
+  pageSplash: number;
+  splash: number;
+  slide: number;
+}
+
+async function firstVisit(browser: Browser): Promise<FirstVisit> {
   const { context, page } = await newPage(browser);
   await slowPhone(context, page);
   await page.goto('/', { timeout: 120_000 });
-  const result = {
+  const result: FirstVisit = {
     paint: await firstPaint(page),
     pageSplash: await mark(page, 'pageSplash'),
     splash: await mark(page, 'splash'),
     slide: await mark(page, 'slide'),
+    text: await firstText(page),
   };
   await context.close();
   return result;
 }
 
-async function returningVisit(browser: Browser): Promise<{ paint: number; ingresar: number; signIn: number; fonts: number }> {
+interface ReturningVisit {
+  paint: number;
+  ingresar: number;
+  signIn: number;
+  fonts: number;
+  signedInMenu: number;
+  warmPaint: number;
+}
+
+async function returningVisit(browser: Browser): Promise<ReturningVisit> {
   const { context, page } = await newPage(browser);
   // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
   // fetched before the login are counted on the way.
@@ -176,25 +206,86 @@ async function returningVisit(browser: Browser): Promise<{ paint: number; ingres
   const start = await page.evaluate(() => performance.now());
   await page.getByTestId('login-submit').click();
   const menu = await mark(page, 'menu');
+  // Signed in now: a new visit with the cache emptied, then one with it kept.
+  await slowPhone(context, page);
+  await page.goto('/', { timeout: 120_000 });
+  const signedInMenu = await mark(page, 'menu');
+  await slowPhone(context, page, true);
+  await page.goto('/', { timeout: 120_000 });
+  const warmPaint = await firstPaint(page);
+  await mark(page, 'menu');
   await context.close();
-  return { paint, ingresar: usable, signIn: menu - start, fonts };
+  return { paint, ingresar: usable, signIn: menu - start, fonts, signedInMenu, warmPaint };
+}
+
+interface BlankVisit {
+  text: number;
+  warmPaint: number;
+}
+
+/** Expo's blank app on the same profile: its first text, then its first paint with the cache kept. */
+async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await slowPhone(context, page);
+  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+  const text = await firstText(page);
+  await slowPhone(context, page, true);
+  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+  const warmPaint = await firstPaint(page);
+  await context.close();
+  return { text, warmPaint };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${Math.round(n)} ms`;
 
+interface Runs {
+  floor: number[];
+  first: FirstVisit[];
+  back: ReturningVisit[];
+  blank: BlankVisit[];
+}
+
+/**
+ * The table's rows: a moment, Fenvari's median and the blank app's (undefined: not measured or
+ * not comparable). Further measures join as rows of their own.
+ */
+function rows(runs: Runs): { moment: string; fenvari: number; blank?: number }[] {
+  const first = (k: keyof FirstVisit) => median(runs.first.map((r) => r[k]));
+  const back = (k: keyof ReturningVisit) => median(runs.back.map((r) => r[k]));
+  const blank = (k: keyof BlankVisit) => (runs.blank.length > 0 ? median(runs.blank.map((r) => r[k])) : undefined);
+  return [
+    { moment: 'first visit: first paint', fenvari: first('paint') },
+    { moment: 'first visit: splash visible (index.html\'s)', fenvari: first('pageSplash') },
+    { moment: 'first visit: first text', fenvari: first('text'), blank: blank('text') },
+    { moment: 'first visit: the app\'s splash takes over (same pixels)', fenvari: first('splash') },
+    { moment: 'first visit: first tutorial slide usable', fenvari: first('slide'), blank: blank('text') },
+    { moment: 'returning visitor: first paint', fenvari: back('paint') },
+    { moment: 'returning visitor: "Ingresar" usable', fenvari: back('ingresar'), blank: blank('text') },
+    { moment: 'returning, signed in: home menu usable', fenvari: back('signedInMenu'), blank: blank('text') },
+    { moment: 'tap on "Ingresar" → home menu usable (with the 1 s hold)', fenvari: back('signIn') },
+    { moment: 'second visit with the cache kept: first paint', fenvari: back('warmPaint'), blank: blank('warmPaint') },
+  ];
+}
+
 async function main(): Promise<void> {
   // The export carries the ports it was made for: reuse one only when asked (E2E_SKIP_BUILD=1), as the browser tests do.
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
+  if (!process.env.BENCH_DIST && (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html')))) webExport('dist-e2e', [], { ...process.env, ...E2E_ENV });
   const floor = floorPage(readFileSync(path.join(dist, 'index.html')).length);
+  const blankDir = process.env.BLANK_EXPO_DIST ? path.resolve(process.env.BLANK_EXPO_DIST) : undefined;
+  if (blankDir && !existsSync(path.join(blankDir, 'index.html'))) throw new Error(`BLANK_EXPO_DIST has no index.html: ${blankDir}`);
+  const blankPort = E2E_PORTS.web + 40;
   const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
   const web = await serveStatic(dist, E2E_PORTS.web, floor);
+  const blankWeb = blankDir ? await serveStatic(blankDir, blankPort, floor) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const runs: { floor: number[]; first: { paint: number; pageSplash: number; splash: number; slide: number }[]; back: { paint: number; ingresar: number; signIn: number; fonts: number }[] } = { floor: [], first: [], back: [] };
+  const runs: Runs = { floor: [], first: [], back: [], blank: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that machine noise falls on every figure alike.
       runs.floor.push(await floorRun(browser));
+      if (blankWeb) runs.blank.push(await blankVisit(browser, `http://127.0.0.1:${blankPort}`));
       runs.first.push(await firstVisit(browser));
       runs.back.push(await returningVisit(browser));
       console.error(`run ${i + 1} of ${RUNS} done`);
@@ -202,23 +293,15 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     web.close();
+    blankWeb?.close();
     await backend.close();
   }
   const floorPaint = median(runs.floor);
-  const rows: [string, number][] = [
-    ['first visit: first paint', median(runs.first.map((r) => r.paint))],
-    ['first visit: splash visible (index.html\'s)', median(runs.first.map((r) => r.pageSplash))],
-    ['first visit: the app\'s splash takes over (same pixels)', median(runs.first.map((r) => r.splash))],
-    ['first visit: first tutorial slide usable', median(runs.first.map((r) => r.slide))],
-    ['returning visitor: first paint', median(runs.back.map((r) => r.paint))],
-    ['returning visitor: "Ingresar" usable', median(runs.back.map((r) => r.ingresar))],
-    ['sign-in (tap on "Ingresar") to the home\'s menu usable', median(runs.back.map((r) => r.signIn))],
-  ];
   console.log(`Throttled phone profile (CPU 4×, 1.6 Mbps down, 0.75 Mbps up, 150 ms RTT, gzip), clean profile, median of ${RUNS}; times from navigation unless said.`);
   console.log('');
-  console.log(`| moment | Fenvari | floor: plain page of index.html's size (${(floor.length / 1024).toFixed(1)} KB), first paint |`);
-  console.log('|---|---|---|');
-  for (const [name, value] of rows) console.log(`| ${name} | ${ms(value)} | ${ms(floorPaint)} |`);
+  console.log(`| moment | Fenvari | blank Expo app | floor: plain page of index.html's size (${(floor.length / 1024).toFixed(1)} KB), first paint |`);
+  console.log('|---|---|---|---|');
+  for (const row of rows(runs)) console.log(`| ${row.moment} | ${ms(row.fenvari)} | ${row.blank === undefined ? '–' : ms(row.blank)} | ${ms(floorPaint)} |`);
   console.log('');
   console.log(`Fonts fetched by a first visit before the login: ${(median(runs.back.map((r) => r.fonts)) / 1024).toFixed(1)} KB.`);
 }

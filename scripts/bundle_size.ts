@@ -10,14 +10,13 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chunkKey, HOME_CHUNK } from './web_export';
 
-export const FIRST_LOAD_BUDGET_KB = 250;
+export const FIRST_LOAD_BUDGET_KB = 210;
 /** JavaScript that signing in fetches before the home is usable, gzipped. */
-export const HOME_BUDGET_KB = 120;
+export const HOME_BUDGET_KB = 60;
 /** Every font file of the web export, as stored. */
 export const FONT_BUDGET_KB = 100;
-/** The chunks of the employee home's route (its lazy entry in app_pages.tsx). */
-const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 /**
  * Chunks the first screens fetch on their own, without the shared chunk (the notice's host):
@@ -51,18 +50,25 @@ export function measureFonts(dir: string): { file: string; bytes: number }[] {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The chunks signing in fetches for the home: the shared chunk named in index.html and the home's. */
+/**
+ * The chunks signing in fetches for the home: the home's own and the parts of the shared chunk
+ * that index.html lists for it (`data-for`, by the first 8 digits of the chunk's hash).
+ */
 export function homeChunks(dir: string, chunks: readonly Chunk[]): Chunk[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const shared = /<meta name="fenvari-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-  const sharedFile = shared ? path.posix.basename(shared) : undefined;
-  return chunks.filter((c) => c.file === sharedFile || HOME_CHUNK.test(c.file));
+  const homeKeys = chunks.filter((c) => HOME_CHUNK.test(c.file)).map((c) => chunkKey(c.file));
+  const parts = [...html.matchAll(/<meta name="fenvari-shared-chunk" content="([^"]+)" data-for="([^"]*)"/g)]
+    .filter((m) => m[2].split(' ').some((key) => homeKeys.includes(key)))
+    .map((m) => path.posix.basename(m[1]));
+  return chunks.filter((c) => parts.includes(c.file) || HOME_CHUNK.test(c.file));
 }
 
 /** The chunks of an export, largest first, each marked whether the first screens need it. */
 export function measure(dir: string): Chunk[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.posix.basename(m[1])));
+  // The entry scripts: tags of their own, or preloads that the inline starter adds after the first frame.
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
+  const loaded = new Set(tags.map((m) => path.posix.basename(m[1])));
   const firstScreen = new RegExp(`^(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
   return filesUnder(path.join(dir, '_expo'), /\.js$/)
     .map((full) => {

@@ -1,28 +1,155 @@
 /**
- * The web export: `expo export -p web` into a folder, then the shared chunk is taken out of the
- * first download. Expo's export puts every module that two feature chunks share into one
- * "__common" chunk and loads it from index.html before the first screen; here its script tag
- * becomes `<meta name="fenvari-shared-chunk">`, and the app fetches it before the first feature
- * chunk (src/app/core/shared_chunk.web.ts). None of its modules is needed before that: the
- * export leaves out of it everything the entry bundle holds.
+ * The web export: `expo export -p web` into a folder, then two rewrites of what it made.
+ *
+ * The shared chunk. Expo's export puts every module that two feature chunks share into one
+ * "__common" chunk and loads it from index.html before the first screen. Here it leaves the
+ * first download and is cut in two: the part the employee home needs (its modules and what they
+ * require) and the rest (the drawing library, the date library, sample data…). Each part is
+ * named in a `<meta name="fenvari-shared-chunk" content="URL" data-for="…">`, whose `data-for`
+ * lists the chunks that need it (by the first 8 digits of their content hash); the app fetches
+ * a part beside the first chunk that needs it, in parallel (src/app/core/shared_chunk.web.ts).
+ * None of their modules is needed before: the export leaves out of them everything the entry
+ * bundle holds.
+ *
+ * The entry scripts. Expo's `<script defer>` tags run as soon as they have arrived; from the
+ * browser's cache that can be before the first frame, which then waits for them. They become
+ * `<link rel="preload">` in the head (fetched at once, as before) and a small inline starter at
+ * the end of the body that adds them, in order, after the first frame has been painted.
+ *
  * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+/** The employee home's chunk: the shared chunk's first part holds what it needs. */
+export const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
+const CHUNK_DIR = '_expo/static/js/web';
+/**
+ * The end of a module definition of a chunk: `__d(factory,ID,[DEPS]);`, or with a module that
+ * imports lazily `__d(factory,ID,{"0":DEP,…,"paths":{…}});`. Each starts a line; a factory with
+ * a multi-line text runs over several.
+ */
+const DEFINITION = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 
-/** Rewrites index.html of an export; returns the shared chunk's address, if there is one. */
-export function deferSharedChunk(dir: string): string | undefined {
+function depsOf(text: string): number[] {
+  if (text.startsWith('[')) return text.slice(1, -1).split(',').filter(Boolean).map(Number);
+  const map = JSON.parse(text) as Record<string, unknown>;
+  return Object.entries(map)
+    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number')
+    .map(([, value]) => value as number);
+}
+
+/** The key a chunk is listed under in `data-for`: the first 8 digits of the hash in its name. */
+export function chunkKey(file: string): string | undefined {
+  return /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(path.posix.basename(file))?.[1];
+}
+
+interface Definition {
+  id: number;
+  deps: number[];
+  text: string;
+}
+
+function definitionsOf(code: string): Definition[] {
+  const out: Definition[] = [];
+  for (const block of code.split(/\n(?=__d\(|\/\/# )/)) {
+    if (!block.startsWith('__d(')) continue;
+    const line = block.replace(/\n+$/, '');
+    const m = DEFINITION.exec(line);
+    if (!m) throw new Error(`unexpected module definition: …${line.slice(-120)}`);
+    out.push({ id: Number(m[1]), deps: depsOf(m[2]), text: line });
+  }
+  return out;
+}
+
+/** The modules of `pool` that `from` requires, directly or through other modules of the pool. */
+function closure(from: Iterable<number>, pool: ReadonlyMap<number, Definition>): Set<number> {
+  const seen = new Set<number>();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    const def = pool.get(id);
+    if (!def || seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...def.deps);
+  }
+  return seen;
+}
+
+export interface SharedPart {
+  url: string;
+  /** Keys (chunkKey) of the chunks that need this part. */
+  for: string[];
+}
+
+/**
+ * Cuts the shared chunk of an export into the home's part and the rest and names both in
+ * index.html; returns the parts written (none when the export has no shared chunk).
+ */
+export function splitSharedChunk(dir: string): SharedPart[] {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const match = SHARED_SCRIPT.exec(html);
-  if (!match) return undefined;
-  const meta = `<meta name="fenvari-shared-chunk" content="${match[1]}" />`;
-  writeFileSync(file, html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`));
-  return match[1];
+  if (!match) return [];
+  const url = match[1];
+  const chunkDir = path.join(dir, CHUNK_DIR);
+  const sharedFile = path.posix.basename(url);
+  const shared = new Map(definitionsOf(readFileSync(path.join(chunkDir, sharedFile), 'utf8')).map((d) => [d.id, d]));
+  const chunks = readdirSync(chunkDir)
+    .filter((f) => f.endsWith('.js') && f !== sharedFile && !f.startsWith('__expo-metro-runtime') && !f.startsWith('index-'))
+    .map((f) => ({ file: f, needs: closure(definitionsOf(readFileSync(path.join(chunkDir, f), 'utf8')).flatMap((d) => d.deps), shared) }));
+  const home = new Set(chunks.filter((c) => HOME_CHUNK.test(c.file)).flatMap((c) => [...c.needs]));
+  const groups = [[...shared.values()].filter((d) => home.has(d.id)), [...shared.values()].filter((d) => !home.has(d.id))];
+  const parts: SharedPart[] = [];
+  const base = url.slice(0, url.length - sharedFile.length);
+  groups.forEach((defs, i) => {
+    if (defs.length === 0) return;
+    const ids = new Set(defs.map((d) => d.id));
+    const code = `${defs.map((d) => d.text).join('\n')}\n`;
+    const name = `__common${i === 0 ? '' : '_rest'}-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(path.join(chunkDir, name), code);
+    const needing = chunks.filter((c) => [...c.needs].some((id) => ids.has(id))).map((c) => chunkKey(c.file)!);
+    parts.push({ url: `${base}${name}`, for: needing });
+  });
+  rmSync(path.join(chunkDir, sharedFile));
+  rmSync(path.join(chunkDir, `${sharedFile}.map`), { force: true });
+  const metas = parts.map((p) => `<meta name="fenvari-shared-chunk" content="${p.url}" data-for="${p.for.join(' ')}" />`);
+  writeFileSync(file, html.replace(match[0], '').replace('</head>', `  ${metas.join('\n    ')}\n  </head>`));
+  return parts;
+}
+
+/**
+ * The inline starter: adds the entry scripts in order once the first frame is painted (a
+ * timer queued from a frame callback runs after that frame). A page opened in the background
+ * gets no frames: the timer alone starts it there.
+ */
+function starter(urls: readonly string[]): string {
+  return (
+    '<script>(function(){var s=' +
+    JSON.stringify(urls) +
+    ',d=0;function go(){if(d)return;d=1;s.forEach(function(u){var e=document.createElement("script");e.src=u;e.async=false;document.body.appendChild(e)})}' +
+    'requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,500)})()</script>'
+  );
+}
+
+/** Moves the entry scripts behind the first frame; returns their addresses. */
+export function startAfterFirstFrame(dir: string): string[] {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const urls = [...html.matchAll(ENTRY_SCRIPT)].map((m) => m[1]);
+  if (urls.length === 0) return [];
+  const preloads = urls.map((u) => `<link rel="preload" as="script" href="${u}" />`).join('\n    ');
+  const rewritten = html
+    .replace(ENTRY_SCRIPT, '')
+    .replace('</head>', `  ${preloads}\n  </head>`)
+    .replace('</body>', `${starter(urls)}\n</body>`);
+  writeFileSync(file, rewritten);
+  return urls;
 }
 
 export function webExport(outDir: string, extra: readonly string[] = [], env: NodeJS.ProcessEnv = process.env): void {
@@ -32,9 +159,12 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
     stdio: 'inherit',
     env: { CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  const shared = deferSharedChunk(path.resolve(root, outDir));
-  console.log(shared ? `shared chunk loaded on first feature opening: ${shared}` : 'no shared chunk');
-  execFileSync('npx', ['tsx', 'scripts/service_worker.ts', path.resolve(root, outDir)], { cwd: root, stdio: 'inherit' });
+  const dir = path.resolve(root, outDir);
+  const parts = splitSharedChunk(dir);
+  for (const p of parts) console.log(`shared chunk part ${p.url}, fetched beside ${p.for.length} chunks`);
+  if (parts.length === 0) console.log('no shared chunk');
+  startAfterFirstFrame(dir);
+  execFileSync('npx', ['tsx', 'scripts/service_worker.ts', dir], { cwd: root, stdio: 'inherit' });
 }
 
 if (require.main === module) {

@@ -14,7 +14,7 @@
  * screen inside its route (route_error_boundary.tsx).
  */
 import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
@@ -28,10 +28,11 @@ import { RouteErrorBoundary, type RecoveryScreenComponent } from './route_error_
 import { closeScopes, closeScopesNotIn, openScope, openScopeIds, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 import { PAGE_TITLE } from './page_title';
+import { createStackNavigator } from './stack_navigator';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
-const Stack = createNativeStackNavigator<Record<string, OpeningParams | undefined>>();
+const Stack = createStackNavigator<Record<string, OpeningParams | undefined>>();
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -151,6 +151,13 @@ export const DeepLinks = {
     splashRouting = false;
     return withoutSession(link);
   },
+  /**
+   * What `take(home)` (or, without a home, `takeWithoutSession()`) would give, left pending:
+   * the route the splash may fetch ahead while it still routes.
+   */
+  peek(home: string | undefined): PendingLink | undefined {
+    return home === undefined ? withoutSession(pending) : forSession(pending, home);
+  },
   drop(): void {
     pending = undefined;
     splashRouting = false;

@@ -19,9 +19,9 @@ import { CommonActions, createNavigationContainerRef, StackActions, type Navigat
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
 import { showErrorNotice } from './notice_host';
-import { loadedRoute, loadRoute, type RouteEntry } from './route_loader';
+import { loadedRoute, loadRoute, prefetchRoute, type RouteEntry } from './route_loader';
 import { openScope } from './route_scope';
-import type { AnyRouteArguments, RouteTarget } from './route_types';
+import type { AnyRouteArguments, RouteName, RouteTarget } from './route_types';
 
 export type { AnyRouteArguments } from './route_types';
 
@@ -176,6 +176,15 @@ export const Nav = {
   /** Opens a route and removes every route beneath it. */
   offAllNamed(...[name, args]: RouteTarget): void {
     reset(name, args);
+  },
+
+  /**
+   * Starts fetching a route's module ahead of its opening, once it is known to open next (the
+   * splash that has read the session, a sign-in during its hold); a failure is left to the opening.
+   */
+  prefetch(name: RouteName): void {
+    const entry = knownRoutes.get(name);
+    if (entry) prefetchRoute(entry);
   },
 
   /** Closes the top dialog or panel if one is open, otherwise the current route (with a result). */

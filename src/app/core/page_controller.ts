@@ -1,12 +1,15 @@
 /**
- * Page-position controller for a horizontally paged FlatList: the page as a real number
+ * Page-position controller for a horizontally paged FlatList or ScrollView: the page as a real number
  * (fractional while the pages move), listeners on every scroll, and animated moves with a
  * duration and curve of our own (the list's own scrolling has no such options).
  */
-import { Animated, Easing, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+
+/** A horizontally paged view: a FlatList, or a ScrollView of pages. */
+export type PagedView = Pick<FlatList<unknown>, 'scrollToOffset'> | Pick<ScrollView, 'scrollTo'>;
 
 export class PageController {
-  private list: FlatList<unknown> | null = null;
+  private list: PagedView | null = null;
   private width = 0;
   private offset: number | undefined;
   private readonly listeners = new Set<() => void>();
@@ -29,7 +32,7 @@ export class PageController {
     return this.offset !== undefined && this.width > 0;
   }
 
-  attach = (list: FlatList<unknown> | null): void => {
+  attach = (list: PagedView | null): void => {
     this.list = list;
   };
 
@@ -84,7 +87,9 @@ export class PageController {
 
   jumpTo(page: number): void {
     this.offset = page * this.width;
-    this.list?.scrollToOffset({ offset: this.offset, animated: false });
+    const list = this.list;
+    if (list && 'scrollToOffset' in list) list.scrollToOffset({ offset: this.offset, animated: false });
+    else list?.scrollTo({ x: this.offset, animated: false });
     this.notify();
   }
 

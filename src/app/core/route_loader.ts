@@ -1,12 +1,13 @@
 /**
  * Route modules: the first screens (splash, tutorial, login) give their page directly; every
  * feature screen gives `load`, an `import()` of its `<feature>_route.ts`, which the web build
- * turns into a chunk of its own, fetched on first opening. A module is loaded once; a failed
- * load is forgotten, so the next opening tries again.
+ * turns into a chunk of its own, fetched on first opening (or earlier, by `prefetchRoute`, once it
+ * is known to be next) together with the shared code it needs, in parallel (shared_chunk.web.ts).
+ * A module is loaded once; a failed load is forgotten, so the next opening tries again.
  */
 import type { ComponentType } from 'react';
 import type { Binding } from './route_scope';
-import { loadSharedChunk } from './shared_chunk';
+import { installSharedChunks } from './shared_chunk';
 
 export type Transition = 'slide' | 'default';
 
@@ -38,9 +39,9 @@ export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
   if (ready) return Promise.resolve(ready);
   let pending = loads.get(entry);
   if (!pending) {
-    const load = entry.load!;
-    pending = loadSharedChunk()
-      .then(() => load())
+    installSharedChunks();
+    pending = entry
+      .load!()
       .then((module) => {
         loaded.set(entry, module);
         return module;
@@ -49,4 +50,9 @@ export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
     pending.catch(() => loads.delete(entry));
   }
   return pending;
+}
+
+/** Starts loading a route's module ahead of its opening; a failure is left to the opening. */
+export function prefetchRoute(entry: RouteEntry): void {
+  loadRoute(entry).catch(() => undefined);
 }

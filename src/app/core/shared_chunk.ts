@@ -1,4 +1,2 @@
-/** Phones and Jest load the whole bundle at once: there is no shared chunk to wait for. */
-export function loadSharedChunk(): Promise<void> {
-  return Promise.resolve();
-}
+/** Phones and Jest load the whole bundle at once: there is no shared chunk to fetch. */
+export function installSharedChunks(): void {}

@@ -25,6 +25,7 @@ import { LoginBinding } from '../modules/login/login_binding';
 import { LoginPage } from '../modules/login/login_page';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashPage } from '../modules/splash/splash_page';
+import { TutorialBinding } from '../modules/tutorial/tutorial_binding';
 import { TutorialPage } from '../modules/tutorial/tutorial_page';
 import type { RouteArguments, RouteName } from '../contracts/route_arguments';
 
@@ -38,7 +39,7 @@ const pages = [
   { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
   { name: '/admin', load: () => import('../modules/home_admin/home_admin_route').then((m) => m.default), transition: 'default' },
   { name: '/empleado', load: () => import('../modules/home_empleado/home_empleado_route').then((m) => m.default), transition: 'default' },
-  { name: '/tutorial', page: TutorialPage, transition: 'slide' },
+  { name: '/tutorial', page: TutorialPage, binding: new TutorialBinding(), transition: 'slide' },
   { name: '/profile', load: () => import('../modules/profile/profile_route').then((m) => m.default), transition: 'slide' },
   { name: '/mvv', load: () => import('../modules/mvv/mvv_route').then((m) => m.default), transition: 'slide' },
   { name: '/cajaAhorro', load: () => import('../modules/caja_ahorro/caja_ahorro_route').then((m) => m.default), transition: 'slide' },

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/text';
 import { Colors } from '../utils/theme';
 import { AppIcon, type IconRef } from './app_icon';
-import { cardShadows } from './shadows';
+import { cardShadow } from './shadows';
 
-export const NO_INFO_TITLE = 'No existe  información';
+export const NO_INFO_TITLE = 'No existe información';
 
 /** The information card that feature screens show in place of missing content. */
 export function FavoritesHome({
@@ -43,7 +43,7 @@ export function FavoritesHome({
 
 const styles = StyleSheet.create({
   outer: { padding: 10, alignItems: 'center' },
-  box: { marginRight: 10, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadows },
+  box: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadow },
   title: { marginTop: 20, color: Colors.textDark, fontSize: 16, fontWeight: '600' },
   text: { marginTop: 10, color: Colors.textGrey, fontSize: 12 },
   footer: { textAlign: 'right' },

@@ -1,11 +1,12 @@
 /**
- * The layout of the list screens: the app bar, the header picture in portrait, then the
- * progress indicator while loading, the content, or the information card.
+ * The layout of the list screens: the app bar, the header picture in portrait, then what the
+ * screen's load gives (`LoadView`): the progress indicator, the error state with "Reintentar",
+ * the information card, or the content.
  *
  * `ListaConEncabezado` is the whole layout of the announcement, agreement and city lists: the
  * area under the header can be pulled down to refresh (not while the first load runs); the
  * list stays on screen until the refresh has finished. `PantallaConEncabezado` and
- * `CargaOInformacion` are its two halves for screens with more than one list under the header.
+ * `CargaOInformacion` are its two halves for the other screens that load.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,9 +23,10 @@ import { AppBar } from './app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './information_card';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
+import type { LoadView } from '../shared_controllers/load_controller';
 import { LoadingView } from './loading_view';
 
-const SIN_INFORMACION = 'De momento no cuentas con Información';
+export const SIN_INFORMACION = 'De momento no cuentas con Información';
 
 /** The app bar and, in portrait, the header picture over the screen's body. */
 export function PantallaConEncabezado({
@@ -51,26 +53,32 @@ export function PantallaConEncabezado({
   );
 }
 
+/** The information card of a successful answer with nothing to show. */
+export function SinInformacion({ texto = SIN_INFORMACION }: { texto?: string }): React.ReactElement {
+  return <FavoritesHome titulo={NO_INFO_TITLE} texto={texto} />;
+}
+
 /**
- * The progress indicator while loading; then the content, or the information card when
- * `mostrar` is false. The content is drawn only when shown.
+ * The body of a screen that loads: the progress indicator, the error state (whose "Reintentar"
+ * calls `alReintentar`), the information card with `texto`, or the content, drawn only when shown.
  */
 export function CargaOInformacion({
-  loading,
-  mostrar,
+  vista,
+  alReintentar,
   texto = SIN_INFORMACION,
   children,
 }: {
-  loading: boolean;
-  mostrar: boolean;
+  vista: LoadView;
+  alReintentar: () => void;
   texto?: string;
   children: () => React.ReactNode;
 }): React.ReactElement {
-  if (loading) return <LoadingView />;
-  if (mostrar) return <>{children()}</>;
+  if (vista === 'loading') return <LoadingView />;
+  if (vista === 'failed') return <ErrorState onRetry={alReintentar} />;
+  if (vista === 'shown') return <>{children()}</>;
   return (
     <View style={styles.centred}>
-      <FavoritesHome titulo={NO_INFO_TITLE} texto={texto} />
+      <SinInformacion texto={texto} />
     </View>
   );
 }
@@ -78,8 +86,8 @@ export function CargaOInformacion({
 export function ListaConEncabezado<T>({
   titulo,
   encabezado,
-  loading,
-  mostrarLista,
+  vista,
+  texto = SIN_INFORMACION,
   datos,
   renderItem,
   keyExtractor,
@@ -89,16 +97,16 @@ export function ListaConEncabezado<T>({
 }: {
   titulo: string;
   encabezado: ImageSourcePropType;
-  loading: boolean;
-  /** False shows the information card in place of the list. */
-  mostrarLista: boolean;
+  vista: LoadView;
+  /** The information card's line when the answer holds nothing to show. */
+  texto?: string;
   datos: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** The screen's load; the refresh indicator spins until it settles. */
   alRefrescar: () => Promise<void>;
-  /** Given when the load failed with nothing to show: the error state, whose "Reintentar" calls it. */
-  alReintentar?: () => void;
+  /** The error state's "Reintentar". */
+  alReintentar: () => void;
   testID: string;
 }): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
@@ -118,11 +126,11 @@ export function ListaConEncabezado<T>({
   const control = <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.primary]} />;
 
   let body: React.ReactNode;
-  if (loading) {
+  if (vista === 'loading') {
     body = <LoadingView />;
-  } else if (alReintentar) {
+  } else if (vista === 'failed') {
     body = <ErrorState onRetry={alReintentar} />;
-  } else if (mostrarLista) {
+  } else if (vista === 'shown') {
     body = (
       <AppList
         contentContainerStyle={styles.listContent}
@@ -136,7 +144,7 @@ export function ListaConEncabezado<T>({
   } else {
     body = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent} refreshControl={control} testID={`${testID}-empty`}>
-        <FavoritesHome titulo={NO_INFO_TITLE} texto={SIN_INFORMACION} />
+        <SinInformacion texto={texto} />
       </ScrollView>
     );
   }

@@ -7,3 +7,6 @@ export const softShadow: ViewStyle = { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.1
 export const cardShadows: ViewStyle = {
   boxShadow: '0px 5px 3px 1px rgba(158, 158, 158, 0.5), 0px -10px 3px 1px rgba(255, 255, 255, 1)',
 };
+
+/** The information card's one shadow, grey below it (a white one above would draw a second edge on light screens). */
+export const cardShadow: ViewStyle = { boxShadow: '0px 5px 3px 1px rgba(158, 158, 158, 0.5)' };

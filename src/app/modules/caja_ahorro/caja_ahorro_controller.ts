@@ -1,7 +1,7 @@
 /**
- * The savings fund: three formatted totals and the contributions in received order. An
- * unsuccessful answer clears `loadOk` (the page shows the information card, no notice); a
- * malformed contribution or total ends the load with `loading` still true.
+ * The savings fund: three formatted totals and the contributions in received order. A failed,
+ * refused or malformed answer shows the error state (no notice); a fund with no contributions
+ * and nothing saved, the information card.
  */
 import { Registry } from '../../core/registry';
 import { CajaAhorro } from '../../data/models/caja_ahorro_model';
@@ -37,11 +37,13 @@ export class CajaAhorroController extends LoadController {
         const money = Utils.numberFormat;
         const empresa = money.format(reqNumber(data, 'acumuladoEmpresa'));
         const colaborador = money.format(reqNumber(data, 'acumuladoColaborador'));
-        const total = money.format(reqNumber(data, 'totalAcumulado'));
+        const acumulados = [reqNumber(data, 'acumuladoEmpresa'), reqNumber(data, 'acumuladoColaborador'), reqNumber(data, 'totalAcumulado')];
+        const total = money.format(acumulados[2]);
         this.cajasAhorro = cajasAhorro;
         this.acumuladoEmpresa = empresa;
         this.acumuladoColaborador = colaborador;
         this.totalAcumulado = total;
+        return cajasAhorro.length > 0 || acumulados.some((n) => n !== 0);
       },
     });
   }

@@ -48,7 +48,7 @@ export function CajaAhorroPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Caja de Ahorro" encabezado={HEADER} ajuste="natural" testID="caja-ahorro-page">
-      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
             <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.totals} testID="caja-totales">

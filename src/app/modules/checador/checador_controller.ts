@@ -1,8 +1,8 @@
 /**
  * The time clock: today's punches (kept as the received objects) and the day records in
- * received order. An unsuccessful answer clears `loadOk` (the page shows the information card,
- * no notice); a "hoy" or "ayer" that is not a list, or an element of the wrong shape, ends the
- * load with `loading` still true.
+ * received order. A failed or refused answer, a "hoy" or "ayer" that is not a list, or an
+ * element of the wrong shape shows the error state (no notice). An empty "hoy" says so in
+ * today's card; no day records show the information card below it.
  */
 import { Registry } from '../../core/registry';
 import type { Checada } from '../../data/models/checada_model';

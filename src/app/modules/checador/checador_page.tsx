@@ -6,7 +6,7 @@ import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
 import { LIST_WINDOW } from '../../shared_components/app_list';
 import { IconTextCardVertical, PUNCH_MARGIN } from '../../shared_components/icon_text_card';
-import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
+import { CargaOInformacion, PantallaConEncabezado, SinInformacion } from '../../shared_components/lista_con_encabezado';
 import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
@@ -34,6 +34,15 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   // Each card is its width plus its side margins.
   const paso = ancho + 2 * PUNCH_MARGIN;
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: paso, offset: paso * index, index }), [paso]);
+  if (controller.checadasHoy.length === 0) {
+    return (
+      <View style={styles.punchLine}>
+        <Text style={styles.sinChecadas} testID="checadas-hoy">
+          Sin checadas hoy
+        </Text>
+      </View>
+    );
+  }
   return (
     <FlatList<JsonObject>
       ref={linea}
@@ -63,7 +72,7 @@ export function ChecadorPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
-      <CargaOInformacion loading={controller.loading} mostrar={controller.loadOk}>
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
             <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={[styles.today, { height: TODAY_HEIGHT * textScale }]} testID="checador-hoy">
@@ -75,7 +84,11 @@ export function ChecadorPage(): React.ReactElement {
               </View>
               <PunchLine controller={controller} width={width} />
             </LinearGradient>
-            <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            {controller.checadas.length > 0 ? (
+              <ListaChecadas checadas={controller.checadas} variante="checador" testID="checadas-list" />
+            ) : (
+              <SinInformacion />
+            )}
           </>
         )}
       </CargaOInformacion>
@@ -89,4 +102,5 @@ const styles = StyleSheet.create({
   todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
   punchScroller: { flexGrow: 0 },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  sinChecadas: { color: Colors.white, fontSize: 16 },
 });

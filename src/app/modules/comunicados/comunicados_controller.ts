@@ -1,13 +1,12 @@
 /**
  * The company's announcements in received order, fetched at opening and on every pull-down.
- * A failed call clears `loadOk` (the information card, no notice) and keeps the previous list;
- * a malformed announcement ends the load with nothing changed, so a first load keeps its
- * progress indicator and a refresh keeps the list it had.
+ * A failed, refused or malformed answer shows the error state (a pull-down over the list keeps
+ * the list, with the error notice); an empty list the information card.
  */
 import { Nav } from '../../core/nav';
 import { Comunicado } from '../../data/models/comunicado_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
-import { answered, LoadController } from '../../shared_controllers/load_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asList } from '../../utils/json';
 
 export const COMUNICADOS_TOPIC = 'comunicados';
@@ -26,9 +25,9 @@ export class ComunicadosController extends LoadController {
       failure: 'No se pudieron leer los comunicados',
       topics: [COMUNICADOS_TOPIC],
       request: () => this.restApi.getComunicados(),
-      accepts: answered,
       decode: (data) => {
         this.comunicados = asList(data, 'data').map(Comunicado.fromJson);
+        return this.comunicados.length > 0;
       },
     });
   };

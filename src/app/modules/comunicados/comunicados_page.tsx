@@ -30,12 +30,12 @@ export function ComunicadosPage(): React.ReactElement {
     <ListaConEncabezado
       titulo="Comunicados"
       encabezado={HEADER}
-      loading={controller.loading}
-      mostrarLista={controller.loadOk}
+      vista={controller.loadView}
       datos={controller.comunicados}
       renderItem={renderItem}
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
+      alReintentar={() => controller.reintentar()}
       testID="comunicados-page"
     />
   );

@@ -1,15 +1,14 @@
 /**
  * The agreements that apply to the signed-in employee, asked for with the route's "tipo" and
- * the employee number, in received order. A failed call clears `loadOk` (the information
- * card); an empty list is an empty list area; a malformed agreement ends the load with nothing
- * changed (the progress indicator stays on a first load).
+ * the employee number, in received order. A failed, refused or malformed answer shows the
+ * error state; an empty list the information card.
  */
 import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
 import { Convenio } from '../../data/models/convenio_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../session/global_controller';
-import { answered, LoadController } from '../../shared_controllers/load_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 import { asList } from '../../utils/json';
 
 export const CONVENIOS_TOPIC = 'convenios';
@@ -47,9 +46,9 @@ export class ConveniosController extends LoadController {
       failure: 'No se pudieron leer los convenios',
       topics: [CONVENIOS_TOPIC],
       request: () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
-      accepts: answered,
       decode: (data) => {
         this.convenios = asList(data, 'data').map(Convenio.fromJson);
+        return this.convenios.length > 0;
       },
     });
   };

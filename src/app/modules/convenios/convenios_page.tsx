@@ -11,12 +11,12 @@ export function ConveniosPage(): React.ReactElement {
     <ListaConEncabezado
       titulo={controller.titulo}
       encabezado={HEADER_CONVENIOS}
-      loading={controller.loading}
-      mostrarLista={controller.loadOk}
+      vista={controller.loadView}
       datos={controller.convenios}
       renderItem={({ item, index }) => <TarjetaConvenio convenio={item} index={index} abrir={(c) => controller.abrirDetalle(c)} />}
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
+      alReintentar={() => controller.reintentar()}
       testID="convenios-page"
     />
   );

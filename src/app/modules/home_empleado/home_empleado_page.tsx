@@ -122,9 +122,6 @@ export function HomeEmpleadoPage(): React.ReactElement {
     void controller.load().finally(() => setRefreshing(false));
   }, [controller]);
 
-  if (controller.loading) {
-    return <LoadingView style={styles.centre} testID="home-loading" />;
-  }
   const grid = menuGrid(width);
   const cell = { width: grid.cellWidth, height: grid.cellHeight };
   const tesmir = controller.tarjetaCredito;
@@ -132,7 +129,14 @@ export function HomeEmpleadoPage(): React.ReactElement {
     <View style={styles.screen} testID="home-empleado-page">
       <TopBar controller={controller} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
-        {controller.imagenes.length > 0 ? <Carousel controller={controller} width={width} /> : null}
+        {/* The menu draws at once; the carousel fills in when its call has answered. */}
+        {controller.loading ? (
+          <View style={styles.carousel}>
+            <LoadingView testID="home-loading" />
+          </View>
+        ) : controller.imagenes.length > 0 ? (
+          <Carousel controller={controller} width={width} />
+        ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Menú
         </Text>
@@ -174,7 +178,6 @@ export function HomeEmpleadoPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.homeBackground },
   bar: {},
   barRow: { height: 66, flexDirection: 'row', alignItems: 'center' },
   photoTap: { margin: 8 },

@@ -139,6 +139,7 @@ export class LoginController extends Controller {
       if (this.numeroEmpleado === '') throw new LoginError(LoginMessages.empty);
       const session = await this.authenticationRepository.authWithLogin(this.numeroEmpleado, this.password);
       if (session.toJson().success === true) await startSession(session);
+      this.prefetchHome(textForm(session.user.rol));
       await delay(durations.loginHold);
       if (session.toJson().success === true) await this.offerQuickUnlock();
       const home = homeRouteFor(textForm(session.user.rol));
@@ -152,6 +153,15 @@ export class LoginController extends Controller {
         message: error instanceof Error ? error.message : LoginMessages.noServer,
         background: Colors.loginNotice,
       });
+    }
+  }
+
+  /** The home's screen starts loading during the hold; a role without a home fails after it, as before. */
+  private prefetchHome(rol: string): void {
+    try {
+      Nav.prefetch(homeRouteFor(rol));
+    } catch {
+      // Reported when the hold is over.
     }
   }
 

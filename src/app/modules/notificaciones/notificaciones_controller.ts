@@ -1,7 +1,7 @@
 /**
- * The attendance day records of the time-clock endpoint, without today's punches. An
- * unsuccessful answer ends in `loadState` 'unsuccessful', a malformed "hoy" or "ayer" in
- * 'failed' (with `loading` still true): the page shows the error state for both, no notice.
+ * The attendance day records of the time-clock endpoint, without today's punches. A failed,
+ * refused or malformed answer (a "hoy" or "ayer" of the wrong shape) shows the error state, no
+ * notice; no day records the information card.
  */
 import { Registry } from '../../core/registry';
 import type { Checada } from '../../data/models/checada_model';
@@ -23,19 +23,15 @@ export class NotificacionesController extends LoadController {
   }
 
   async load(): Promise<void> {
-    const state = await this.loadEnvelope({
+    await this.loadEnvelope({
       failure: 'No se pudieron leer las notificaciones',
       topics: [NOTIFICACIONES_TOPIC],
       request: () => this.restApi.getChecador(this.globalController.requireUser().empleado),
       // Today's punches are read (a malformed one refuses the answer) but not shown here.
       decode: (data) => {
         this.checadas = Incidencias.fromJson(data).ayer;
+        return this.checadas.length > 0;
       },
     });
-    if (state === 'failed') this.update([NOTIFICACIONES_TOPIC]);
-  }
-
-  reintentar(): void {
-    this.retryLoad([NOTIFICACIONES_TOPIC], () => this.load());
   }
 }

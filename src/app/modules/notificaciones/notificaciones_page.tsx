@@ -1,28 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
-import { ErrorState } from '../../shared_components/error_state';
-import { PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
-import { LoadingView } from '../../shared_components/loading_view';
+import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
 const HEADER = require('../../../../assets/images/checador/checador.png');
 
-/** Below the header picture: the indicator while loading, the error state after a failed load, else the records. */
+/** Below the header picture: the indicator while loading, the error state after a failed load, the records or the information card. */
 export function NotificacionesPage(): React.ReactElement {
   const controller = useController(NotificacionesController);
   useTopic(controller, NOTIFICACIONES_TOPIC);
 
   return (
     <PantallaConEncabezado titulo="Notificaciones" encabezado={HEADER} ajuste="natural" testID="notificaciones-page">
-      {controller.loadState === 'unsuccessful' || controller.loadState === 'failed' ? (
-        <ErrorState onRetry={() => controller.reintentar()} />
-      ) : controller.loading ? (
-        <LoadingView />
-      ) : (
-        <ListaChecadas checadas={controller.checadas} variante="notificaciones" contentContainerStyle={styles.content} testID="notificaciones-list" />
-      )}
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con notificaciones">
+        {() => <ListaChecadas checadas={controller.checadas} variante="notificaciones" contentContainerStyle={styles.content} testID="notificaciones-list" />}
+      </CargaOInformacion>
     </PantallaConEncabezado>
   );
 }

@@ -2,8 +2,8 @@
  * The profile: the employee's data from the session record handed over by the home, the
  * family references from the backend, the selected tab and sign-out. The third tab shows the
  * indicator while the references load, the error state when the call fails, is refused or
- * answers something that is not a list (`loadState` 'unsuccessful' or 'failed'), and its
- * empty-state card only for a successful empty list.
+ * answers something that is not a list, and its empty-state card only for a successful empty
+ * list.
  */
 import { Registry } from '../../core/registry';
 import { ReferenciaFamiliar } from '../../data/models/referencia_familiar_model';
@@ -38,22 +38,16 @@ export class ProfileController extends LoadController {
   }
 
   async loadReferencias(empleado: string): Promise<void> {
-    const state = await this.loadEnvelope({
+    await this.loadEnvelope({
       failure: 'No se pudieron leer las referencias familiares',
       topics: [PROFILE_TOPIC],
       request: () => this.restApi.getReferencias(empleado),
       decode: (data) => {
         // An entry that is not a reference at all is left out; the rest still show.
         this.referencias = asList(data, 'data').filter(isObject).map(ReferenciaFamiliar.fromJson);
+        return this.referencias.length > 0;
       },
     });
-    // A malformed answer shows the error state too: draw it.
-    if (state === 'failed') this.update([PROFILE_TOPIC]);
-  }
-
-  reintentarReferencias(): void {
-    const user = this.user;
-    if (user) this.retryLoad([PROFILE_TOPIC], () => this.loadReferencias(user.empleado));
   }
 
   selectTab(index: number): void {

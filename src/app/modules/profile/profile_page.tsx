@@ -125,21 +125,22 @@ export const REFERENCIAS_POR_TANDA = 30;
 
 function Referencias({ controller, alto, limite }: { controller: ProfileController; alto?: (h: number) => void; limite: number }): React.ReactElement {
   const referencias = controller.referencias;
-  if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed') {
+  const vista = controller.loadView;
+  if (vista === 'failed') {
     return (
       <View style={styles.empty} testID="tab-referencias">
-        <ErrorState onRetry={() => controller.reintentarReferencias()} />
+        <ErrorState onRetry={() => controller.reintentar()} />
       </View>
     );
   }
-  if (controller.loading) {
+  if (vista === 'loading') {
     return (
       <View style={styles.empty} testID="tab-referencias">
         <LoadingView testID="referencias-loading" />
       </View>
     );
   }
-  if (referencias.length === 0) {
+  if (vista === 'empty') {
     return (
       <View style={styles.empty} testID="tab-referencias">
         <FavoritesHome titulo="No existen referencias" texto="De momento no cuentas con referencias familiares" />

@@ -1,10 +1,8 @@
 /**
- * The employee's PTs in received order. An unsuccessful answer shows the error notice and the
- * information card; an empty list shows the card alone; a malformed PT or instalment ends the
- * load with `loading` still true.
+ * The employee's PTs in received order. A failed, refused or malformed answer (a PT or an
+ * instalment) shows the error state, no notice; an empty list the information card.
  */
 import { Nav } from '../../core/nav';
-import { showErrorNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import { Prestacion } from '../../data/models/prestacion_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
@@ -27,11 +25,6 @@ export class PtsController extends LoadController {
     super.onInit();
   }
 
-  /** False shows the information card: an unsuccessful answer or no PTs. */
-  get hasData(): boolean {
-    return this.loadOk;
-  }
-
   async load(): Promise<void> {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las prestaciones',
@@ -41,7 +34,6 @@ export class PtsController extends LoadController {
         this.prestaciones = asList(data, 'data').map(Prestacion.fromJson);
         return this.prestaciones.length > 0;
       },
-      unsuccessful: showErrorNotice,
     });
   }
 

@@ -71,7 +71,7 @@ export function PtsPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Prestaciones del colaborador" encabezado={HEADER} margenEncabezado={10} testID="pts-page">
-      <CargaOInformacion loading={controller.loading} mostrar={controller.hasData} texto="De momento no cuentas con Prestaciones">
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con Prestaciones">
         {() => (
           <AppList
             data={controller.prestaciones}

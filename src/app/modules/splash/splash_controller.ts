@@ -1,24 +1,28 @@
 /**
  * Splash routing: once the splash has shown for one second, the tutorial on a first run, else
- * the home route of the stored session's role, else the login. Every failure clears the session
- * and opens the login. The second counts from the splash's first paint (on the web, index.html's
- * own, before any script): a slow download does not add a further second. A pending link is
- * taken (or dropped) once the splash knows where it goes.
+ * where the stored session leads (session/session_routing.ts). The tutorial flag and
+ * the session are read while the second runs, and the screens the session leads to start
+ * loading as soon as it is known. Every failure clears the session and opens the login, once the
+ * second is over. The second counts from the splash's first paint (on the web, index.html's own,
+ * before any script): a slow download does not add a further second. A pending link is taken (or
+ * dropped) once the splash knows where it goes.
  */
 import { Controller } from '../../core/controller';
 import { DeepLinks } from '../../core/deep_link';
 import { Nav } from '../../core/nav';
 import { Registry } from '../../core/registry';
-import { User } from '../../data/models/user_model';
+import type { RequestToken } from '../../data/models/request_token';
 import { UnlockFailed, UnlockFallbacks } from '../../data/providers/local/quick_unlock';
 import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
-import { GlobalController } from '../../session/global_controller';
+import { prefetchBySession, routeBySession } from '../../session/session_routing';
 import { endSession } from '../../session/signed_in_session';
-import { homeRouteFor } from '../../utils/constants';
 import { logError } from '../../utils/log';
 import { delay } from '../../utils/delay';
 import { durations } from '../../utils/durations';
 import { splashPaintedAt } from '../../platform/splash_paint';
+
+/** What the splash read: a first run, or the stored session (if any). */
+type Stored = { tutorialSeen: false } | { tutorialSeen: true; session: RequestToken | undefined };
 
 /** What is left of the splash's minimum at `now`, given when it was first painted (if known). */
 export function splashWaitMs(paintedAt: number | undefined, now: number, minimum = durations.splash): number {
@@ -28,38 +32,36 @@ export function splashWaitMs(paintedAt: number | undefined, now: number, minimum
 
 export class SplashController extends Controller {
   readonly localAuthRepository = Registry.find(LocalAuthRepository);
-  readonly globalController = Registry.find(GlobalController);
 
   onReady(): void {
     void this._init();
   }
 
+  /** The flag, then (after a first run only) the session, whose screens start loading at once. */
+  private async readStored(): Promise<Stored> {
+    if (!(await this.localAuthRepository.tutorial)) return { tutorialSeen: false };
+    const session = await this.localAuthRepository.session;
+    if (!this.isClosed) prefetchBySession(session);
+    return { tutorialSeen: true, session };
+  }
+
   async _init(): Promise<void> {
     DeepLinks.hold();
+    const second = delay(splashWaitMs(splashPaintedAt(), performance.now()));
+    const reading = this.readStored();
+    // Settled here, so that a failure waits for the second like a success.
+    reading.catch(() => undefined);
     try {
-      await delay(splashWaitMs(splashPaintedAt(), performance.now()));
+      await second;
       if (this.isClosed) return;
-      const tutorialSeen = await this.localAuthRepository.tutorial;
+      const stored = await reading;
       if (this.isClosed) return;
-      if (!tutorialSeen) {
+      if (!stored.tutorialSeen) {
         // A first visit's link stays pending (and later links keep waiting) until the tutorial routes on.
         Nav.offNamed('/tutorial');
         return;
       }
-      const session = await this.localAuthRepository.session;
-      if (this.isClosed) return;
-      if (session && session.expiresAt !== '') {
-        const user = User.fromJson(session.user);
-        this.globalController.user = user;
-        const home = homeRouteFor(user.rol);
-        Nav.offNamed(home);
-        const link = DeepLinks.take(home);
-        if (link) DeepLinks.open(link);
-        return;
-      }
-      const link = DeepLinks.takeWithoutSession();
-      Nav.offNamed('/login');
-      if (link) DeepLinks.open(link);
+      routeBySession(stored.session);
     } catch (error) {
       DeepLinks.drop();
       if (error instanceof UnlockFailed) {

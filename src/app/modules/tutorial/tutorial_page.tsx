@@ -1,117 +1,26 @@
 /**
- * The first-run tutorial: seven slides in a horizontally paged list, the dots and the next
- * button. Only the next button on the last slide completes it (stores the flag and routes on
- * by the stored session); swiping to the last slide does not.
+ * The first-run tutorial: seven slides in a horizontally paged scroll view (seven pages need no
+ * virtualised list), the dots and the next button; the controller decides.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DeepLinks } from '../../core/deep_link';
-import { Nav } from '../../core/nav';
-import { PageController } from '../../core/page_controller';
-import { Registry } from '../../core/registry';
-import { TUTORIAL_SLIDES, type Tutorial } from '../../data/models/tutorial_model';
-import { User } from '../../data/models/user_model';
-import { LocalAuthRepository } from '../../data/repositories/local/local_auth_repository';
+import { useController } from '../../core/hooks';
+import { TUTORIAL_SLIDES } from '../../data/models/tutorial_model';
 import { AppIcon } from '../../shared_components/app_icon';
 import { DotsIndicator } from './components/dots_indicator';
-import { GlobalController } from '../../session/global_controller';
-import { homeRouteFor } from '../../utils/constants';
-import { logError } from '../../utils/log';
 import { Colors } from '../../utils/theme';
+import { TutorialController } from './tutorial_controller';
 import { TutorialScreenPage } from './tutorial_screen_page';
-import { durations } from '../../utils/durations';
-
-const DOT_CURVE = [0.25, 0.1, 0.25, 1.0] as const;
-const NEXT_CURVE = [0.18, 1.0, 0.04, 1.0] as const;
-const LAST_PAGE = TUTORIAL_SLIDES.length - 1;
-
-/** The page's own services, looked up once when the page is made. */
-class TutorialActions {
-  readonly pageController = new PageController(0);
-  private readonly localAuthRepository = Registry.find(LocalAuthRepository);
-  private readonly globalController = Registry.find(GlobalController);
-  private saving = false;
-  private movingTo: number | undefined;
-
-  async saveTutorialView(): Promise<boolean> {
-    await this.localAuthRepository.setTutorial();
-    return true;
-  }
-
-  goToPage = (index: number): void => {
-    this.moveTo(index, { durationMs: durations.tutorialDot, curve: DOT_CURVE });
-  };
-
-  /**
-   * Pages on from the page the button counts from: the list's position with its fraction
-   * dropped, or, while a move is under way, the page it is moving to, so that quick presses
-   * advance one slide each. Only a press with the last slide at rest completes the tutorial:
-   * a press while the list is still moving to it does nothing.
-   */
-  nextButtonPressed = (): void => {
-    if (this.movingTo !== undefined) {
-      if (this.movingTo < LAST_PAGE) this.moveTo(this.movingTo + 1, { durationMs: durations.tutorialNext, curve: NEXT_CURVE });
-      return;
-    }
-    // A resting position can carry a rounding error (5.9999… for the last page).
-    const page = Math.floor(this.pageController.page + 1e-3);
-    if (page >= LAST_PAGE) {
-      void this.saveTutorial();
-      return;
-    }
-    this.moveTo(page + 1, { durationMs: durations.tutorialNext, curve: NEXT_CURVE });
-  };
-
-  private moveTo(index: number, animation: { durationMs: number; curve: readonly [number, number, number, number] }): void {
-    this.movingTo = index;
-    void this.pageController.animateToPage(index, animation.durationMs, animation.curve).then(() => {
-      if (this.movingTo === index) this.movingTo = undefined;
-    });
-  }
-
-  /** Stores the flag, then routes on; a failure is logged and leaves the user on the slide. */
-  private async saveTutorial(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.saveTutorialView();
-      await this.redirect();
-    } catch (error) {
-      logError('No se pudo completar el tutorial', error);
-    } finally {
-      this.saving = false;
-    }
-  }
-
-  /** Where the splash would have gone, with the link that started the app still on top of it. */
-  private async redirect(): Promise<void> {
-    const session = await this.localAuthRepository.session;
-    if (!session) {
-      const link = DeepLinks.takeWithoutSession();
-      Nav.offNamed('/login');
-      if (link) DeepLinks.open(link);
-      return;
-    }
-    const user = User.fromJson(session.user);
-    this.globalController.user = user;
-    const home = homeRouteFor(user.rol);
-    Nav.offNamed(home);
-    const link = DeepLinks.take(home);
-    if (link) DeepLinks.open(link);
-  }
-}
 
 export function TutorialPage(): React.ReactElement {
-  const actions = useState(() => new TutorialActions())[0];
-  const { pageController } = actions;
+  const controller = useController(TutorialController);
+  const { pageController } = controller;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const laidOutWidth = useRef(0);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => () => pageController.dispose(), [pageController]);
-
-  const attach = useCallback((list: FlatList<Tutorial> | null) => pageController.attach(list as FlatList<unknown> | null), [pageController]);
+  const attach = useCallback((view: ScrollView | null) => pageController.attach(view), [pageController]);
 
   return (
     <View
@@ -123,27 +32,30 @@ export function TutorialPage(): React.ReactElement {
         laidOutWidth.current = w;
         setWidth(w);
         pageController.setPageWidth(w);
-        // After a rotation the list rests on the same slide at the new width.
+        // After a rotation the view rests on the same slide at the new width.
         if (pageController.hasPosition) pageController.jumpTo(Math.round(pageController.page));
       }}
     >
-      <FlatList<Tutorial>
+      <ScrollView
         ref={attach}
-        data={TUTORIAL_SLIDES}
-        keyExtractor={(item) => item.imagen}
-        renderItem={({ item }) => <TutorialScreenPage tutorial={item} ancho={width} />}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={pageController.onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="tutorial-slides"
-      />
+      >
+        {TUTORIAL_SLIDES.map((slide) => (
+          // A page as wide as the screen, as high as the view: the slide fills it.
+          <View key={slide.imagen} style={{ width }}>
+            <TutorialScreenPage tutorial={slide} ancho={width} />
+          </View>
+        ))}
+      </ScrollView>
       <View style={[styles.controls, { bottom: 50 + insets.bottom }]}>
-        <DotsIndicator controladorPaginas={pageController} totalPuntos={TUTORIAL_SLIDES.length} alElegirPagina={actions.goToPage} />
+        <DotsIndicator controladorPaginas={pageController} totalPuntos={TUTORIAL_SLIDES.length} alElegirPagina={controller.goToPage} />
         <Pressable
-          onPress={actions.nextButtonPressed}
+          onPress={controller.nextButtonPressed}
           accessibilityRole="button"
           accessibilityLabel="Siguiente"
           style={({ pressed }) => [styles.next, pressed && styles.pressed]}

@@ -1,12 +1,11 @@
 /**
- * The employee's standing at the corporate university. Three outcomes besides success:
- * - an unsuccessful answer (or a failed call): the information card and the error notice;
- * - an account without "username": the information card alone (not registered);
- * - malformed data or no signed-in employee: the "Aviso" notice, and `loading` stays true.
+ * The employee's standing at the corporate university. Two outcomes besides success:
+ * - an account without "username": the information card "Tal vez no te hayas registrado…"
+ *   (not registered), no notice;
+ * - a failed, refused or malformed answer (or no signed-in employee): the error state.
  * The course records stay the plain maps of the answer; the page reads them leniently.
  */
 import { Nav } from '../../core/nav';
-import { showErrorNotice, showNotice } from '../../core/notice_host';
 import { Registry } from '../../core/registry';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { GlobalController } from '../../session/global_controller';
@@ -53,18 +52,17 @@ export class UniversidadController extends LoadController {
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.update([UNIVERSIDAD_TOPIC]);
-    const state = await this.loadEnvelope({
+    await this.loadEnvelope({
       failure: 'No se pudo leer el resumen de la universidad',
       topics: [UNIVERSIDAD_TOPIC],
       request: () => this.restApi.getUniversidad(this.globalController.requireUser().empleado),
       decode: (data) => this.apply(data),
-      unsuccessful: showErrorNotice,
     });
-    if (state === 'failed' && !this.isClosed) {
-      showNotice({ title: 'Aviso', message: 'Estamos experimentando problemas, vuelve más tarde' });
-    }
+  }
+
+  /** Registered, but with no course passed or assigned yet. */
+  get sinCursos(): boolean {
+    return this.cursos.length === 0 && this.cursosAlumno.length === 0;
   }
 
   /**

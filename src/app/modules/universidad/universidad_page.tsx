@@ -4,10 +4,12 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppList } from '../../shared_components/app_list';
 import { AppBar } from '../../shared_components/app_bar';
+import { ErrorState } from '../../shared_components/error_state';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/information_card';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
+import { SinInformacion } from '../../shared_components/lista_con_encabezado';
 import { LoadingView } from '../../shared_components/loading_view';
 import { softShadow } from '../../shared_components/shadows';
 import type { JsonObject } from '../../utils/json';
@@ -62,6 +64,7 @@ function Resumen({ controller }: { controller: UniversidadController }): React.R
 type Fila = { tipo: 'encabezado'; texto: string } | { tipo: 'aprobado' | 'asignado'; curso: JsonObject; indice: number };
 
 function filasDe(controller: UniversidadController): Fila[] {
+  if (controller.sinCursos) return [];
   return [
     { tipo: 'encabezado', texto: 'Cursos Aprobados' },
     ...controller.cursosAlumno.map((curso, indice): Fila => ({ tipo: 'aprobado', curso, indice })),
@@ -113,10 +116,13 @@ export function UniversidadPage(): React.ReactElement {
   const controller = useController(UniversidadController);
   useTopic(controller, UNIVERSIDAD_TOPIC);
 
+  const vista = controller.loadView;
   let body: React.ReactNode;
-  if (controller.loading) {
+  if (vista === 'loading') {
     body = <LoadingView style={styles.centred} />;
-  } else if (controller.loadOk) {
+  } else if (vista === 'failed') {
+    body = <ErrorState onRetry={() => controller.reintentar()} style={styles.centred} />;
+  } else if (vista === 'shown') {
     body = <Resumen controller={controller} />;
   } else {
     body = (
@@ -126,7 +132,7 @@ export function UniversidadPage(): React.ReactElement {
     );
   }
 
-  if (!controller.loading && controller.loadOk) {
+  if (vista === 'shown') {
     // Thousands of courses: a virtualised list, with the picture and the summary scrolling above it.
     return (
       <View style={styles.screen} testID="universidad-page">
@@ -140,6 +146,11 @@ export function UniversidadPage(): React.ReactElement {
               <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
               {body}
             </>
+          }
+          ListEmptyComponent={
+            <View style={styles.centred}>
+              <SinInformacion texto="De momento no cuentas con cursos" />
+            </View>
           }
           contentContainerStyle={styles.content}
           testID="universidad-scroll"

@@ -1,8 +1,7 @@
 /**
  * The vacation summary: three lists of periods and two day counts in their text form. A
- * failed or unsuccessful call ends in `loadState` 'unsuccessful' (the page shows the error
- * state, never "Sin datos"); a malformed period or a missing count object ends the load with
- * `loading` still true. An absent or null count, or an answer without data, shows as "—".
+ * failed, refused or malformed answer (a period, a missing count object) shows the error
+ * state, never "Sin datos". An absent or null count, or an answer without data, shows as "—".
  */
 import { Registry } from '../../core/registry';
 import { Vacacion } from '../../data/models/vacacion_model';
@@ -61,9 +60,5 @@ export class VacacionesController extends LoadController {
         this.diasDisponibles = disponibles;
       },
     });
-  }
-
-  reintentar(): void {
-    this.retryLoad([VACACIONES_TOPIC], () => this.load());
   }
 }

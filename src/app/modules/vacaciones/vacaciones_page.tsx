@@ -83,7 +83,7 @@ export function VacacionesPage(): React.ReactElement {
   const controller = useController(VacacionesController);
   useTopic(controller, VACACIONES_TOPIC);
 
-  if (controller.loading) {
+  if (controller.loadView === 'loading') {
     return (
       <View style={styles.screen} testID="vacaciones-page">
         <AppBar textoTitulo="Vacaciones" />
@@ -92,10 +92,11 @@ export function VacacionesPage(): React.ReactElement {
     );
   }
 
-  if (controller.loadState === 'unsuccessful') {
+  if (controller.loadView === 'failed') {
     return (
       <View style={styles.screen} testID="vacaciones-page">
         <AppBar textoTitulo="Vacaciones" />
+        <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <ErrorState onRetry={() => controller.reintentar()} />
       </View>
     );

@@ -1,42 +1,42 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as notices from '../../core/notice_host';
 import { ApiResponse } from '../../data/models/api_response_model';
 import { FilledButton } from '../filled_button';
-import { answered, LoadController, type EnvelopeLoad } from '../../shared_controllers/load_controller';
+import { LoadController } from '../../shared_controllers/load_controller';
 
 /** A screen whose one field is set by its decoder; `notified` counts the redraws of its topic. */
 class Pantalla extends LoadController {
   valor = 'previo';
   notified = 0;
-  unsuccessful = 0;
-  /** `loadState` as a redraw reads it. */
-  drawnState: string | undefined;
+  /** `loadView` as a redraw reads it. */
+  drawn: string | undefined;
+  respuestas: Promise<ApiResponse>[] = [];
 
   constructor() {
     super();
     this.subscribe('pantalla', () => {
       this.notified++;
-      this.drawnState = this.loadState;
+      this.drawn = this.loadView;
     });
   }
 
-  load(respuesta: Promise<ApiResponse>, extra: Partial<EnvelopeLoad> = {}) {
+  load(respuesta: Promise<ApiResponse>) {
+    this.respuestas.push(respuesta);
     return this.loadEnvelope({
       failure: 'Prueba',
       topics: ['pantalla'],
-      request: () => respuesta,
+      request: () => this.respuestas.shift() ?? Promise.reject(new Error('sin respuesta')),
       decode: (data) => {
         if (typeof data !== 'string') throw new Error('"data" no es texto');
         if (data === '') return false;
         this.valor = data;
       },
-      unsuccessful: () => this.unsuccessful++,
-      ...extra,
     });
   }
 
   get estado() {
-    const { loading, loadOk, valor, notified, unsuccessful, loadState } = this;
-    return { loading, loadOk, valor, notified, unsuccessful, loadState };
+    const { loading, valor, notified, loadState, loadView, drawn } = this;
+    return { loading, valor, notified, loadState, loadView, drawn };
   }
 }
 
@@ -47,43 +47,47 @@ describe('LoadController', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it.each<[string, ApiResponse, Partial<EnvelopeLoad>, Partial<Pantalla['estado']>]>([
-    ['a successful answer', new ApiResponse(true, '', 'nuevo'), {}, { loading: false, loadOk: true, valor: 'nuevo', notified: 1, unsuccessful: 0, loadState: 'loaded' }],
-    ['a successful answer with nothing to show', new ApiResponse(true, '', ''), {}, { loading: false, loadOk: false, valor: 'previo', notified: 1, loadState: 'loaded' }],
-    ['an unsuccessful answer', new ApiResponse(false, 'No', 'nuevo'), {}, { loading: false, loadOk: false, valor: 'previo', notified: 1, unsuccessful: 1, loadState: 'unsuccessful' }],
-    ['the empty envelope (no answer)', ApiResponse.empty(), {}, { loading: false, loadOk: false, valor: 'previo', unsuccessful: 1, loadState: 'unsuccessful' }],
-    [
-      'an unsuccessful answer that keeps the indicator',
-      new ApiResponse(false, 'No', 'nuevo'),
-      { keepIndicator: true },
-      { loading: true, loadOk: true, valor: 'previo', notified: 1, unsuccessful: 1, loadState: 'unsuccessful' },
-    ],
-    ['an answer that is not successful, accepted as answered', new ApiResponse(false, 'No', 'nuevo'), { accepts: answered }, { loadOk: true, valor: 'nuevo', loadState: 'loaded' }],
-    ['the empty envelope, refused as not answered', ApiResponse.empty(), { accepts: answered }, { loadOk: false, unsuccessful: 1, loadState: 'unsuccessful' }],
-    ['a malformed answer', new ApiResponse(true, '', 42), {}, { loading: true, loadOk: true, valor: 'previo', notified: 0, unsuccessful: 0, loadState: 'failed' }],
-  ])('%s', async (_label, respuesta, extra, esperado) => {
+  it.each<[string, () => Promise<ApiResponse>, Partial<Pantalla['estado']>]>([
+    ['a successful answer', () => Promise.resolve(new ApiResponse(true, '', 'nuevo')), { valor: 'nuevo', loadState: 'loaded', loadView: 'shown' }],
+    ['a successful answer with nothing to show', () => Promise.resolve(new ApiResponse(true, '', '')), { valor: 'previo', loadState: 'loaded', loadView: 'empty' }],
+    ['an unsuccessful answer with data', () => Promise.resolve(new ApiResponse(false, 'No', 'nuevo')), { valor: 'previo', loadState: 'unsuccessful', loadView: 'failed' }],
+    // What the envelope makes of {"success": false, "data": null}.
+    ['an unsuccessful answer without data', () => Promise.resolve(new ApiResponse(false, 'No', [])), { valor: 'previo', loadState: 'unsuccessful', loadView: 'failed' }],
+    ['the empty envelope (no answer)', () => Promise.resolve(ApiResponse.empty()), { valor: 'previo', loadState: 'unsuccessful', loadView: 'failed' }],
+    ['a malformed answer', () => Promise.resolve(new ApiResponse(true, '', 42)), { valor: 'previo', loadState: 'failed', loadView: 'failed' }],
+    ['a request that throws', () => Promise.reject(new Error('sin red')), { valor: 'previo', loadState: 'failed', loadView: 'failed' }],
+  ])('%s: the indicator ends, and the redraw sees how', async (_label, respuesta, esperado) => {
     const pantalla = new Pantalla();
-    const estado = await pantalla.load(Promise.resolve(respuesta), extra);
-    expect(pantalla.estado).toMatchObject(esperado);
+    const estado = await pantalla.load(respuesta());
+    expect(pantalla.estado).toMatchObject({ ...esperado, loading: false, notified: 1, drawn: esperado.loadView });
     expect(estado).toBe(esperado.loadState);
   });
 
-  it.each([
-    ['loaded', new ApiResponse(true, '', 'nuevo')],
-    ['unsuccessful', ApiResponse.empty()],
-  ])('has "%s" as its state when it notifies the redraw', async (state, respuesta) => {
-    const pantalla = new Pantalla();
-    await pantalla.load(Promise.resolve(respuesta));
-    expect(pantalla.drawnState).toBe(state);
+  it('logs a malformed answer under its text', async () => {
+    await new Pantalla().load(Promise.resolve(new ApiResponse(true, '', 42)));
+    expect(warn).toHaveBeenCalledWith('Prueba: Error: "data" no es texto');
   });
 
-  it('logs a failed request under its text and changes nothing; a later load still applies', async () => {
+  it('"reintentar" goes back to the indicator and asks once more: a success shows the data', async () => {
     const pantalla = new Pantalla();
-    expect(await pantalla.load(Promise.reject(new Error('sin red')))).toBe('failed');
-    expect(warn).toHaveBeenCalledWith('Prueba: Error: sin red');
-    expect(pantalla.estado).toMatchObject({ loading: true, valor: 'previo', notified: 0 });
-    expect(await pantalla.load(Promise.resolve(new ApiResponse(true, '', 'nuevo')))).toBe('loaded');
-    expect(pantalla.estado).toMatchObject({ loading: false, valor: 'nuevo', notified: 1, loadState: 'loaded' });
+    await pantalla.load(Promise.resolve(ApiResponse.empty()));
+    let responder!: (r: ApiResponse) => void;
+    pantalla.respuestas.push(new Promise((resolve) => (responder = resolve)));
+    pantalla.reintentar();
+    expect(pantalla.estado).toMatchObject({ loadView: 'loading', drawn: 'loading', notified: 2 });
+    responder(new ApiResponse(true, '', 'nuevo'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pantalla.estado).toMatchObject({ loadView: 'shown', valor: 'nuevo', notified: 3 });
+  });
+
+  it('keeps the data on screen when a later load fails, and says so with the error notice', async () => {
+    const pantalla = new Pantalla();
+    await pantalla.load(Promise.resolve(new ApiResponse(true, '', 'nuevo')));
+    const notice = jest.spyOn(notices, 'showErrorNotice');
+    expect(await pantalla.load(Promise.resolve(new ApiResponse(false, 'No', [])))).toBe('unsuccessful');
+    expect(pantalla.estado).toMatchObject({ loadView: 'shown', valor: 'nuevo', drawn: 'shown' });
+    expect(notice).toHaveBeenCalledTimes(1);
+    notice.mockRestore();
   });
 
   it('drops an answer that comes after its route closed', async () => {

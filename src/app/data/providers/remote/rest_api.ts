@@ -14,7 +14,7 @@
  *   so its answers are wrapped into one here.
  */
 import { Registry } from '../../../core/registry';
-import { asObject, isObject, type JsonObject } from '../../../utils/json';
+import { asObject, type JsonObject } from '../../../utils/json';
 import { Settings } from '../../../utils/settings';
 import { ApiResponse } from '../../models/api_response_model';
 import { classifyHttpFailure, HttpClient, HttpError, requestServiceToken, type FetchClient, type HttpFailure, type QueryValue } from './http';
@@ -289,8 +289,9 @@ export class RestAPI {
   /**
    * The credit's balances with the digital-wallet balance merged in as "monederoDigital", two
    * requests under one service token. When only the points request fails, the balances are
-   * kept and "monederoDigital" is left out (unknown), which is not the null balance the
-   * points answer may give, rather than losing the whole answer.
+   * kept and "monederoDigital" is left out (unknown), which is not the null balance a
+   * successful points answer may give, rather than losing the whole answer. A points answer
+   * that does not say it succeeded counts as failed.
    */
   async getCreditoTesmir(cliente: string): Promise<ApiResponse> {
     try {
@@ -302,7 +303,10 @@ export class RestAPI {
       let monedero: { monederoDigital: unknown } | Record<string, never> = {};
       try {
         const puntos = await this.http.get(creditoUrl('SaldoPuntosPavoli'), { query: { cliente }, headers });
-        if (isObject(puntos.data)) monedero = { monederoDigital: puntos.data.data ?? null };
+        // Read as every other envelope: only a successful one carries the balance; its absent
+        // or null "data" (an empty list) is the provider's "no wallet balance".
+        const envelope = ApiResponse.fromJson(puntos.data);
+        if (envelope.ok) monedero = { monederoDigital: Array.isArray(envelope.data) && envelope.data.length === 0 ? null : envelope.data };
       } catch {
         monedero = {};
       }

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute } from '../../../../../jest/render';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -28,39 +29,39 @@ describe('the savings fund', () => {
     expect(screen.getByTestId('header-picture')).toBeTruthy();
   });
 
-  it('shows the totals and no rows for an empty "detalle" (employee 10002)', async () => {
-    await renderRoute('/cajaAhorro', undefined, { as: '10002' });
+  it('shows the totals when money was saved but no contribution is listed', async () => {
+    backend().override('GET', CAJA, { json: { success: true, data: { detalle: [], acumuladoEmpresa: 1, acumuladoColaborador: 1, totalAcumulado: 2 } } });
+    await renderRoute('/cajaAhorro', undefined, { as: '10001' });
     await screen.findByTestId('caja-totales');
-    expect(textsOf('caja-totales')).toContain('$0.00');
+    expect(textsOf('caja-totales')).toContain('$2.00');
     expect(rowIds()).toEqual([]);
   });
 
-  it.each([
-    ['an error status (employee 10003)', undefined, '10003'],
-    ['"success" false', { json: { success: false, message: 'No disponible', data: {} } }, '10001'],
-    ['"success" absent', { json: { data: { detalle: [], acumuladoEmpresa: 1, acumuladoColaborador: 1, totalAcumulado: 2 } } }, '10001'],
-  ])('shows the information card without a notice for %s', async (_label, answer, as) => {
-    if (answer) backend().override('GET', CAJA, answer);
-    await renderRoute('/cajaAhorro', undefined, { as });
-    expect(await screen.findByText('No existe  información')).toBeTruthy();
-    expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
-    expect(screen.queryByTestId('caja-totales')).toBeNull();
-    expect(screen.queryByTestId('notice')).toBeNull();
+  const good = { id: 1, titulo: 'Aportación', fechaAportacion: '2024-01-15T00:00:00', colaborador: 1, empresa: 1, total: 2 };
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/cajaAhorro', undefined, { as: '10001' }),
+      path: CAJA,
+      data: dataOf('caja_ahorro'),
+      shown: () => screen.findByTestId('aportacion-3101'),
+      // A contribution with "total" as text.
+      malformed: { acumuladoEmpresa: 1, acumuladoColaborador: 1, totalAcumulado: 2, detalle: [good, { ...good, total: '2' }] },
+      // Employee 10002: nothing saved, no contributions.
+      empty: { data: dataOf('caja_ahorro', '10002'), texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
   });
 
-  const good = { id: 1, titulo: 'Aportación', fechaAportacion: '2024-01-15T00:00:00', colaborador: 1, empresa: 1, total: 2 };
   it.each([
-    ['a contribution with "total" as text', { detalle: [good, { ...good, total: '2' }] }],
     ['a contribution without "titulo"', { detalle: [{ ...good, titulo: undefined }] }],
     ['a missing total', { detalle: [good], totalAcumulado: undefined }],
     ['"detalle" that is not a list', { detalle: null }],
-  ])('keeps the progress indicator for %s', async (_label, changes) => {
+  ])('shows the error state for %s', async (_label, changes) => {
     backend().override('GET', CAJA, { json: { success: true, data: { acumuladoEmpresa: 1, acumuladoColaborador: 1, totalAcumulado: 2, ...changes } } });
     await renderRoute('/cajaAhorro', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudo leer la caja de ahorro' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(screen.queryByTestId('caja-totales')).toBeNull();
-    });
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('caja-totales')).toBeNull();
   });
 
   it('drops the header picture in landscape only', async () => {

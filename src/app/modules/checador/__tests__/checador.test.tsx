@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -84,45 +85,40 @@ describe('the time clock', () => {
     });
   });
 
-  it('leaves the punch line empty for an empty "hoy" and shows no rows for an empty "ayer" (employee 10002)', async () => {
+  it('says "Sin checadas hoy" in today\'s card and shows the information card for no day records (employee 10002)', async () => {
     await renderRoute('/checador', undefined, { as: '10002' });
     await screen.findByTestId('checador-hoy');
+    expect(textsOf('checadas-hoy')).toEqual(['Sin checadas hoy']);
     expect(screen.queryAllByTestId(/^checada-hoy-/)).toEqual([]);
-    expect(screen.queryAllByTestId(/^checada-\d+$/)).toEqual([]);
+    expect(within(screen.getByTestId('favorites-home')).getByText('De momento no cuentas con Información')).toBeTruthy();
+  });
+
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/checador', undefined, { as: '10001' }),
+      path: INCIDENCIAS,
+      data: dataOf('checador'),
+      shown: () => screen.findByTestId('checada-0'),
+      malformed: { hoy: {}, ayer: [] },
+      empty: { data: { hoy: [], ayer: [] }, texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
   });
 
   it.each([
-    ['an error status (employee 10003)', undefined, '10003'],
-    ['"success" false', { json: { success: false, message: 'No disponible', data: { hoy: [], ayer: [] } } }, '10001'],
-    ['"success" absent', { json: { data: { hoy: [], ayer: [] } } }, '10001'],
-    ['no answer (the empty envelope)', { destroy: true }, '10001'],
-  ])('shows the information card without a notice for %s', async (_label, failure, as) => {
-    if (failure) backend().override('GET', INCIDENCIAS, failure);
-    await renderRoute('/checador', undefined, { as });
-    expect(await screen.findByText('No existe  información')).toBeTruthy();
-    expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
-    expect(screen.queryByTestId('checador-hoy')).toBeNull();
-    expect(screen.queryByTestId('checadas-list')).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
-  });
-
-  it.each([
-    ['"hoy" that is not a list', { hoy: {}, ayer: [] }],
     ['"ayer" absent', { hoy: [] }],
     ['a punch that is not an object', { hoy: ['08:00'], ayer: [] }],
     ['a punch whose "hora" is a number', { hoy: [{ hora: 800, direccionChecada: 'Entrada' }], ayer: [] }],
     ['a record whose "horaEntrada1" is a number', { hoy: [], ayer: [ayer[2], { ...ayer[0], horaEntrada1: 801 }] }],
     ['a record that is a list', { hoy: [], ayer: [[]] }],
     ['"data" that is a list', []],
-  ])('keeps the progress indicator for %s', async (_label, data) => {
+  ])('shows the error state for %s', async (_label, data) => {
     backend().override('GET', INCIDENCIAS, answer(data));
     await renderRoute('/checador', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudieron leer las checadas' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(screen.queryByTestId('checador-hoy')).toBeNull();
-      expect(screen.queryByTestId('favorites-home')).toBeNull();
-    });
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('checador-hoy')).toBeNull();
+    expect(screen.queryByTestId('favorites-home')).toBeNull();
   });
 
   it('reads a punch without "hora" or "direccionChecada" as empty texts', async () => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { loadStateTable } from '../../../../../jest/load_states';
+import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import * as notices from '../../../core/notice_host';
 import { Nav } from '../../../core/nav';
 import { Comunicado } from '../../../data/models/comunicado_model';
 
@@ -40,69 +42,56 @@ describe('the announcement list', () => {
     toNamed.mockRestore();
   });
 
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/comunicados', undefined, { as: '10001' }),
+      path: COMUNICADOS,
+      data: fixture<{ data: unknown }>('comunicados').data,
+      shown: () => screen.findByTestId('comunicado-4'),
+      malformed: [sample, { ...sample, id: '41' }],
+      empty: { data: [], texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
+  });
+
   it.each([
-    ['an error status', { status: 500, json: { success: false, message: 'Error' } }],
-    ['a dropped connection', { destroy: true }],
-  ])('shows the information card without a notice for %s; a successful pull-down brings the list', async (_label, answer) => {
-    backend().override('GET', COMUNICADOS, answer);
+    ['a missing "html"', { ...sample, html: undefined }],
+    ['"estatus" as text', { ...sample, estatus: 'true' }],
+    ['a date that is not ISO-8601', { ...sample, fechaRegistro: '05/03/2024' }],
+    ['a number in place of the object', 7],
+  ])('shows the error state for %s', async (_label, bad) => {
+    backend().override('GET', COMUNICADOS, { json: { success: true, data: [sample, bad] } });
     await renderRoute('/comunicados', undefined, { as: '10001' });
-    expect(await screen.findByText('De momento no cuentas con Información')).toBeTruthy();
-    expect(screen.getByText('No existe  información')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(titles()).toEqual([]);
+  });
+
+  it('shows the information card for a body without "data", and a pull-down on it brings the list', async () => {
+    backend().override('GET', COMUNICADOS, { json: { success: true, message: 'Sin comunicados' } });
+    await renderRoute('/comunicados', undefined, { as: '10001' });
+    expect(await screen.findByTestId('favorites-home')).toBeTruthy();
     backend().clearOverrides();
     await pullToRefresh('comunicados-page-empty');
     expect(titles()).toHaveLength(5);
     expect(calls(backend().requests)).toEqual([...PAIR, ...PAIR]);
   });
 
-  it.each([
-    ['an empty list', { success: true, data: [] }],
-    ['a body without "data"', { success: true, message: 'Sin comunicados' }],
-  ])('shows an empty list area and no card for %s', async (_label, json) => {
-    backend().override('GET', COMUNICADOS, { json });
-    await renderRoute('/comunicados', undefined, { as: '10001' });
-    await screen.findByTestId('comunicados-page-list');
-    expect(titles()).toEqual([]);
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
-    expect(screen.getByTestId('header-picture')).toBeTruthy();
-  });
-
-  it.each([
-    ['a missing "html"', { ...sample, html: undefined }],
-    ['"id" as text', { ...sample, id: '41' }],
-    ['"estatus" as text', { ...sample, estatus: 'true' }],
-    ['a date that is not ISO-8601', { ...sample, fechaRegistro: '05/03/2024' }],
-    ['a number in place of the object', 7],
-  ])('keeps the progress indicator for %s', async (_label, bad) => {
-    backend().override('GET', COMUNICADOS, { json: { success: true, data: [sample, bad] } });
-    await renderRoute('/comunicados', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudieron leer los comunicados' }, () => {
-      expect(calls(backend().requests)).toEqual(PAIR);
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(titles()).toEqual([]);
-    });
-  });
-
-  it('keeps "data" that is not a list on the progress indicator', async () => {
-    backend().override('GET', COMUNICADOS, { json: { success: true, data: { titulo: 'x' } } });
-    await renderRoute('/comunicados', undefined, { as: '10001' });
-    await waitFor(() => expect(calls(backend().requests)).toEqual(PAIR));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-  });
-
-  it('keeps the previous list when a pull-down brings a malformed announcement, and shows the card when it fails', async () => {
+  it('keeps the list when a pull-down fails or brings a malformed announcement, with the error notice', async () => {
     await renderRoute('/comunicados', undefined, { as: '10001' });
     await screen.findByTestId('comunicado-4');
+    const notice = jest.spyOn(notices, 'showErrorNotice');
     backend().override('GET', COMUNICADOS, { json: { success: true, data: [{ ...sample, titulo: null }] } });
     await pullToRefresh('comunicados-page-list');
     expect(titles()).toHaveLength(5);
     expect(screen.getByTestId('comunicados-page-list').props.refreshControl.props.refreshing).toBe(false);
     backend().override('GET', COMUNICADOS, { status: 503, text: 'No disponible' });
     await pullToRefresh('comunicados-page-list');
-    expect(screen.getByText('No existe  información')).toBeTruthy();
+    expect(titles()).toHaveLength(5);
+    expect(notice).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('error-state')).toBeNull();
     expect(calls(backend().requests)).toEqual([...PAIR, ...PAIR, ...PAIR]);
+    notice.mockRestore();
   });
 
   it('drops only the header picture in landscape', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { loadStateTable } from '../../../../../jest/load_states';
+import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Convenio } from '../../../data/models/convenio_model';
 import { Plaza } from '../../../data/models/plaza_model';
@@ -45,36 +46,35 @@ describe("the employee's agreements", () => {
   it.each([
     ['an empty list (10002)', '10002', 'Convenios de Monterrey'],
     ['no city in the profile (10021)', '10021', 'Convenios'],
-  ])('show an empty list area and no card for %s, titled "%s"', async (_label, as, title) => {
+  ])('show the information card for %s, titled "%s"', async (_label, as, title) => {
     await renderRoute('/convenios', { tipo: 'empleado' }, { as });
-    await screen.findByTestId('convenios-page-list');
+    await screen.findByTestId('favorites-home');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(cards()).toEqual([]);
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
   });
 
-  it('show the information card for a failed call (10003), and the list after a successful pull-down', async () => {
-    await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10003' });
-    expect(await screen.findByText('No existe  información')).toBeTruthy();
-    expect(screen.getByText('De momento no cuentas con Información')).toBeTruthy();
-    backend().override('GET', CONVENIO, { json: { success: true, data: guadalajara } });
-    await pullToRefresh('convenios-page-empty');
-    expect(cards()).toHaveLength(4);
-    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`, TOKEN, `GET ${CONVENIO}`]);
+  describe('as they load', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/convenios', { tipo: 'empleado' }, { as: '10001' }),
+      path: CONVENIO,
+      data: guadalajara,
+      shown: () => screen.findByTestId('convenio-3'),
+      malformed: [sample, { ...sample, fechaFin: undefined }],
+      empty: { data: [], texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
   });
 
   it.each([
-    ['a missing "fechaFin"', { ...sample, fechaFin: undefined }],
     ['"imagenURL" as a number', { ...sample, imagenURL: 12 }],
     ['"estatus" as null', { ...sample, estatus: null }],
     ['a start date that is not ISO-8601', { ...sample, fechaInicio: 'enero 2024' }],
-  ])('keep the progress indicator for %s', async (_label, bad) => {
+  ])('show the error state for %s', async (_label, bad) => {
     backend().override('GET', CONVENIO, { json: { success: true, data: [sample, bad] } });
     await renderRoute('/convenios', { tipo: 'empleado' }, { as: '10001' });
-    await waitFor(() => expect(convenioRequests()).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(cards()).toEqual([]);
   });
 
@@ -113,22 +113,18 @@ describe('the city list', () => {
     toNamed.mockRestore();
   });
 
-  it.each([
-    ['an error status', { status: 500, json: { success: false } }],
-    ['no connection', { destroy: true }],
-  ])('shows the error state for %s, and "Reintentar" shows it again or the cities', async (_label, failure) => {
-    backend().override('GET', PLAZAS, failure);
-    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
-    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
-    expect(screen.queryByTestId('plazas-page-list')).toBeNull();
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
-    fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(() => expect(backend().requests.filter((r) => r.path === PLAZAS)).toHaveLength(2));
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
-    backend().clearOverrides();
-    fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(() => expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6));
-    expect(screen.queryByTestId('notice')).toBeNull();
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/plazasConvenios', undefined, { as: '10001' }),
+      path: PLAZAS,
+      data: fixture<{ data: unknown }>('plazas').data,
+      shown: () => screen.findByTestId('plaza-5'),
+      // A city whose code is a number.
+      malformed: [{ cPlaza: 1, cNombrePlaza: 'Norte' }],
+      empty: { data: [], texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
   });
 
   it('keeps its rows and shows the error notice when a pull-down fails', async () => {
@@ -141,21 +137,29 @@ describe('the city list', () => {
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
-  it('keeps the progress indicator for a city whose code is a number', async () => {
-    backend().override('GET', PLAZAS, { json: { success: true, data: [{ cPlaza: 1, cNombrePlaza: 'Norte' }] } });
-    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudieron leer las plazas' }, () => expect(screen.getByTestId('loading')).toBeTruthy());
-  });
 });
 
 describe("a city's agreements", () => {
   it.each([
-    ['an empty list', '02'],
-    ['a failed call', '03'],
-  ])('show the information card for %s', async (_label, codigo) => {
+    ['the information card for an empty list', '02', 'favorites-home'],
+    ['the error state for a failed call', '03', 'error-state'],
+  ])('show %s', async (_label, codigo, shown) => {
     await renderRoute('/convenioPlaza', { tipo: 'plaza', valor: new Plaza(codigo, 'Ciudad') }, { as: '10001' });
-    expect(await screen.findByText('No existe  información')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.getByText('Convenios de Ciudad')).toBeTruthy();
+  });
+
+  describe('as they load', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/convenioPlaza', { tipo: 'plaza', valor: new Plaza('01', 'Guadalajara') }, { as: '10001' }),
+      path: CONVENIO,
+      data: guadalajara,
+      shown: () => screen.findByTestId('convenio-3'),
+      malformed: [sample, { ...sample, fechaFin: undefined }],
+      empty: { data: [], texto: 'De momento no cuentas con Información' },
+      header: true,
+    });
   });
 
   it('drop only the header picture in landscape', async () => {

@@ -35,13 +35,12 @@ export function PlazasPage(): React.ReactElement {
     <ListaConEncabezado
       titulo="Plazas"
       encabezado={HEADER_CONVENIOS}
-      loading={controller.loading}
-      mostrarLista
+      vista={controller.loadView}
       datos={controller.plazas}
       renderItem={renderItem}
       keyExtractor={(p, index) => `${p.codigo}-${index}`}
       alRefrescar={controller.loadPlazas}
-      alReintentar={controller.fallo ? () => controller.reintentar() : undefined}
+      alReintentar={() => controller.reintentar()}
       testID="plazas-page"
     />
   );

@@ -69,8 +69,12 @@ describe('the credit account home', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 
-  it('keeps the balances when only the wallet points fail: the wallet box shows "No disponible"', async () => {
-    backend().override('GET', PUNTOS, { status: 500, json: { success: false } });
+  it.each([
+    ['an error status', { status: 500, json: { success: false } }],
+    ['a refusal with "data": null', { json: { success: false, message: 'Sin puntos', data: null } }],
+    ['"success" as text', { json: { success: 'true', data: 312.5 } }],
+  ])('keeps the balances when only the wallet points fail (%s): the wallet box shows "No disponible"', async (_label, answer) => {
+    backend().override('GET', PUNTOS, answer);
     await openHome();
     expect(figures()).toMatchObject({ actual: ['Saldo Actual', '$8,450.75'], monedero: ['Monedero Digital:', 'No disponible'] });
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
+import { loadStateTable } from '../../../../../jest/load_states';
 import { renderRoute } from '../../../../../jest/render';
 import { delay } from '../../../utils/utils';
 
@@ -26,6 +27,8 @@ async function openMovements(clienteId = 'TSM-0018452') {
     await delay(80);
   });
 }
+
+const PAGO = { tipo: 'A', sucursal: 'Pago en caja Tienda 112', importe: 350, fecha: '2025-02-16T00:00:00', referencia: 'R-7781' };
 
 const TODOS = [
   ['Tienda 112 Centro Histórico', '- $2,499.00', 'Fecha: 05/02/2025', 'Referencia: 3456'],
@@ -83,51 +86,32 @@ describe('the credit movements', () => {
     ]);
   });
 
-  it('shows the filter, the heading and "Sin movimientos" for no movements (employee 10002\'s account)', async () => {
+  it('shows the information card, no filter, for an account without movements (employee 10002\'s account)', async () => {
     await openMovements('TSM-0020731');
     expect(cards()).toEqual([]);
-    expect(screen.getByText('Sin movimientos')).toBeTruthy();
-    expect(screen.getByTestId('filtro-Abonos')).toBeTruthy();
+    expect(within(screen.getByTestId('favorites-home')).getByText('De momento no cuentas con movimientos')).toBeTruthy();
+    expect(screen.queryByTestId('filtro-Abonos')).toBeNull();
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
-  it('shows the indicator, not "Sin movimientos", while the movements load', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend().override('GET', MOVIMIENTOS, async () => {
-      await held;
-      return { json: { success: true, data: [] } };
+  it('shows "Sin movimientos" under a filter that leaves none', async () => {
+    backend().override('GET', MOVIMIENTOS, { json: { success: true, data: [PAGO] } });
+    await openMovements();
+    await tapFilter('Compras');
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('Sin movimientos')).toBeTruthy();
+  });
+
+  describe('as they load', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/movimientosTesmir', { clienteId: 'TSM-0018452' }, { as: '10001' }),
+      path: MOVIMIENTOS,
+      data: [PAGO],
+      shown: () => screen.findByTestId('movimiento-0'),
+      malformed: { tipo: 'A' },
+      empty: { data: [], texto: 'De momento no cuentas con movimientos' },
+      header: false,
     });
-    await openMovements();
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByText('Sin movimientos')).toBeNull();
-    answer();
-    expect(await screen.findByText('Sin movimientos')).toBeTruthy();
-  });
-
-  it.each([
-    ['a failed request (employee 10003\'s account)', 'TSM-0009316', undefined],
-    ['no connection', 'TSM-0018452', { destroy: true }],
-    ['"success" false', 'TSM-0018452', { json: { success: false, data: [] } }],
-    ['a "data" that is not a list', 'TSM-0018452', { json: { success: true, data: { tipo: 'A' } } }],
-  ])('shows the error state, not an empty list, for %s', async (_label, clienteId, answer) => {
-    if (answer) backend().override('GET', MOVIMIENTOS, answer);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await openMovements(clienteId);
-    expect(await screen.findByText('No se pudo cargar la información')).toBeTruthy();
-    expect(screen.queryByText('Sin movimientos')).toBeNull();
-    expect(screen.queryByTestId('notice')).toBeNull();
-    warn.mockRestore();
-  });
-
-  it('"Reintentar" shows the error state again after a second failure and the movements after a success', async () => {
-    backend().override('GET', MOVIMIENTOS, { status: 500, json: { success: false } });
-    await openMovements();
-    fireEvent.press(await screen.findByText('Reintentar'));
-    await waitFor(() => expect(backend().requests.filter((r) => r.path === MOVIMIENTOS)).toHaveLength(2));
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
-    backend().clearOverrides();
-    fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(() => expect(cards()).toEqual(TODOS));
   });
 });

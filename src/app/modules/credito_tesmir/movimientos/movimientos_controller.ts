@@ -2,8 +2,8 @@
  * The credit's movements with the three-way filter. Movements stay plain JSON objects in the
  * order received; a card is built from each one, with placeholders for a missing or
  * malformed field so that one odd movement never hides the others. A failed or refused call,
- * or a "data" that is not a list, ends in `loadState` 'unsuccessful' or 'failed': the page shows
- * the error state, never an empty list.
+ * or a "data" that is not a list, shows the error state, never an empty list; no movements at
+ * all, the information card.
  */
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { LoadController } from '../../../shared_controllers/load_controller';
@@ -66,7 +66,7 @@ export class MovimientosTesmirController extends LoadController {
   }
 
   async load(clienteId: string): Promise<void> {
-    const state = await this.loadEnvelope({
+    await this.loadEnvelope({
       failure: 'No se pudieron leer los movimientos del crédito',
       topics: [MOVIMIENTOS_TOPIC],
       request: () => this.restApi.getMovimientosTesmir(clienteId),
@@ -76,14 +76,9 @@ export class MovimientosTesmirController extends LoadController {
         const todos = data.filter(isObject);
         this.movimientosTodos = todos;
         this.movimientos = todos;
+        return todos.length > 0;
       },
     });
-    // A malformed answer shows the error state too: draw it.
-    if (state === 'failed') this.update([MOVIMIENTOS_TOPIC]);
-  }
-
-  reintentar(): void {
-    this.retryLoad([MOVIMIENTOS_TOPIC], () => this.load(this.clienteId));
   }
 
   filtrar(index: number): void {

@@ -5,8 +5,7 @@ import { Text } from '../../../core/text';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { AppBar } from '../../../shared_components/app_bar';
-import { ErrorState } from '../../../shared_components/error_state';
-import { LoadingView } from '../../../shared_components/loading_view';
+import { CargaOInformacion } from '../../../shared_components/lista_con_encabezado';
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
 import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
@@ -40,11 +39,13 @@ export function MovimientosTesmirPage(): React.ReactElement {
   const controller = useController(MovimientosTesmirController);
   useTopic(controller, MOVIMIENTOS_TOPIC);
   const renderItem: ListRenderItem<JsonObject> = useCallback(({ item, index }) => <Movimiento movimiento={item} index={index} />, []);
-  if (controller.loadState === 'unsuccessful' || controller.loadState === 'failed' || controller.loading) {
+  if (controller.loadView !== 'shown') {
     return (
       <View style={styles.screen} testID="movimientos-tesmir-page">
         <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
-        {controller.loading && controller.loadState !== 'failed' ? <LoadingView /> : <ErrorState onRetry={() => controller.reintentar()} />}
+        <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con movimientos">
+          {() => null}
+        </CargaOInformacion>
       </View>
     );
   }

@@ -15,7 +15,22 @@ const images = (n: number) => ({ json: { success: true, data: Array.from({ lengt
 async function openHome(numero = '10001') {
   await renderRoute('/empleado', undefined, { as: numero });
   await screen.findByTestId('home-empleado-page');
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
 }
+
+it('draws the bar and the whole menu while the carousel call is still out, and the carousel when it answers', async () => {
+  backend().override('GET', IMAGES, images(2));
+  const release = backend().hold('GET', IMAGES);
+  await renderRoute('/empleado', undefined, { as: '10001' });
+  expect(await screen.findByTestId('home-loading')).toBeTruthy();
+  expect(screen.getByTestId('home-top-bar')).toBeTruthy();
+  expect(screen.getAllByTestId('menu-tarjeta')).toHaveLength(8);
+  expect(screen.getByTestId('menu-credito')).toBeTruthy();
+  expect(screen.queryByTestId('home-carousel')).toBeNull();
+  release();
+  expect(await screen.findAllByTestId('carousel-page')).toHaveLength(2);
+  expect(screen.queryByTestId('home-loading')).toBeNull();
+});
 
 it('shows no carousel for an empty image list: "Menú" comes first', async () => {
   backend().override('GET', IMAGES, images(0));

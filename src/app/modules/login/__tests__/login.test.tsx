@@ -98,12 +98,35 @@ describe('failed sign-ins show the "Aviso" notice and store nothing', () => {
   });
 });
 
-it('signs in: five requests in order, the session stored, one second of overlay, then the home with nothing beneath', async () => {
+describe('an employee record with hostile free text', () => {
+  // Name, city, store, department and address are shown, never matched: none of them refuses the sign-in.
+  const FREE_TEXT = ['nombre', 'plaza', 'sucursal', 'oficina', 'departamento', 'calle', 'colonia'];
+  it.each([
+    ['emoji', 'María 😀👍🏽'],
+    ['right-to-left marks', '\u202EMaría\u200F'],
+    ['markup', '<script>alert(1)</script><b>María</b>'],
+    ['zero-width characters', 'Ma\u200Dría\uFEFF'],
+    ['a lone surrogate', 'María \uD800'],
+    ['100 000 characters', 'M'.repeat(100_000)],
+  ])('signs in with %s in every free-text field, and the home shows the name as text', async (_label, text) => {
+    const record = { ...employees()['10001'].record!, ...Object.fromEntries(FREE_TEXT.map((k) => [k, text])) };
+    backend().override('GET', '/apiportalempleados/empleado', { json: { success: true, message: '', data: record } });
+    await submit('10001', 'Orvanda2024');
+    await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });
+    expect(Registry.find(GlobalController).user?.nombre).toBe(text.trim());
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(JSON.parse(storedValues().get('session')!).user.profile.plaza).toBe(text);
+  });
+});
+
+it('signs in: five requests in order, the session stored, one second of overlay that loads the home meanwhile, then the home with nothing beneath', async () => {
   // The app's own hold: the overlay is checked while it lasts.
   setDurations({ loginHold: DEFAULT_DURATIONS.loginHold });
+  const prefetch = jest.spyOn(Nav, 'prefetch');
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
   expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
+  await waitFor(() => expect(prefetch.mock.calls).toEqual([['/empleado']]));
   expect(LoadingOverlay.visible).toBe(true);
   expect(Nav.stack()).toEqual(['/login']);
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
 import { renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
@@ -38,11 +39,18 @@ describe('the notifications', () => {
     expect(backend().requests[1].query).toEqual({ empleado: '10001' });
   });
 
-  it('shows the header picture and no rows for an empty "ayer" (employee 10002)', async () => {
-    await renderRoute('/notificaciones', undefined, { as: '10002' });
-    await screen.findByTestId('notificaciones-list');
-    expect(screen.getByTestId('header-picture')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^checada-\d+$/)).toEqual([]);
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/notificaciones', undefined, { as: '10001' }),
+      path: INCIDENCIAS,
+      data: dataOf('checador'),
+      shown: () => screen.findByTestId('checada-0'),
+      malformed: { hoy: [], ayer: [{ ...ayer[0], dia: 20240405 }] },
+      // Employee 10002: no day records.
+      empty: { data: dataOf('checador', '10002'), texto: 'De momento no cuentas con notificaciones' },
+      header: true,
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { storedValues, tempFiles, withBackend } from '../../../../../jest/harness';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
 import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
@@ -173,6 +174,22 @@ describe('the profile', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(screen.queryAllByTestId(/^referencia-\d+$/)).toHaveLength(3));
     expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  describe('the references as they load', () => {
+    loadStateTable({
+      backend,
+      open: async () => {
+        await renderRoute('/profile', { user: signInAs('10001') });
+        await openTab('Referencias Familiares');
+      },
+      path: REFERENCIAS,
+      data: dataOf('referencias'),
+      shown: () => screen.findByTestId('referencia-0'),
+      malformed: { nombre: 'A' },
+      empty: { data: [], titulo: 'No existen referencias', texto: 'De momento no cuentas con referencias familiares' },
+      header: false,
+    });
   });
 
   it('shows every reference when one has fields of unexpected types (those fields read as absent)', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
 
@@ -37,22 +38,17 @@ describe('the PT list', () => {
     toNamed.mockRestore();
   });
 
-  it.each([
-    ['"success" false (employee 10003)', undefined, '10003'],
-    ['an error status', { status: 500, json: { success: true, data: [sample] } }, '10001'],
-  ])('shows the notice and the information card for %s', async (_label, answer, as) => {
-    if (answer) backend().override('GET', PRESTACIONES, answer);
-    await renderRoute('/pts', undefined, { as });
-    expect(await screen.findByText('De momento no cuentas con Prestaciones')).toBeTruthy();
-    expect(screen.getByText('No existe  información')).toBeTruthy();
-    expect(await screen.findByText('Hubo un error')).toBeTruthy();
-  });
-
-  it('shows the information card without a notice for an empty list (employee 10002)', async () => {
-    await renderRoute('/pts', undefined, { as: '10002' });
-    expect(await screen.findByText('De momento no cuentas con Prestaciones')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/pts', undefined, { as: '10001' }),
+      path: PRESTACIONES,
+      data: dataOf('prestaciones'),
+      shown: () => screen.findByTestId('pt-0'),
+      malformed: [sample, { ...sample, total: '150.0' }],
+      empty: { data: [], texto: 'De momento no cuentas con Prestaciones' },
+      header: true,
+    });
   });
 
   it('accepts a whole "total" sent as a JSON integer', async () => {
@@ -62,16 +58,13 @@ describe('the PT list', () => {
   });
 
   it.each([
-    ['"total" as text', { ...sample, total: '150.0' }],
     ['an instalment without "importePagado"', { ...sample, detalle: [{ ...(sample.detalle as object[])[0], importePagado: undefined }] }],
     ['a PT without "causa"', { ...sample, causa: undefined }],
-  ])('keeps the progress indicator for %s', async (_label, bad) => {
+  ])('shows the error state for %s', async (_label, bad) => {
     backend().override('GET', PRESTACIONES, { json: { success: true, data: [sample, bad] } });
     await renderRoute('/pts', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudieron leer las prestaciones' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(screen.queryByTestId('pt-0')).toBeNull();
-    });
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('pt-0')).toBeNull();
   });
 });
 
@@ -115,11 +108,12 @@ describe('the PT detail', () => {
     expect(screen.getByTestId('avance').props.accessibilityValue.now).toBe(100);
   });
 
-  it('shows "Parcialidad 0 de 0" and an empty bar for a PT without instalments', async () => {
+  it('shows "Parcialidad 0 de 0", an empty bar and the information card for a PT without instalments', async () => {
     await renderRoute('/detallePT', { pt: pt([]) }, { as: '10001' });
     expect(await screen.findByText('Parcialidad 0 de 0')).toBeTruthy();
     expect(screen.getByTestId('avance').props.accessibilityValue.now).toBe(0);
     expect(rows()).toEqual([]);
+    expect(within(screen.getByTestId('favorites-home')).getByText('De momento no cuentas con parcialidades')).toBeTruthy();
   });
 
   it.each([

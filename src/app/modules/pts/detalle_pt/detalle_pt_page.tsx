@@ -5,6 +5,7 @@ import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { AppBar } from '../../../shared_components/app_bar';
+import { SinInformacion } from '../../../shared_components/lista_con_encabezado';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { LinearPercentIndicator } from '../../../shared_components/percent_indicators';
 import { Colors } from '../../../utils/theme';
@@ -77,6 +78,7 @@ export function DetallePTPage(): React.ReactElement {
         keyExtractor={(f) => String(f.numero)}
         renderItem={renderItem}
         ListHeaderComponent={bajo ? resumen : undefined}
+        ListEmptyComponent={<SinInformacion texto="De momento no cuentas con parcialidades" />}
         getItemLayout={bajo ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         testID="parcialidades-list"
       />

@@ -1,7 +1,9 @@
 import { viewDocument } from '@react-native-documents/viewer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fixture } from '../../../../../devserver/fixtures';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, type Decider } from '../../../../../jest/render';
+import { loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute } from '../../../../../jest/render';
 import { Nav, navigationRef } from '../../../core/nav';
 
 const backend = withBackend();
@@ -30,15 +32,6 @@ async function detailShown(): Promise<void> {
 async function openDetail(nominaId: number): Promise<void> {
   await renderRoute('/detalleReciboNomina', { nominaId }, { as: '10001' });
   await detailShown();
-}
-
-/** Stays on the progress indicator: waits until the request was answered, then checks. */
-/** The indicator stays once `event` (the logged failure, or the answer handed over) has happened. */
-async function expectLasting(event: Decider): Promise<void> {
-  await afterDecided(event, () => {
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByText('Composición de mi nómina')).toBeNull();
-  });
 }
 
 const base = {
@@ -128,26 +121,29 @@ describe('the receipt breakdown', () => {
     expect(row('Caja de Ahorro')).toMatchObject({ porcentaje: caja, fill });
   });
 
-  it.each([
-    ['"success" false', { json: { success: false, message: 'No existe' } }],
-    ['an error status', { status: 500, json: {} }],
-  ])('shows the error notice and keeps the indicator for %s', async (_label, answer) => {
-    backend().override('GET', DETALLE, answer);
-    await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
-    expect(await screen.findByText('Hubo un error')).toBeTruthy();
-    await expectLasting({ answered: true });
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/detalleReciboNomina', { nominaId: 24006 }, { as: '10001' }),
+      path: DETALLE,
+      data: fixture<Record<string, { data: unknown }>>('nomina_detalles')['24006'].data,
+      shown: detailShown,
+      malformed: { ...base, importePagar: '9000' },
+      // Every successful answer has a receipt to show: an answer without one is malformed.
+      header: false,
+    });
   });
 
   it.each([
     ['without "pts"', { pts: undefined }],
-    ['with "importePagar" as text', { importePagar: '9000' }],
     ['with "conceptos" not a list', { conceptos: {} }],
     ['with a concept 21 without "importe"', { conceptos: [{ conceptoId: 21, esDeduccion: true }] }],
     ['with a date that is not ISO-8601', { fechaFin: '31/03/2024' }],
-  ])('keeps the indicator, without a notice, for a detail %s', async (_label, changes) => {
+  ])('shows the error state, without a notice, for a detail %s', async (_label, changes) => {
     backend().override('GET', DETALLE, detail(changes));
     await renderRoute('/detalleReciboNomina', { nominaId: 1 }, { as: '10001' });
-    await expectLasting({ logged: 'No se pudo leer el detalle del recibo' });
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Composición de mi nómina')).toBeNull();
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 });

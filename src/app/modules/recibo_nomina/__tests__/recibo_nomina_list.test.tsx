@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute } from '../../../../../jest/render';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 
 const backend = withBackend();
@@ -44,42 +45,30 @@ describe('the receipt list', () => {
     act(() => Dimensions.set({ window: portrait, screen: portrait }));
   });
 
-  it.each([
-    ['"success" absent', { json: { data: [] } }],
-    ['"success" false', { json: { success: false, message: 'No disponible', data: [] } }],
-    ['an error status', { status: 500, json: { success: true, data: [] } }],
-  ])('shows the error notice and no rows for %s', async (_label, answer) => {
-    backend().override('GET', NOMINA, answer);
-    await renderRoute('/reciboNomina', undefined, { as: '10001' });
-    expect(await screen.findByText('Hubo un error')).toBeTruthy();
-    expect(screen.getByText('Intente de nuevo más tarde')).toBeTruthy();
-    expect(rowIds()).toEqual([]);
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/reciboNomina', undefined, { as: '10001' }),
+      path: NOMINA,
+      data: dataOf('nominas'),
+      shown: () => screen.findByTestId('recibo-24006'),
+      // A receipt without "fechaFin".
+      malformed: [
+        { id: 1, tipoNomina: 'Quincenal', periodo: 1, fechaInicio: '2024-01-01T00:00:00', fechaFin: '2024-01-15T00:00:00', fechaPago: '2024-01-15T00:00:00' },
+        { id: 2, tipoNomina: 'Quincenal', periodo: 2, fechaInicio: '2024-01-16T00:00:00', fechaPago: '2024-01-31T00:00:00' },
+      ],
+      empty: { data: [], texto: 'De momento no cuentas con recibos de nómina' },
+      header: true,
+    });
   });
 
-  it.each<[string, () => void, string?]>([
-    ['"data" absent', () => backend().override('GET', NOMINA, { json: { success: true } })],
-    ['an empty list (employee 10002)', () => undefined, '10002'],
-    [
-      'a receipt without "fechaFin"',
-      (): void =>
-        backend().override('GET', NOMINA, {
-          json: {
-            success: true,
-            data: [
-              { id: 1, tipoNomina: 'Quincenal', periodo: 1, fechaInicio: '2024-01-01T00:00:00', fechaFin: '2024-01-15T00:00:00', fechaPago: '2024-01-15T00:00:00' },
-              { id: 2, tipoNomina: 'Quincenal', periodo: 2, fechaInicio: '2024-01-16T00:00:00', fechaPago: '2024-01-31T00:00:00' },
-            ],
-          },
-        }),
-    ],
-  ])('shows the header and no rows, without a notice, for %s', async (_label, arrange, as = '10001') => {
-    arrange();
-    await renderRoute('/reciboNomina', undefined, { as });
-    await afterDecided({ answered: true }, () => {
-      expect(backend().requests.some((r) => r.path === NOMINA)).toBe(true);
-      expect(rowIds()).toEqual([]);
-      expect(screen.getByTestId('header-picture')).toBeTruthy();
-      expect(screen.queryByTestId('notice')).toBeNull();
-    });
+  it.each([
+    ['"data" absent', { json: { success: true } }, 'favorites-home'],
+    ['"data" that is not a list', { json: { success: true, data: { id: 1 } } }, 'error-state'],
+  ])('%s shows %s under the header, never a blank page', async (_label, answer, shown) => {
+    backend().override('GET', NOMINA, answer);
+    await renderRoute('/reciboNomina', undefined, { as: '10001' });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
   });
 });

@@ -9,11 +9,9 @@
  * as a share of "percepciones"; a concept other than 21 that cannot be read (no
  * "esDeduccion", a null, an amount as text, not an object) counts as no deduction.
  *
- * Any failure leaves `loading` true, so the page keeps its progress indicator; an
- * unsuccessful answer also shows the error notice.
+ * A failed, refused or malformed answer shows the error state with "Reintentar", no notice.
  */
 import { Nav } from '../../../core/nav';
-import { showErrorNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { LoadController } from '../../../shared_controllers/load_controller';
 import { asObject, isObject, reqDate, reqList, reqNumber, type JsonObject } from '../../../utils/json';
@@ -68,8 +66,6 @@ export class DetalleReciboNominaController extends LoadController {
       topics: [DETALLE_RECIBO_TOPIC],
       request: () => this.restApi.getNomina(nominaId),
       decode: (data) => this.apply(asObject(data, 'data')),
-      keepIndicator: true,
-      unsuccessful: showErrorNotice,
     });
   }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppBar } from '../../../shared_components/app_bar';
+import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
 import { LoadingView } from '../../../shared_components/loading_view';
@@ -50,11 +51,12 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   useTopic(controller, DETALLE_RECIBO_TOPIC);
   const money = (n: number) => Utils.numberFormat.format(n);
 
-  if (controller.loading) {
+  const vista = controller.loadView;
+  if (vista !== 'shown') {
     return (
       <View style={styles.screen} testID="detalle-recibo-page">
         <AppBar textoTitulo="Recibos de Nómina" />
-        <LoadingView />
+        {vista === 'failed' ? <ErrorState onRetry={() => controller.reintentar()} /> : <LoadingView />}
       </View>
     );
   }

@@ -1,10 +1,10 @@
 /**
- * The payroll receipt list: the employee's receipts in the order the backend sends them.
- * The page shows no progress indicator: the list is empty until a load succeeds. An unsuccessful answer
- * shows the error notice; a malformed receipt ends the load silently (the list stays empty).
+ * The payroll receipt list: the employee's receipts in the order the backend sends them. The
+ * progress indicator until the answer; a failed, refused or malformed answer (a receipt of the
+ * wrong shape, "data" that is not a list) shows the error state, no notice; no receipts the
+ * information card.
  */
 import { Nav } from '../../../core/nav';
-import { showErrorNotice } from '../../../core/notice_host';
 import { Registry } from '../../../core/registry';
 import { Nomina } from '../../../data/models/nomina_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
@@ -32,8 +32,8 @@ export class ReciboNominaController extends LoadController {
       request: () => this.restApi.getNominas(this.globalController.requireUser().empleado),
       decode: (data) => {
         this.nominas = asList(data, 'data').map(Nomina.fromJson);
+        return this.nominas.length > 0;
       },
-      unsuccessful: showErrorNotice,
     });
   }
 

@@ -7,6 +7,7 @@ import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { AppBar } from '../../../shared_components/app_bar';
 import { HeaderPicture } from '../../../shared_components/header_picture';
+import { CargaOInformacion } from '../../../shared_components/lista_con_encabezado';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
@@ -48,14 +49,18 @@ export function ReciboNominaPage(): React.ReactElement {
     <View style={styles.screen} testID="recibo-nomina-page">
       <AppBar textoTitulo="Recibos de Nómina" />
       <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
-      <AppList
-        style={styles.list}
-        data={controller.nominas}
-        keyExtractor={(n) => String(n.id)}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        testID="recibos-list"
-      />
+      <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con recibos de nómina">
+        {() => (
+          <AppList
+            style={styles.list}
+            data={controller.nominas}
+            keyExtractor={(n) => String(n.id)}
+            renderItem={renderItem}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            testID="recibos-list"
+          />
+        )}
+      </CargaOInformacion>
     </View>
   );
 }

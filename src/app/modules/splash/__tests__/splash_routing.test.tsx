@@ -131,6 +131,18 @@ it.each([
 describe('the splash minimum', () => {
   // The app's own second (Jest shortens it for the other tests).
   beforeEach(() => setDurations({ splash: DEFAULT_DURATIONS.splash }));
+  it('reads the flag and the session, and starts loading the home and the link, while the second runs', async () => {
+    storedValues().set('tutorial', 'true');
+    storedValues().set('session', stored('10001', HOUR));
+    DeepLinks.set({ name: '/reciboNomina' });
+    const prefetch = jest.spyOn(Nav, 'prefetch');
+    await renderApp();
+    await waitFor(() => expect(prefetch.mock.calls).toEqual([['/empleado'], ['/reciboNomina']]));
+    expect(Nav.stack()).toEqual(['/splash']);
+    await waitFor(() => expect(Nav.stack()).toEqual(['/empleado', inTable('/reciboNomina')]), { timeout: 4000 });
+    prefetch.mockRestore();
+  });
+
   it.each([
     ['unknown first paint (phones): the whole second', undefined, 5000, 1000],
     ['painted just now', 5000, 5000, 1000],

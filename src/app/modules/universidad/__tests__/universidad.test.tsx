@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
+import { dataOf, loadStateTable } from '../../../../../jest/load_states';
 import { afterDecided, renderRoute } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
@@ -82,61 +83,57 @@ describe('the university summary', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 
-  it('shows both headings with nothing under them for empty lists (employee 10002)', async () => {
+  it('shows the summary and the information card in place of the headings for no courses (employee 10002)', async () => {
     await renderRoute('/universidad', undefined, { as: '10002' });
     await screen.findByTestId('ir-universidad');
-    expect(screen.getByText('Cursos Aprobados')).toBeTruthy();
-    expect(screen.getByText('Cursos asignados a tu puesto')).toBeTruthy();
-    expect(rowIds('curso-alumno')).toEqual([]);
-    expect(rowIds('curso')).toEqual([]);
     expect(textsOf('cursos-aprobados')[0]).toBe('0');
+    expect(within(screen.getByTestId('favorites-home')).getByText('De momento no cuentas con cursos')).toBeTruthy();
+    expect(screen.queryByText('Cursos Aprobados')).toBeNull();
+    expect(screen.queryByText('Cursos asignados a tu puesto')).toBeNull();
   });
 
-  it.each([
-    ['an employee without an account (10031)', '10031', undefined, false],
-    ['an account without "username"', '10001', registrado({ usuario: { id: 4 } }), false],
-    ['an error status (10003)', '10003', undefined, true],
-    ['"success" false', '10001', { json: { success: false, message: 'No disponible', data: {} } }, true],
-    ['"success" absent', '10001', { json: registrado().json.data }, true],
-    ['no answer at all', '10001', { destroy: true }, true],
-  ])('shows the information card for %s', async (_label, as, answer, notice) => {
-    if (answer) backend().override('GET', UNIVERSIDAD, answer);
-    await renderRoute('/universidad', undefined, { as });
-    expect(await screen.findByText('No existe  información')).toBeTruthy();
-    expect(screen.getByText('Tal vez no te hayas registrado en la Universidad Orvanda')).toBeTruthy();
-    expect(screen.queryByTestId('ir-universidad')).toBeNull();
-    if (notice) {
-      expect(await screen.findByText('Hubo un error')).toBeTruthy();
-      expect(screen.getByText('Intente de nuevo más tarde')).toBeTruthy();
-    } else {
-      await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
-    }
+  describe('as it loads', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/universidad', undefined, { as: '10001' }),
+      path: UNIVERSIDAD,
+      data: dataOf('universidad'),
+      shown: () => screen.findByTestId('curso-alumno-0'),
+      malformed: registrado({ cantCursosReprobados: 1.5 }).json.data,
+      // "Tal vez no te hayas registrado…" is the answer of an employee without an account, and only that.
+      empty: { data: registrado({ usuario: { id: 4 } }).json.data, texto: 'Tal vez no te hayas registrado en la Universidad Orvanda' },
+      header: true,
+    });
+  });
+
+  it('shows "Tal vez no te hayas registrado…" without a notice for an employee without an account (10031)', async () => {
+    await renderRoute('/universidad', undefined, { as: '10031' });
+    expect(await screen.findByText('Tal vez no te hayas registrado en la Universidad Orvanda')).toBeTruthy();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
   });
 
   it.each([
     ['"puesto" as text (employee 10032)', undefined],
-    ['a count that is not an integer', registrado({ cantCursosReprobados: 1.5 })],
     ['no "usuario"', registrado({ usuario: undefined })],
     ['"usuario" null', registrado({ usuario: null })],
     ['"etiquetas" with a text', registrado({ etiquetas: ['ventas'] })],
     ['a course that is not an object', registrado({ cursos: [{ titulo: 'Uno' }, 'Dos'] })],
     ['"cursosAlumno" that is not a list', registrado({ cursosAlumno: {} })],
     ['"data" that is a list', { json: { success: true, data: [] } }],
-  ])('keeps the indicator and shows "Aviso" for %s', async (_label, answer) => {
+  ])('shows the error state, never "Tal vez no te hayas registrado…", for %s', async (_label, answer) => {
     if (answer) backend().override('GET', UNIVERSIDAD, answer);
     await renderRoute('/universidad', undefined, { as: answer ? '10001' : '10032' });
-    expect(await screen.findByText('Aviso')).toBeTruthy();
-    expect(screen.getByText('Estamos experimentando problemas, vuelve más tarde')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByTestId('favorites-home')).toBeNull();
+    expect(screen.queryByTestId('notice')).toBeNull();
   });
 
-  it('shows "Aviso" and the indicator without a signed-in employee, and sends nothing', async () => {
+  it('shows the error state without a signed-in employee, and sends nothing', async () => {
     Registry.find(GlobalController).user = undefined;
     await renderRoute('/universidad');
-    expect(await screen.findByText('Aviso')).toBeTruthy();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(backend().requests).toEqual([]);
   });
 

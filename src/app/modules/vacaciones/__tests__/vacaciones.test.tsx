@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
-import { afterDecided, renderRoute, settle } from '../../../../../jest/render';
+import { loadStateTable } from '../../../../../jest/load_states';
+import { renderRoute, settle } from '../../../../../jest/render';
 
 const backend = withBackend();
 
@@ -111,12 +112,23 @@ describe('the vacations', () => {
     ['"diasPendientes" as a number', data({ diasPendientes: 4 })],
     ['"solicitudes" that is not a list', data({ solicitudes: {} })],
     ['"data" that is text', 'sin datos'],
-  ])('keeps the progress indicator for %s', async (_label, body) => {
+  ])('shows the error state for %s', async (_label, body) => {
     backend().override('GET', VACACIONES, { json: { success: true, data: body } });
     await renderRoute('/vacaciones', undefined, { as: '10001' });
-    await afterDecided({ logged: 'No se pudieron leer las vacaciones' }, () => {
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      expect(screen.queryByTestId('vacaciones-seccion-1')).toBeNull();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('vacaciones-seccion-1')).toBeNull();
+  });
+
+  describe('as they load', () => {
+    loadStateTable({
+      backend,
+      open: () => renderRoute('/vacaciones', undefined, { as: '10001' }),
+      path: VACACIONES,
+      data: data({ solicitudes: [periodo], vacacionesAplicadas: { dias: 3 } }),
+      shown: () => screen.findByText('3 días de vacaciones aplicadas'),
+      malformed: data({ diasPendientes: 4 }),
+      // Every successful answer has its five sections: empty lists say "Sin datos".
+      header: true,
     });
   });
 

@@ -157,6 +157,10 @@ describe('getCreditoTesmir', () => {
     ['an error status', { status: 500, json: { success: false } }, false],
     ['a body that is not an object', { json: [312.5] }, false],
     ['a dropped connection', { destroy: true }, false],
+    ['a refusal with "data": null', { json: { success: false, message: 'Sin puntos', data: null } }, false],
+    ['a refusal with a balance', { json: { success: false, data: 312.5 } }, false],
+    ['"success" as text', { json: { success: 'true', data: 312.5 } }, false],
+    ['"success" absent', { json: { data: 312.5 } }, false],
   ])('keeps the balances when the points answer is %s (a null wallet balance only for an answer)', async (_label, answer, answered) => {
     backend().override('GET', PUNTOS, answer);
     const envelope = await new RestAPI().getCreditoTesmir('TSM-0018452');

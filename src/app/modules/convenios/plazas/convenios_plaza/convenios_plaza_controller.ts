@@ -1,12 +1,12 @@
 /**
- * The agreements of one city, asked for with the route's "tipo" and the city's code. A failed call and an empty list both clear
- * `hasData` (the information card); a malformed agreement ends the load with nothing changed.
+ * The agreements of one city, asked for with the route's "tipo" and the city's code. A failed,
+ * refused or malformed answer shows the error state; an empty list the information card.
  */
 import { Nav } from '../../../../core/nav';
 import { Convenio } from '../../../../data/models/convenio_model';
 import type { Plaza } from '../../../../data/models/plaza_model';
 import { RestAPI } from '../../../../data/providers/remote/rest_api';
-import { answered, LoadController } from '../../../../shared_controllers/load_controller';
+import { LoadController } from '../../../../shared_controllers/load_controller';
 import { asList } from '../../../../utils/json';
 import { tituloConvenios } from '../../convenios_controller';
 
@@ -29,11 +29,6 @@ export class ConveniosPlazaController extends LoadController {
     super.onInit();
   }
 
-  /** False shows the information card: a failed call or no agreements. */
-  get hasData(): boolean {
-    return this.loadOk;
-  }
-
   get titulo(): string {
     return tituloConvenios(this.plaza.nombre);
   }
@@ -43,12 +38,9 @@ export class ConveniosPlazaController extends LoadController {
       failure: 'No se pudieron leer los convenios de la plaza',
       topics: [CONVENIOS_PLAZA_TOPIC],
       request: () => this.restApi.getConvenios(this.tipo, this.plaza.codigo),
-      accepts: answered,
       decode: (data) => {
-        const items = asList(data, 'data');
-        // An empty answer keeps the list it had behind the information card.
-        if (items.length === 0) return false;
-        this.convenios = items.map(Convenio.fromJson);
+        this.convenios = asList(data, 'data').map(Convenio.fromJson);
+        return this.convenios.length > 0;
       },
     });
   };

@@ -1,0 +1,72 @@
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { homeChunks, measure } from '../bundle_size';
+import { chunkKey, splitSharedChunk, startAfterFirstFrame } from '../web_export';
+
+const JS = '/_expo/static/js/web';
+const COMMON = '__common-00000000aaaaaaaaaaaaaaaaaaaaaaaa.js';
+const HOME = 'home_empleado_route-11111111bbbbbbbbbbbbbbbbbbbbbbbb.js';
+const OTHER = 'caja_ahorro_route-22222222cccccccccccccccccccccccc.js';
+const TOAST = 'notice_toast-33333333dddddddddddddddddddddddd.js';
+
+const def = (id: number, deps: string, body = 'm.exports=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  const js = path.join(dir, JS);
+  mkdirSync(js, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head><title>x</title></head><body><div id="root"></div>\n  <script src="${JS}/__expo-metro-runtime-44444444.js" defer></script><script src="${JS}/${COMMON}" defer></script><script src="${JS}/index-55555555.js" defer></script>\n</body></html>`,
+  );
+  writeFileSync(path.join(js, '__expo-metro-runtime-44444444.js'), def(0, '[]'));
+  writeFileSync(path.join(js, 'index-55555555.js'), def(1, '[]'));
+  // 10: the home's (and through 12 the other screen's); 11 only the other screen's, a text over two
+  // lines; 12 imports lazily (its dependencies in a map).
+  writeFileSync(
+    path.join(js, COMMON),
+    [def(10, '[1]'), def(11, '[10]', 'm.exports=`dos\nlíneas`'), def(12, '{"0":10,"1":11,"paths":{"13":"/x.js"}}'), `//# sourceMappingURL=${JS}/${COMMON}.map`].join('\n'),
+  );
+  writeFileSync(path.join(js, HOME), def(20, '[10,1]'));
+  writeFileSync(path.join(js, OTHER), def(21, '[12]'));
+  writeFileSync(path.join(js, TOAST), def(22, '[1]'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+it('cuts the shared chunk in the home\'s part and the rest, each listed with the chunks that need it', () => {
+  const parts = splitSharedChunk(dir);
+  // The toast's chunk needs only the entry: it is listed for neither part.
+  expect([...parts[0].for].sort()).toEqual([chunkKey(HOME), chunkKey(OTHER)]);
+  expect(parts[1].for).toEqual([chunkKey(OTHER)]);
+  const files = readdirSync(path.join(dir, JS));
+  expect(files).not.toContain(COMMON);
+  const home = readFileSync(path.join(dir, JS, path.posix.basename(parts[0].url)), 'utf8');
+  const rest = readFileSync(path.join(dir, JS, path.posix.basename(parts[1].url)), 'utf8');
+  expect(home).toBe(`${def(10, '[1]')}\n`);
+  expect(rest).toBe(`${def(11, '[10]', 'm.exports=`dos\nlíneas`')}\n${def(12, '{"0":10,"1":11,"paths":{"13":"/x.js"}}')}\n`);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  expect(html).not.toContain(COMMON);
+  expect(html).toContain(`<meta name="fenvari-shared-chunk" content="${parts[1].url}" data-for="22222222" />`);
+});
+
+it('starts the entry scripts after the first frame, fetched at once by preloads; the budget script still counts them', () => {
+  splitSharedChunk(dir);
+  expect(startAfterFirstFrame(dir)).toEqual([`${JS}/__expo-metro-runtime-44444444.js`, `${JS}/index-55555555.js`]);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  expect(html).not.toMatch(/<script src=/);
+  expect(html).toContain(`<link rel="preload" as="script" href="${JS}/index-55555555.js" />`);
+  expect(html).toMatch(/requestAnimationFrame\(function\(\)\{setTimeout\(go,0\)\}\)/);
+  const chunks = measure(dir);
+  expect(chunks.filter((c) => c.firstLoad).map((c) => c.file).sort()).toEqual(['__expo-metro-runtime-44444444.js', 'index-55555555.js']);
+  expect(homeChunks(dir, chunks).map((c) => c.file)).toEqual(expect.arrayContaining([HOME]));
+  expect(homeChunks(dir, chunks)).toHaveLength(2);
+});
+
+it('leaves an export without a shared chunk as it is', () => {
+  rmSync(path.join(dir, JS, COMMON));
+  writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+  expect(splitSharedChunk(dir)).toEqual([]);
+  expect(existsSync(path.join(dir, 'index.html'))).toBe(true);
+});
