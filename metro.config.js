@@ -36,6 +36,10 @@ const WEB_SWAPS = [
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture handler looks for Reanimated with a guarded require, which the packager would
+  // follow into the bundle: the app's gestures run on the JavaScript thread with React Native's
+  // own Animated, so that require gets an empty module and no animation runtime is bundled.
+  if (moduleName === 'react-native-reanimated' && /react-native-gesture-handler[\\/]/.test(context.originModulePath ?? '')) return { type: 'empty' };
   if (platform === 'web') {
     const swap = WEB_SWAPS.find(([matches]) => matches(moduleName, context.originModulePath ?? ''));
     if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap[1]) };

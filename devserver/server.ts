@@ -12,33 +12,12 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import { Router, type Answer, type Credentials, type DevContext, type DevRequest, type Handler } from './router';
 import { registerBackendRoutes } from './routes/index';
 import { serveStandIn, serveStatic } from './static';
 
-export interface DevRequest {
-  /** Which of the two peers was asked. */
-  server: 'backend' | 'provider';
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingMessage['headers'];
-  /** Decoded JSON body, or the raw text when it is not JSON; undefined when empty. */
-  body: unknown;
-}
-
-export interface Answer {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  bytes?: Buffer;
-  contentType?: string;
-  /** Drop the connection without answering (the client sees no response). */
-  destroy?: boolean;
-  /** Hold the answer this long (milliseconds) before sending it. */
-  delayMs?: number;
-}
-
-export type Handler = (req: DevRequest, ctx: DevContext) => Answer | Promise<Answer>;
+export type { Answer, Auth, Credentials, DevContext, DevRequest, Handler } from './router';
+export { Router } from './router';
 
 export interface RecordedRequest {
   server: 'backend' | 'provider';
@@ -49,66 +28,12 @@ export interface RecordedRequest {
   authorization?: string;
 }
 
-export interface Credentials {
-  serviceEmail: string;
-  serviceKey: string;
-  providerEmail: string;
-  providerPassword: string;
-}
-
 export const DEFAULT_CREDENTIALS: Credentials = {
   serviceEmail: 'portal.app@orvanda.com',
   serviceKey: '9B1F4C2E-6A7D-4E3B-8C5F-0D2A1B3C4E5F',
   providerEmail: 'app.empleados@orvanda.com',
   providerPassword: '5E8D2C1A-3B4F-4A6E-9D7C-1F2E3A4B5C6D',
 };
-
-export interface DevContext {
-  credentials: Credentials;
-  backendOrigin: string;
-  providerOrigin: string;
-  /** Issues a service token (remembered until the server stops). */
-  issueToken(): string;
-  isIssued(token: string): boolean;
-}
-
-export type Auth = 'none' | 'bearer';
-
-interface Route {
-  auth: Auth;
-  handler: Handler;
-}
-
-export class Router {
-  private readonly routes = new Map<string, Route>();
-
-  on(method: string, path: string, handler: Handler, auth: Auth = 'bearer'): void {
-    this.routes.set(`${method} ${path}`, { auth, handler });
-  }
-  get(path: string, handler: Handler, auth: Auth = 'bearer'): void {
-    this.on('GET', path, handler, auth);
-  }
-  post(path: string, handler: Handler, auth: Auth = 'bearer'): void {
-    this.on('POST', path, handler, auth);
-  }
-  /** Exact path first, then the longest registered prefix ending in "/*". */
-  find(method: string, path: string): Route | undefined {
-    const exact = this.routes.get(`${method} ${path}`);
-    if (exact) return exact;
-    let best: Route | undefined;
-    let bestLength = -1;
-    for (const [key, route] of this.routes) {
-      const [m, p] = key.split(' ');
-      if (m !== method || !p.endsWith('/*')) continue;
-      const prefix = p.slice(0, -1);
-      if (path.startsWith(prefix) && prefix.length > bestLength) {
-        best = route;
-        bestLength = prefix.length;
-      }
-    }
-    return best;
-  }
-}
 
 export interface DevServerOptions {
   host?: string;

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { DevServer } from '../devserver/server';
-import { expect, openAddress, requestsSettled as settled, shot, signedIn, test } from './fixtures';
+import { expect, openAddress, backendCallsSettled, shot, signedIn, test } from './fixtures';
 
 const TOKEN = 'POST /authentication/Token/';
 const LANDSCAPE = { width: 844, height: 390 };
-
-/** The backend requests since the log was last cleared, once they have settled. */
-async function requestsSettled(page: Page, backend: DevServer): Promise<string[]> {
-  await settled(page);
-  return backend.requests.map((r) => `${r.method} ${r.path}`);
-}
 
 async function landscapeShot(page: Page, name: string): Promise<void> {
   const portrait = page.viewportSize();
@@ -33,7 +26,7 @@ test.describe('attendance and leave', () => {
     await expect(day).toContainText('Asistencia normal');
     for (const t of ['Entrada 1: 08:01', 'Salida 1: 13:00', 'Entrada 2: 14:02', 'Salida 2: 18:05']) await expect(day).toContainText(t);
     await expect(page.getByTestId('checada-2-horas')).toHaveCount(0);
-    expect(await requestsSettled(page, backend)).toEqual([TOKEN, 'GET /apiportalempleados/incidencias']);
+    expect(await backendCallsSettled(page, backend)).toEqual([TOKEN, 'GET /apiportalempleados/incidencias']);
 
     // Every punch keeps its full width: the fifth lies beyond the card, reached by scrolling.
     const widths = await page.getByTestId(/^checada-hoy-\d+$/).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
@@ -69,7 +62,7 @@ test.describe('attendance and leave', () => {
     await expect(page.getByTestId('solicitud-0')).toContainText('Del 08-enero-2024');
     await expect(page.getByTestId('vacaciones-seccion-2')).toContainText('8 días de vacaciones aplicadas');
     await expect(page.getByTestId('vacaciones-seccion-4')).toContainText('4 días disponibles para solicitar');
-    expect(await requestsSettled(page, backend)).toEqual([TOKEN, 'GET /apiportalempleados/vacaciones']);
+    expect(await backendCallsSettled(page, backend)).toEqual([TOKEN, 'GET /apiportalempleados/vacaciones']);
     await shot(page, 'vacaciones');
 
     // The sections scroll with the screen.
@@ -91,7 +84,7 @@ test.describe('attendance and leave', () => {
     await expect(page.getByTestId('checada-1')).toContainText('Entrada 1: 07:55');
     await expect(page.getByTestId('checada-5')).toContainText('Sin fecha');
     await expect(page.getByTestId('checador-hoy')).toHaveCount(0);
-    const own = (await requestsSettled(page, backend)).filter((c) => c.endsWith('/incidencias'));
+    const own = (await backendCallsSettled(page, backend)).filter((c) => c.endsWith('/incidencias'));
     expect(own).toEqual(['GET /apiportalempleados/incidencias']);
     await shot(page, 'notificaciones');
     await landscapeShot(page, 'notificaciones');
@@ -100,7 +93,7 @@ test.describe('attendance and leave', () => {
   test('canteen by address: a dish chosen on one day stays chosen after visiting another', async ({ page, backend }) => {
     await signedIn(page);
     await openAddress(page, '/comedor', 'comedor-dias');
-    await requestsSettled(page, backend);
+    await backendCallsSettled(page, backend);
     backend.requests.length = 0;
     await shot(page, 'comedor-sin-dia');
 
@@ -115,7 +108,7 @@ test.describe('attendance and leave', () => {
     await expect(page.getByRole('radio', { name: 'Hígado 3' })).toBeChecked();
     await page.getByRole('button', { name: 'guardar' }).click();
     await expect(page.getByRole('radio', { name: 'Hígado 3' })).toBeChecked();
-    expect(await requestsSettled(page, backend)).toEqual([]);
+    expect(await backendCallsSettled(page, backend)).toEqual([]);
     await shot(page, 'comedor');
     await landscapeShot(page, 'comedor');
   });

@@ -170,6 +170,12 @@ export async function requestsSettled(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000, intervals: [50, 100, 200] });
 }
 
+/** The backend's requests ("METHOD path") since its log was last cleared, once the page's have settled. */
+export async function backendCallsSettled(page: Page, backend: DevServer): Promise<string[]> {
+  await requestsSettled(page);
+  return backend.requests.map((r) => `${r.method} ${r.path}`);
+}
+
 /**
  * A negative check ("nothing opens", "nothing is sent", "the card does nothing") made once the
  * event that decides it has happened (`decided`: a backend answer, a console line, the requests

@@ -116,8 +116,9 @@ const SCREENS: ScreenRow[] = [
       await fromHome(page, 'Convenios', 'convenio-1');
       await page.getByTestId('convenio-1').click();
       await expect(page.getByTestId('detalle-convenio-page')).toBeVisible({ timeout: 10_000 });
-      // A nameless drawing shows for a moment after the screen; not yet traced to its event.
-      await page.waitForTimeout(700);
+      // The zoomable picture's code is a chunk of its own: until it has arrived, its place shows a
+      // spinner (an unnamed drawing). The screen is complete once the picture itself is drawn.
+      await expect(page.getByTestId('convenio-imagen')).toBeVisible({ timeout: 10_000 });
     },
     gallery: 'detalle-convenio',
   },

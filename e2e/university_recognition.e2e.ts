@@ -1,4 +1,4 @@
-import { afterDecided, atRest, expect, openAddress, requestsSettled, shot, signedIn, test } from './fixtures';
+import { afterDecided, atRest, backendCallsSettled, expect, openAddress, requestsSettled, shot, signedIn, test } from './fixtures';
 import { E2E_SITES, E2E_WEB } from './ports';
 
 const TOKEN = 'POST /authentication/Token/';
@@ -17,8 +17,7 @@ test.describe('corporate university', () => {
     await expect(page.getByTestId('cursos-aprobados')).toContainText('3');
     await expect(page.getByTestId('curso-alumno-0')).toContainText('Aprobado el: 05-marzo-2024');
     await expect(page.getByTestId('curso-alumno-1')).toContainText('9.5');
-    await requestsSettled(page);
-    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TOKEN, UNIVERSIDAD]);
+    expect(await backendCallsSettled(page, backend)).toEqual([TOKEN, UNIVERSIDAD]);
     await shot(page, 'universidad');
     await page.getByTestId('curso-3').scrollIntoViewIfNeeded();
     await shot(page, 'universidad-cursos');

@@ -37,6 +37,33 @@ export function storedValues(): Map<string, string> {
   return (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 }
 
+/**
+ * Holds the reads of one key of the encrypted store: `reached` resolves when the app first asks
+ * for it, and the reads answer once `release` is called. A start-up step that reads the key
+ * (the splash reading the session) waits there for the test, not for a duration.
+ */
+export function holdStoredRead(key: string): { reached: Promise<void>; release: () => void } {
+  const getItem = jest.mocked((jest.requireMock('expo-secure-store') as { getItemAsync: (k: string) => Promise<string | null> }).getItemAsync);
+  const answer = getItem.getMockImplementation()!;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reach!: () => void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  getItem.mockImplementation(async (k: string) => {
+    if (k !== key) return answer(k);
+    reach();
+    await released;
+    return answer(k);
+  });
+  return {
+    reached,
+    release: () => {
+      getItem.mockImplementation(answer);
+      release();
+    },
+  };
+}
+
 /** Contents of the in-memory temporary directory of jest/setup.ts. */
 export function tempFiles(): Map<string, Uint8Array> {
   return (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;

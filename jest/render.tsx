@@ -20,6 +20,7 @@ import { seniorityText } from '../src/app/data/providers/local/seniority';
 import { localIsoString, parseIsoDateTime } from '../src/app/utils/json';
 import * as log from '../src/app/utils/log';
 import { RestAPI } from '../src/app/data/providers/remote/rest_api';
+import { FetchClient } from '../src/app/data/providers/remote/http';
 
 /** The session a login of this fixture employee would build. */
 export function sessionFor(numero: string, issuedAt = new Date()): RequestToken {
@@ -87,7 +88,7 @@ export function textsOf(testID: string): string[] {
   return within(screen.getByTestId(testID))
     .getAllByText(/./)
     .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
+    .filter((c): c is string => typeof c === 'string' && c !== '');
 }
 
 /** Pulls the list `testID` down to refresh and waits until the backend calls it started are answered. */
@@ -102,23 +103,33 @@ export async function pullToRefresh(testID: string): Promise<void> {
 
 /**
  * What the app did that decides a negative check, counted per test: the failures written by
- * utils/log (their context) and the backend calls (RestAPI methods) started and settled.
+ * utils/log (their context) and the backend calls started and settled. Every HTTP request
+ * counts (FetchClient's, whoever sends it: the endpoints, the sign-in, the session's renewal),
+ * and so does each RestAPI method as a whole, so that its token and its request in a row count
+ * as one call in flight with no gap between them.
  */
 const seen = { logged: [] as string[], started: 0, settled: 0 };
 
-const api = RestAPI.prototype as unknown as Record<string, unknown>;
-for (const name of Object.getOwnPropertyNames(RestAPI.prototype)) {
-  const method = api[name];
-  if (name === 'constructor' || typeof method !== 'function') continue;
-  api[name] = function (this: unknown, ...args: unknown[]) {
-    const result: unknown = (method as (...a: unknown[]) => unknown).apply(this, args);
-    if (!(result instanceof Promise)) return result;
-    seen.started++;
-    return result.finally(() => {
-      seen.settled++;
-    });
-  };
+function countCalls(prototype: object, names: readonly string[]): void {
+  const methods = prototype as Record<string, unknown>;
+  for (const name of names) {
+    const method = methods[name];
+    if (typeof method !== 'function') continue;
+    methods[name] = function (this: unknown, ...args: unknown[]) {
+      const result: unknown = (method as (...a: unknown[]) => unknown).apply(this, args);
+      if (!(result instanceof Promise)) return result;
+      seen.started++;
+      return result.finally(() => {
+        seen.settled++;
+      });
+    };
+  }
 }
+countCalls(
+  RestAPI.prototype,
+  Object.getOwnPropertyNames(RestAPI.prototype).filter((name) => name !== 'constructor'),
+);
+countCalls(FetchClient.prototype, ['request']);
 
 beforeEach(() => {
   seen.logged = [];
@@ -138,7 +149,7 @@ afterEach(() => {
 export type Decider =
   /** A failure logged (utils/log) under a context that starts with this text. */
   | { logged: string }
-  /** Every backend call the app started has been answered and handed back to its caller. */
+  /** Every backend call the app started (any HTTP request) has been answered and handed back to its caller. */
   | { answered: true }
   /** The route has left the stack. */
   | { closed: string };

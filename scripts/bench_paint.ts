@@ -13,6 +13,9 @@
  * and, when BLANK_EXPO_DIST names the web export of Expo's blank app (built in a temp folder,
  * never committed), that app on the same profile: its first text, and its first paint with the
  * cache kept. Prints the medians as a Markdown table (the README's).
+ * Apart from those, the font swap: the layout-shift score the browser reports from the moment
+ * the first Roboto face arrives until a second after the last (the fallback face is metric-matched,
+ * so it should stay below 0.01), on a first visit's tutorial and on a returning visitor's login.
  * "Usable" is when the element is on the page and the next frame after it has run: the page
  * answers a tap from then on. Service workers are blocked: "cache emptied" and "cache kept" mean
  * the HTTP cache. Uses the browser tests' export (dist-e2e, built when missing; BENCH_DIST=DIR for
@@ -41,6 +44,7 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -237,6 +241,57 @@ async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit>
   return { text, warmPaint };
 }
 
+/** Collects the page's layout shifts and when each font face finished loading, on the page's clock. */
+const SWAP_SCRIPT = `(() => {
+  const swap = (window.__swap = { shifts: [], fontsDone: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) swap.shifts.push({ at: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.fonts.addEventListener('loadingdone', () => swap.fontsDone.push(performance.now()));
+})();`;
+
+type SwapRecord = { shifts: { at: number; value: number }[]; fontsDone: number[] };
+
+/** The layout-shift score from the first face's arrival until a second after the last one's. */
+async function swapShift(page: Page, screen: string): Promise<number> {
+  await page.getByTestId(screen).waitFor({ timeout: 120_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => (window as unknown as { __swap: SwapRecord }).__swap.fontsDone.length > 0, null, { timeout: 120_000 });
+  // A second past the last face: any shift the swap causes is in the record by then.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => document.fonts.ready);
+  const swap = await page.evaluate(() => (window as unknown as { __swap: SwapRecord }).__swap);
+  const from = Math.min(...swap.fontsDone) - 50;
+  const to = Math.max(...swap.fontsDone) + 1000;
+  return swap.shifts.filter((s) => s.at >= from && s.at <= to).reduce((sum, s) => sum + s.value, 0);
+}
+
+/** One run of the swap measurement: the first visit's first slide, then a returning visitor's login. */
+async function fontSwapRun(browser: Browser): Promise<{ tutorial: number; login: number }> {
+  const first = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
+  await first.addInitScript(SWAP_SCRIPT);
+  const firstPage = await first.newPage();
+  await slowPhone(first, firstPage);
+  await firstPage.goto('/', { timeout: 120_000 });
+  const tutorial = await swapShift(firstPage, 'tutorial-next');
+  await first.close();
+
+  const back = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: E2E_WEB, serviceWorkers: 'block' });
+  await back.addInitScript(SWAP_SCRIPT);
+  const page = await back.newPage();
+  await page.goto('/');
+  const ingresar = page.getByTestId('login-submit');
+  while (!(await ingresar.isVisible())) {
+    await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+  await slowPhone(back, page);
+  await page.goto('/', { timeout: 120_000 });
+  const login = await swapShift(page, 'login-submit');
+  await back.close();
+  return { tutorial, login };
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${Math.round(n)} ms`;
 
@@ -281,6 +336,7 @@ async function main(): Promise<void> {
   const blankWeb = blankDir ? await serveStatic(blankDir, blankPort, floor) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const runs: Runs = { floor: [], first: [], back: [], blank: [] };
+  const swaps: { tutorial: number; login: number }[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that machine noise falls on every figure alike.
@@ -288,6 +344,7 @@ async function main(): Promise<void> {
       if (blankWeb) runs.blank.push(await blankVisit(browser, `http://127.0.0.1:${blankPort}`));
       runs.first.push(await firstVisit(browser));
       runs.back.push(await returningVisit(browser));
+      swaps.push(await fontSwapRun(browser));
       console.error(`run ${i + 1} of ${RUNS} done`);
     }
   } finally {
@@ -304,6 +361,9 @@ async function main(): Promise<void> {
   for (const row of rows(runs)) console.log(`| ${row.moment} | ${ms(row.fenvari)} | ${row.blank === undefined ? '–' : ms(row.blank)} | ${ms(floorPaint)} |`);
   console.log('');
   console.log(`Fonts fetched by a first visit before the login: ${(median(runs.back.map((r) => r.fonts)) / 1024).toFixed(1)} KB.`);
+  console.log('');
+  const score = (xs: number[]) => median(xs).toFixed(4);
+  console.log(`Layout shift during the font swap (budget: below 0.01): first tutorial slide ${score(swaps.map((r) => r.tutorial))}, login ${score(swaps.map((r) => r.login))} (worst run ${Math.max(...swaps.flatMap((r) => [r.tutorial, r.login])).toFixed(4)}).`);
 }
 
 main().catch((error: unknown) => {

@@ -25,6 +25,12 @@ function resolve(from: string, specifier: string): string | undefined {
   const base = path.resolve(path.dirname(from), specifier);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
+  // A picture may exist only in its density variants (name@2x.webp, …), as the packager allows.
+  const picture = /\.(png|jpe?g|webp)$/.exec(base);
+  for (const scale of picture ? [2, 3] : []) {
+    const scaled = `${base.slice(0, -picture![0].length)}@${scale}x${picture![0]}`;
+    if (fs.existsSync(scaled)) return scaled;
+  }
   return undefined;
 }
 

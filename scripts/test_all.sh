@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, the import floors and circles, the dependency checks, the font files,
-# Jest, the native (Android) bundle, the build settings check, the web export with its budgets, the
-# secrets scan of both bundles, the production-looking export, and the browser tests.
+# Every check and test of the project: type check, lint, the import floors and circles, the
+# dependency checks, the font files, Jest, the phone bundles (Android and iOS, each with its
+# bytecode and asset budgets), the build settings check, the web export with its budgets, the
+# secrets scan of the web and phone bundles, the production-looking export, and the browser tests.
 # Steps that share no output run at the same time (each one's output is printed whole when it
 # ends); every Metro export gets a temporary folder, so its cache and --clear are its own.
 # Ends with one line "N passed, N failed" over every test and check it ran.
@@ -64,7 +65,8 @@ start "deprecated dependencies" npx tsx scripts/release/deprecated.ts
 start "font files made from their sources" npx tsx scripts/build_fonts.ts --check
 start "receipt viewer page made from its sources" npx tsx scripts/build_pdf_viewer.ts --check
 start "jest" npx jest --ci --json --outputFile=.tmp/jest.json
-start "android bundle" metro android npx expo export -p android --output-dir dist-android --clear
+start "android bundle (bytecode and asset budgets)" metro android npx tsx scripts/native_export.ts android dist-android --clear
+start "ios bundle (bytecode and asset budgets)" metro ios npx tsx scripts/native_export.ts ios dist-ios --clear
 start "web export" metro web npx tsx scripts/web_export.ts dist --clear
 start "browser-test web export" metro e2e npx tsx -e "require('./e2e/global_setup.ts').default()"
 start "build settings never stale" metro settings npx tsx scripts/check_build_settings.ts
@@ -87,11 +89,12 @@ echo "::: jest: $p passed, $f failed (+$(($(date +%s) - started)) s)"
 finish "browser-test web export"
 start "browser tests" env E2E_SKIP_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/.tmp/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
 
-finish "android bundle"
+finish "android bundle (bytecode and asset budgets)"
+finish "ios bundle (bytecode and asset budgets)"
 finish "web export"
 start "web budgets (first load, home, fonts)" npx tsx scripts/bundle_size.ts dist
 finish "web budgets (first load, home, fonts)"
-start "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android
+start "secrets scan" npx tsx scripts/release/secrets_scan.ts dist dist-android dist-ios
 finish "secrets scan"
 finish "build settings never stale"
 finish "production-looking export"

@@ -3,7 +3,7 @@
  * ("/vacaciones"). Each fixture entry is the envelope to send, keyed by employee number;
  * "_status" in an entry sends that HTTP status instead of 200.
  */
-import type { Router } from '../server';
+import type { Router } from '../router';
 import { API } from './auth';
 import { byEmployee } from './envelopes';
 

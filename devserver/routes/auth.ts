@@ -1,6 +1,6 @@
 /** Service token, credential check and the employee record. */
 import { employees } from '../fixtures';
-import type { DevContext, Router } from '../server';
+import type { DevContext, Router } from '../router';
 
 export const API = '/apiportalempleados';
 

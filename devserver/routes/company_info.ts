@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { employees, fixture } from '../fixtures';
-import type { Answer, DevContext, Router } from '../server';
+import type { Answer, DevContext, Router } from '../router';
 import { API } from './auth';
 import { fromEntry, NOT_FOUND, type Entry } from './envelopes';
 

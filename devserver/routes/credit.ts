@@ -17,7 +17,7 @@
 import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixtures';
 import { minimalPdf } from '../pdf';
-import type { Answer, DevContext, DevRequest, Handler, Router } from '../server';
+import type { Answer, DevContext, DevRequest, Handler, Router } from '../router';
 import { API } from './auth';
 import { fromEntry, type Entry } from './envelopes';
 

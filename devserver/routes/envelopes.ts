@@ -3,7 +3,7 @@
  * status instead of 200. A missing entry is the backend's "no information" failure.
  */
 import { fixture } from '../fixtures';
-import type { Answer, DevRequest } from '../server';
+import type { Answer, DevRequest } from '../router';
 
 export type Entry = Record<string, unknown> & { _status?: number };
 

@@ -1,7 +1,7 @@
 /** The home carousel: a few sample pictures served by this server. */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { DevContext, Router } from '../server';
+import type { DevContext, Router } from '../router';
 import { API } from './auth';
 
 const PICTURES = path.join(__dirname, '..', 'public', 'carrusel');

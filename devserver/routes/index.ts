@@ -1,4 +1,4 @@
-import type { DevContext, Router } from '../server';
+import type { DevContext, Router } from '../router';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyInfoRoutes } from './company_info';

@@ -5,7 +5,7 @@
  */
 import { fixture } from '../fixtures';
 import { pagedPdf } from '../pdf';
-import type { DevRequest, Router } from '../server';
+import type { DevRequest, Router } from '../router';
 import { API } from './auth';
 import { answer, byEmployee, NOT_FOUND, type Entry } from './envelopes';
 

@@ -5,7 +5,7 @@
  * Request bodies are checked as a real backend would: wrong types get status 400.
  */
 import { fixture } from '../fixtures';
-import type { Answer, Router } from '../server';
+import type { Answer, Router } from '../router';
 import { API } from './auth';
 import { byEmployee } from './envelopes';
 

@@ -39,3 +39,12 @@ describe('index.html', () => {
     }
   });
 });
+
+describe('the fallback faces', () => {
+  it('give each weight a local face scaled to Roboto, listed after Roboto by the text', () => {
+    for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold', 'Roboto_900Black']) {
+      const face = new RegExp(`font-family: "${family}_fallback";\\s*src: local\\("Arial[^;]*;[^}]*size-adjust: [\\d.]+%;\\s*ascent-override: [\\d.]+%;\\s*descent-override: [\\d.]+%;`);
+      expect(css).toMatch(face);
+    }
+  });
+});

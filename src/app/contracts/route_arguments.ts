@@ -43,7 +43,6 @@ declare module '../core/route_types' {
     '/premiaList': { departamento: Departamento };
     '/webView': { url?: string };
     '/pagosTesmir': { url?: string };
-    '/beneficiosTesmir': { clienteId: string };
     '/movimientosTesmir': { clienteId: string };
   }
 }
@@ -73,6 +72,5 @@ export const REQUIRED_ARGUMENTS: RequiredArguments = {
   '/premiaList': ['departamento'],
   '/webView': [],
   '/pagosTesmir': [],
-  '/beneficiosTesmir': ['clienteId'],
   '/movimientosTesmir': ['clienteId'],
 };

@@ -45,6 +45,8 @@ export abstract class Controller {
    * One load: awaits `fetch`; if the route is still open, `apply` sets the fields from the
    * result and `topics` are notified. Any failure (no signed-in user, a malformed record) is
    * logged under `failure` and notifies nothing, so a screen still loading keeps its indicator.
+   * Once the route has closed it ends in 'closed' either way: what follows a load (a notice, a
+   * redraw) is for an open screen only.
    */
   protected async runLoad<T>(
     failure: string,
@@ -59,6 +61,7 @@ export abstract class Controller {
       this.update(topics);
       return 'applied';
     } catch (error) {
+      if (this.closedFlag) return 'closed';
       logError(failure, error);
       return 'failed';
     }

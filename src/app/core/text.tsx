@@ -71,8 +71,12 @@ const WEB_WEIGHT: Record<RobotoFamily, TextStyle['fontWeight']> = {
   Roboto_900Black: '900',
 };
 
-/** Drawn until Roboto has arrived (the web never waits for it): a sans-serif face of the same weight. */
-const WEB_FALLBACK = ', Roboto, "Helvetica Neue", Arial, sans-serif';
+/**
+ * Drawn until Roboto has arrived (the web never waits for it): Roboto if the system has it, else
+ * the weight's local fallback face of index.html (Arial scaled to take Roboto's room, so the swap
+ * moves nothing), else any sans-serif face.
+ */
+const webFallback = (family: RobotoFamily): string => `, Roboto, ${family}_fallback, sans-serif`;
 
 export function fontFor(weight: TextStyle['fontWeight']): RobotoFamily {
   const w = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
@@ -93,7 +97,7 @@ function withFont(style: TextProps['style'], props: Pick<TextProps, 'allowFontSc
   if (Platform.OS !== 'web') return { ...rest, fontFamily: family };
   // Each face is declared with its own weight, so the browser synthesises nothing on top of it
   // and the fallback face draws at the same weight.
-  return { ...rest, fontFamily: family + WEB_FALLBACK, fontWeight: WEB_WEIGHT[family] };
+  return { ...rest, fontFamily: family + webFallback(family), fontWeight: WEB_WEIGHT[family] };
 }
 
 export function Text({ style, children, ...props }: TextProps): React.ReactElement {

@@ -1,2 +1,2 @@
 /** The provider's red logo, shown by the credit's home and its conditions. */
-export const LOGO_TESMIR_ROJO = require('../../../assets/images/logo_tesmir_rojo.jpg');
+export const LOGO_TESMIR_ROJO = require('../../../assets/images/logo_tesmir_rojo.webp');

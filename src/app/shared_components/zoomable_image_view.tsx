@@ -10,16 +10,19 @@
  * transformed view a percentage refers to a box of no size and the picture would vanish.
  * It carries its own gesture root, so pinches also reach it inside a Modal (on Android a
  * Modal is a separate window, outside the app's root view; nested roots are harmless).
+ * The gestures run their callbacks on the JavaScript thread and move React Native's own
+ * Animated values: a pinch on one picture needs no animation runtime of its own, and the phone
+ * bundles carry none.
  *
  * Test ids: `testID` on the picture, `${testID}-view` on the measured box, `${testID}-error`
  * on the broken-picture icon.
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Colors } from '../utils/theme';
 import { AppIcon } from './app_icon';
+import { usePinchZoom } from './use_pinch_zoom';
 
 export interface ZoomableImageProps {
   source: ImageSourcePropType;
@@ -31,78 +34,9 @@ export interface ZoomableImageProps {
   accessibilityLabel?: string;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** How far the picture may move from the centre at `scale`: none while it fits the box. */
-export function panLimit(boxLength: number, scale: number): number {
-  'worklet';
-  return Math.max(0, (boxLength * scale - boxLength) / 2);
-}
-
-function clamp(value: number, min: number, max: number): number {
-  'worklet';
-  return Math.min(max, Math.max(min, value));
-}
-
 export function ZoomableImage({ source, minScale, maxScale, testID, accessibilityLabel }: ZoomableImageProps): React.ReactElement {
-  const [box, setBox] = useState<Size | undefined>(undefined);
+  const { box, onLayout, gesture, transform } = usePinchZoom(minScale, maxScale);
   const [failed, setFailed] = useState(false);
-  const boxWidth = useSharedValue(0);
-  const boxHeight = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const low = Math.min(minScale, maxScale);
-  const high = Math.max(minScale, maxScale);
-
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    boxWidth.value = width;
-    boxHeight.value = height;
-    setBox((previous) => (previous && previous.width === width && previous.height === height ? previous : { width, height }));
-  };
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = clamp(startScale.value * event.scale, low, high);
-      x.value = clamp(x.value, -panLimit(boxWidth.value, scale.value), panLimit(boxWidth.value, scale.value));
-      y.value = clamp(y.value, -panLimit(boxHeight.value, scale.value), panLimit(boxHeight.value, scale.value));
-    });
-
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-    })
-    .onUpdate((event) => {
-      const limitX = panLimit(boxWidth.value, scale.value);
-      const limitY = panLimit(boxHeight.value, scale.value);
-      x.value = clamp(startX.value + event.translationX, -limitX, limitX);
-      y.value = clamp(startY.value + event.translationY, -limitY, limitY);
-    });
-
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-    });
-
-  const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-
   let content: React.ReactNode = null;
   if (failed) {
     content = (
@@ -112,7 +46,7 @@ export function ZoomableImage({ source, minScale, maxScale, testID, accessibilit
     );
   } else if (box && box.width > 0 && box.height > 0) {
     content = (
-      <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
+      <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.box, transform]} collapsable={false}>
           <Image
             source={source}

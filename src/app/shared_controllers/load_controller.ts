@@ -68,7 +68,7 @@ export abstract class LoadController extends Controller {
       state = 'unsuccessful';
       this.endFailedLoad(state, keepShown);
     });
-    if (outcome === 'closed' || this.isClosed) return 'closed';
+    if (outcome === 'closed') return 'closed';
     if (outcome === 'failed') {
       // A malformed answer (or no signed-in employee) is a failure like any other: draw it.
       this.endFailedLoad('failed', keepShown);

@@ -7,25 +7,23 @@ import { Controller } from '../core/controller';
 import { Dialogs } from '../core/dialog_host';
 import { Nav } from '../core/nav';
 import { showNotice } from '../core/notice_host';
+import { Operation, type Step } from '../core/operation';
 import type { DialogKinds } from '../contracts/dialog_kinds';
 import { Colors } from '../utils/theme';
 import { showTrackingDialog, trackingNotice } from '../session/tracking_notice';
 
 export abstract class ReferralController extends Controller {
+  private envio: Operation | undefined;
+
   /** True while a send is in flight: its button shows busy and further taps are ignored. */
-  enviando = false;
+  get enviando(): boolean {
+    return this.envio?.running ?? false;
+  }
 
   /** Runs one send at a time; a tap while one runs does nothing, so one result follows each send. */
-  protected async unEnvio(topic: string, send: () => Promise<void>): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
-    this.update([topic]);
-    try {
-      await send();
-    } finally {
-      this.enviando = false;
-      if (!this.isClosed) this.update([topic]);
-    }
+  protected async unEnvio(topic: string, send: (step: Step) => Promise<void>): Promise<void> {
+    this.envio ??= new Operation(this, { failure: 'No se pudo enviar', topics: [topic] });
+    await this.envio.run(send);
   }
 
   onReady(): void {
@@ -46,7 +44,8 @@ export abstract class ReferralController extends Controller {
    */
   protected async showResult(dialog: DialogKinds['mensaje'], closeScreen: boolean): Promise<void> {
     const accepted = await Dialogs.show('mensaje', dialog, { dismissible: false });
-    if (accepted && closeScreen && !this.isClosed) Nav.closeScreen();
+    // A dialog closes with its route, and then not through its own button.
+    if (accepted && closeScreen) Nav.closeScreen();
   }
 }
 

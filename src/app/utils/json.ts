@@ -66,13 +66,6 @@ export function reqBool(obj: JsonObject, key: string): boolean {
   return v;
 }
 
-export function optBool(obj: JsonObject, key: string): boolean | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') fail(key, 'a boolean or absent', v);
-  return v;
-}
-
 export function reqInt(obj: JsonObject, key: string): number {
   const v = obj[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);

@@ -1,28 +1,63 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withBackend } from '../../../../jest/harness';
 import { afterDecided, renderRoute, signInAs } from '../../../../jest/render';
 import { Controller } from '../controller';
 import { Nav, NavByName } from '../nav';
+import type { RouteName } from '../../contracts/route_arguments';
 
 const backend = withBackend();
 
-/** Screens of each kind, the route arguments they open with, and the call held while the user leaves. */
-const SCREENS: [kind: string, route: string, args: (() => Record<string, unknown>) | undefined, held: string][] = [
-  ['list', '/cajaAhorro', undefined, 'GET /apiportalempleados/cajaAhorro'],
-  ['list', '/comunicados', undefined, 'GET /apiportalempleados/comunicados'],
-  ['list', '/vacaciones', undefined, 'GET /apiportalempleados/vacaciones'],
-  ['detail', '/detalleReciboNomina', () => ({ nominaId: 24006 }), 'GET /apiportalempleados/comprobantedetallepornominaid'],
-  ['detail', '/qr', () => ({ user: signInAs('10001') }), 'GET /apiportalempleados/complementarios'],
-  ['credit', '/creditoTesmir', undefined, 'GET /api/client/employee/10001'],
-  ['credit', '/movimientosTesmir', () => ({ clienteId: 'TSM-0018452' }), 'GET /apicredito/AppLumbrex/Movimientos'],
+interface InFlight {
+  /** The screen left while its call is held, the route arguments it opens with. */
+  route: RouteName;
+  args?: () => Record<string, unknown>;
+  /** The call held while the user leaves. */
+  held: string;
+  /** A tap that sends the held call, once this shows; none: the screen's own load sends it. */
+  tap?: { ready: string; button: string };
+  /** The employee signed in; 10001 unless given. */
+  as?: string;
+  /** The screen under it, left showing: the home, or one that sends nothing. */
+  under?: '/empleado' | '/mvv';
+}
+
+/** A screen of each kind, and each operation that sends from a screen, left while its answer is in flight. */
+const IN_FLIGHT: [kind: string, flight: InFlight][] = [
+  ['list', { route: '/cajaAhorro', held: 'GET /apiportalempleados/cajaAhorro' }],
+  ['list', { route: '/comunicados', held: 'GET /apiportalempleados/comunicados' }],
+  ['list', { route: '/vacaciones', held: 'GET /apiportalempleados/vacaciones' }],
+  ['detail', { route: '/detalleReciboNomina', args: () => ({ nominaId: 24006 }), held: 'GET /apiportalempleados/comprobantedetallepornominaid' }],
+  ['detail', { route: '/qr', args: () => ({ user: signInAs('10001') }), held: 'GET /apiportalempleados/complementarios' }],
+  ['summary', { route: '/universidad', held: 'GET /apiportalempleados/universidad' }],
+  ['file', { route: '/visorReciboNomina', args: () => ({ nominaId: 24006 }), held: 'GET /apiportalempleados/comprobantepornominaid' }],
+  ['credit', { route: '/creditoTesmir', held: 'GET /api/client/employee/10001' }],
+  ['credit', { route: '/movimientosTesmir', args: () => ({ clienteId: 'TSM-0018452' }), held: 'GET /apicredito/AppLumbrex/Movimientos' }],
+  [
+    'tap: the credit card, client lookup',
+    { route: '/empleado', under: '/mvv', held: 'GET /api/client/employee/10001', tap: { ready: 'menu-credito', button: 'menu-credito' } },
+  ],
+  [
+    'tap: the credit card, eligibility',
+    { route: '/empleado', under: '/mvv', as: '10051', held: 'POST /apiportalempleados/Credito/ValidarEmpleado', tap: { ready: 'menu-credito', button: 'menu-credito' } },
+  ],
+  ['tap: "Realizar pago"', { route: '/creditoTesmir', held: 'GET /api/client/payment-token/TSM-0018452', tap: { ready: 'credito-tesmir-body', button: 'realizar-pago' } }],
+  ['tap: the statement', { route: '/creditoTesmir', held: 'GET /api/credit-application/statement-account', tap: { ready: 'credito-tesmir-body', button: 'estado-cuenta' } }],
 ];
 
 describe('leaving a screen while its answer is in flight', () => {
-  it.each(SCREENS)('%s %s: no notice, no warning, no redraw of the closed screen, nothing more sent', async (_kind, route, args, held) => {
+  it.each(IN_FLIGHT.map(([kind, flight]) => [`${kind} ${flight.route}`, flight] as const))('%s: no notice, no warning, no redraw of the closed screen, nothing more sent', async (_name, flight) => {
+    const { route, held, tap, under = '/empleado' } = flight;
     const warn = jest.spyOn(console, 'warn');
-    await renderRoute('/empleado', undefined, { as: '10001' });
-    await screen.findByTestId('home-empleado-page');
-    await afterDecided({ answered: true }, () => expect(warn).not.toHaveBeenCalled());
+    signInAs(flight.as ?? '10001');
+    if (under === '/empleado') {
+      await renderRoute('/empleado');
+      await screen.findByTestId('home-empleado-page');
+      await afterDecided({ answered: true }, () => expect(warn).not.toHaveBeenCalled());
+    } else {
+      // A screen that sends nothing.
+      await renderRoute('/mvv');
+      await screen.findByTestId('mvv-page');
+    }
 
     const [method, path] = held.split(' ');
     const release = backend().hold(method, path);
@@ -34,9 +69,15 @@ describe('leaving a screen while its answer is in flight', () => {
       update.call(this, topics);
     });
     await act(async () => {
-      void NavByName.toNamed(route, args?.());
+      void NavByName.toNamed(route, flight.args?.());
     });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === path)).toBe(true));
+    if (tap) {
+      await waitFor(() => expect(Nav.stack().at(-1)).toBe(route));
+      await screen.findByTestId(tap.ready);
+      await afterDecided({ answered: true }, () => {});
+      fireEvent.press(screen.getByTestId(tap.button));
+    }
+    await waitFor(() => expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true));
     const sent = backend().requests.length;
     await act(async () => {
       Nav.back();
@@ -44,7 +85,7 @@ describe('leaving a screen while its answer is in flight', () => {
     release();
 
     await afterDecided([{ closed: route }, { answered: true }], () => {
-      expect(Nav.stack()).toEqual(['/empleado']);
+      expect(Nav.stack()).toEqual([under]);
       expect(screen.queryByTestId('notice')).toBeNull();
       expect(warn).not.toHaveBeenCalled();
       expect(closedRedraws).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withBackend } from '../../../../jest/harness';
-import { renderRoute, settle } from '../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../jest/render';
 import { Nav } from '../nav';
 import { componentNames } from '../route_error_boundary';
 
@@ -35,7 +35,7 @@ afterEach(() => {
 async function openThrowingPage(): Promise<void> {
   await renderRoute('/empleado', undefined, { as: '10001' });
   await screen.findByTestId('home-user-name');
-  await settle();
+  await afterDecided({ answered: true }, () => {});
   mockThrowing = true;
   await act(async () => {
     void Nav.toNamed('/cajaAhorro');

@@ -7,7 +7,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { calls, withBackend } from '../../../../jest/harness';
-import { renderRoute } from '../../../../jest/render';
+import { afterDecided, renderRoute } from '../../../../jest/render';
 import type { RouteTarget } from '../../contracts/route_arguments';
 import { AppNavigator, type RouteEntry } from '../app_navigator';
 import { RecoveryScreen } from '../../shared_components/recovery_screen';
@@ -28,8 +28,8 @@ describe('a screen under StrictMode', () => {
       backend().requests.length = 0;
       await (renderRoute as (...a: unknown[]) => Promise<unknown>)(name, args, { as: '10001', strict });
       await screen.findByTestId(shows);
-      // Whatever a second render or effect run would ask has been asked by now.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // A second render or effect run asks while the screen mounts: once every call has been answered, all were asked.
+      await afterDecided({ answered: true }, () => {});
       const made = calls(backend().requests);
       screen.unmount();
       return made;

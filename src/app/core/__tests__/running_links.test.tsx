@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { storedValues, withBackend } from '../../../../jest/harness';
-import { renderApp, sessionFor, settle } from '../../../../jest/render';
+import { holdStoredRead, storedValues, withBackend } from '../../../../jest/harness';
+import { afterDecided, renderApp, sessionFor } from '../../../../jest/render';
 import { listenForRunningLinks } from '../../main';
 import { Registry } from '../registry';
 import { Nav } from '../nav';
@@ -36,7 +36,7 @@ async function signedInAtHome(): Promise<void> {
   storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
   await renderApp();
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 4000 });
-  await settle();
+  await afterDecided({ answered: true }, () => {});
 }
 
 it.each([
@@ -60,9 +60,14 @@ it('drops what a launch link would drop: the next good link is the only screen a
 
 it('a link that arrives while the splash routes waits for it and opens over the home', async () => {
   storedValues().set('session', JSON.stringify(sessionFor('10001').toJson()));
+  // The splash routes once it has read the session: it reads it now, and waits for the test.
+  const session = holdStoredRead('session');
   await renderApp();
+  await act(() => session.reached);
   expect(Nav.stack()).toEqual(['/splash']);
   await arrive('fenvari://reciboNomina');
+  expect(Nav.stack()).toEqual(['/splash']);
+  session.release();
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado', '/reciboNomina']), { timeout: 4000 });
 });
 

@@ -10,7 +10,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
 
-const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.png');
+const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.webp');
 
 function Linea({ etiqueta, valor, negrita = false }: { etiqueta: string; valor: string; negrita?: boolean }): React.ReactElement {
   const style = [styles.totalText, negrita && styles.bold];

@@ -13,7 +13,7 @@ import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
 
-const HEADER = require('../../../../assets/images/checador/checador.png');
+const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width

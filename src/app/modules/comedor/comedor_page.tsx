@@ -8,7 +8,7 @@ import { AppBar } from '../../shared_components/app_bar';
 import { FilledButton } from '../../shared_components/filled_button';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
-const PICTURE = require('../../../../assets/images/comedor/comedor.png');
+const PICTURE = require('../../../../assets/images/comedor/comedor.webp');
 const PICTURE_SIZE = { width: 1170, height: 420 };
 
 function Radio({ selected }: { selected: boolean }): React.ReactElement {

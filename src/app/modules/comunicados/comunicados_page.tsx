@@ -7,7 +7,7 @@ import { TarjetaFechada } from '../../shared_components/texto_fechado';
 import { Utils } from '../../utils/utils';
 import { COMUNICADOS_TOPIC, ComunicadosController } from './comunicados_controller';
 
-const HEADER = require('../../../../assets/images/comunicados/comunicados.png');
+const HEADER = require('../../../../assets/images/comunicados/comunicados.webp');
 
 export function ComunicadosPage(): React.ReactElement {
   const controller = useController(ComunicadosController);

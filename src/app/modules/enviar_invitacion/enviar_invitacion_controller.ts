@@ -5,6 +5,7 @@
  * and then closes the screen.
  */
 import { Dialogs } from '../../core/dialog_host';
+import type { Step } from '../../core/operation';
 import { Registry } from '../../core/registry';
 import type { ApiResponse } from '../../data/models/api_response_model';
 import { RestAPI } from '../../data/providers/remote/rest_api';
@@ -38,10 +39,10 @@ export class EnviarInvitacionController extends ReferralController {
   }
 
   invitar(): Promise<void> {
-    return this.unEnvio(INVITACION_TOPIC, () => this.enviarInvitacion());
+    return this.unEnvio(INVITACION_TOPIC, (step) => this.enviarInvitacion(step));
   }
 
-  private async enviarInvitacion(): Promise<void> {
+  private async enviarInvitacion(step: Step): Promise<void> {
     const nombre = this.nombreCompleto;
     const telefono = this.numeroCelular;
     // Characters as typed: no trimming, no digit check.
@@ -49,9 +50,8 @@ export class EnviarInvitacionController extends ReferralController {
       void Dialogs.show('validacion', undefined, { dismissible: false });
       return;
     }
-    try {
-      const user = this.globalController.requireUser();
-      await this.enviarSMS(user.empleado, nombre, telefono);
+    const fallo = await step(this.intentarEnvio(nombre, telefono));
+    if (fallo === undefined) {
       void this.showResult(
         {
           titulo: 'Invitación enviada',
@@ -60,10 +60,19 @@ export class EnviarInvitacionController extends ReferralController {
         },
         true,
       );
+      return;
+    }
+    if (!(fallo instanceof InvitacionRechazada)) logError('No se pudo enviar la invitación', fallo);
+    showAviso(fallo instanceof InvitacionRechazada && fallo.message !== '' ? fallo.message : INVITACION_FALLIDA);
+  }
+
+  /** The send's failure as a value (undefined: sent), so that only the step decides whether the screen is still open. */
+  private async intentarEnvio(nombre: string, telefono: string): Promise<unknown> {
+    try {
+      await this.enviarSMS(this.globalController.requireUser().empleado, nombre, telefono);
+      return undefined;
     } catch (error) {
-      if (!(error instanceof InvitacionRechazada)) logError('No se pudo enviar la invitación', error);
-      const message = error instanceof InvitacionRechazada && error.message !== '' ? error.message : INVITACION_FALLIDA;
-      showAviso(message);
+      return error ?? new Error('Envío fallido');
     }
   }
 
@@ -71,7 +80,6 @@ export class EnviarInvitacionController extends ReferralController {
   async enviarSMS(numeroEmpleado: string, nombre: string, telefono: string): Promise<ApiResponse> {
     const response = await this.restApi.enviarInvitacion(numeroEmpleado, nombre, telefono);
     if (response.success !== true) throw new InvitacionRechazada(response.message?.trim() ?? '');
-    this.update([INVITACION_TOPIC]);
     return response;
   }
 }

@@ -16,7 +16,7 @@ export const INTRO =
 
 registerDialogs({ validacion: ValidacionDialog });
 
-const HEADER = require('../../../../assets/images/invitacion/invitation.png');
+const HEADER = require('../../../../assets/images/invitacion/invitation.webp');
 
 export function EnviarInvitacionPage(): React.ReactElement {
   const controller = useController(EnviarInvitacionController);

@@ -5,6 +5,7 @@
 import { Dialogs } from '../../core/dialog_host';
 import { Nav } from '../../core/nav';
 import { showErrorNotice, showNotice } from '../../core/notice_host';
+import { Operation, type Step } from '../../core/operation';
 import { PageController } from '../../core/page_controller';
 import { Registry } from '../../core/registry';
 import { Announcement } from '../../data/models/announcement_model';
@@ -43,8 +44,12 @@ export class HomeEmpleadoController extends LoadController {
   readonly restApi = new RestAPI();
   imagenes: Announcement[] = [];
   readonly tarjetaCredito: { title: string; color?: string } = { title: 'Crédito Tesmir', color: Colors.tesmirRed };
-  /** True while a tap on the credit card is being answered; further taps are ignored meanwhile. */
-  creditoEnCurso = false;
+  /** A tap on the credit card being answered; further taps are ignored meanwhile. */
+  readonly credito = new Operation(this, { failure: 'Crédito Tesmir', topics: [HOME_TOPIC] });
+
+  get creditoEnCurso(): boolean {
+    return this.credito.running;
+  }
 
   onInit(): void {
     void this.load();
@@ -73,23 +78,12 @@ export class HomeEmpleadoController extends LoadController {
    * operation at a time: taps while it runs are ignored, so the target opens once.
    */
   async solicitarCreditoTesmir(): Promise<void> {
-    if (this.creditoEnCurso) return;
-    this.creditoEnCurso = true;
-    this.update([HOME_TOPIC]);
-    try {
-      await this.decidirCredito();
-    } catch (error) {
-      logError('Crédito Tesmir', error);
-      if (!this.isClosed) showErrorNotice();
-    } finally {
-      this.creditoEnCurso = false;
-      if (!this.isClosed) this.update([HOME_TOPIC]);
-    }
+    await this.credito.run((step) => this.decidirCredito(step));
   }
 
-  private async decidirCredito(): Promise<void> {
+  private async decidirCredito(step: Step): Promise<void> {
     const user = this.globalController.requireUser();
-    const cliente = await this.restApi.getCodigoClienteTesmir(user.empleado);
+    const cliente = await step(this.restApi.getCodigoClienteTesmir(user.empleado));
     if (cliente.success !== true) throw new Error(cliente.message ?? 'Sin respuesta del proveedor');
     if (asObject(cliente.data, 'respuesta del proveedor').error !== true) {
       void Nav.toNamed('/creditoTesmir');
@@ -102,8 +96,7 @@ export class HomeEmpleadoController extends LoadController {
       idOrigen: 1,
       celular: null,
     };
-    const respuesta = await this.restApi.validarEmpleado(solicitud);
-    if (this.isClosed) return;
+    const respuesta = await step(this.restApi.validarEmpleado(solicitud));
     if (respuesta.success !== true) {
       avisar(respuesta.message);
       return;

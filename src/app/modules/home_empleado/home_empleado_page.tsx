@@ -30,7 +30,7 @@ import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
 
 registerDialogs({ imagen: ImageDialog });
 
-const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.png');
+const LOGO_TESMIR = require('../../../../assets/images/logo_tesmir.webp');
 
 interface MenuEntry {
   texto: string;

@@ -11,7 +11,7 @@ import { LoginController } from './login_controller';
 
 registerDialogs({ olvideContrasena: ForgotPasswordDialog, desbloqueoRapido: QuickUnlockDialog });
 
-const LOGO = require('../../../../assets/images/logo.png');
+const LOGO = require('../../../../assets/images/logo.webp');
 
 export function LoginPage(): React.ReactElement {
   const controller = useController(LoginController);

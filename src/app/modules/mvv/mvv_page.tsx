@@ -22,19 +22,19 @@ export interface TarjetaMvv {
 
 export const TARJETAS_MVV: readonly TarjetaMvv[] = [
   {
-    imagen: require('../../../../assets/images/mvv/mision.png'),
+    imagen: require('../../../../assets/images/mvv/mision.webp'),
     titulo: 'Misión',
     texto:
       'Influir e impactar positivamente en la vida de nuestros consumidores con puntos de venta, productos y servicios que lleguen hasta el último rincón de nuestra región.',
   },
   {
-    imagen: require('../../../../assets/images/mvv/vision.png'),
+    imagen: require('../../../../assets/images/mvv/vision.webp'),
     titulo: 'Visión',
     texto:
       'Ser el grupo líder regional con mayor variedad de productos, y que estos nos conduzca a un crecimiento a nivel nacional, a través de una infrestructura moderna, venta en línea y plataformas digitales al servicio de nuestros consumidores.',
   },
   {
-    imagen: require('../../../../assets/images/mvv/valores.png'),
+    imagen: require('../../../../assets/images/mvv/valores.webp'),
     titulo: 'Valores',
     texto: 'Pasión por los resultados, innovación, trabajo en equipo, comunicación funcional y oportuna, lealtad y honestidad.',
   },

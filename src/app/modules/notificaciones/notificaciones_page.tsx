@@ -5,7 +5,7 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
 
-const HEADER = require('../../../../assets/images/checador/checador.png');
+const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /** Below the header picture: the indicator while loading, the error state after a failed load, the records or the information card. */
 export function NotificacionesPage(): React.ReactElement {

@@ -10,7 +10,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
 
-const HEADER = require('../../../../assets/images/pts/pts.png');
+const HEADER = require('../../../../assets/images/pts/pts.webp');
 
 /** The block height plus its vertical margins: rows are all the same height. */
 const ROW_HEIGHT = 80 + 2 * 5;

@@ -10,6 +10,7 @@
  * it was received; a refusal erases it, since the backend may have withdrawn the credential.
  */
 import { Controller } from '../../core/controller';
+import { Operation } from '../../core/operation';
 import type { User } from '../../data/models/user_model';
 import { credentialToKeep, KeptCredentials, type KeptCredential } from '../../data/providers/local/kept_credential';
 import type { ApiResponse } from '../../data/models/api_response_model';
@@ -65,9 +66,11 @@ export class QrController extends Controller {
     void this.startTimer();
   }
 
+  /** The redraw shortly after the screen is first shown. */
+  readonly redibujo = new Operation(this, { failure: 'No se pudo redibujar la credencial', topics: [QR_TOPIC], showsBusy: false });
+
   async startTimer(): Promise<void> {
-    await delay(durations.qrRedraw);
-    if (!this.isClosed) this.update([QR_TOPIC]);
+    await this.redibujo.run((step) => step(delay(durations.qrRedraw)));
   }
 
   async load(): Promise<void> {
@@ -90,7 +93,7 @@ export class QrController extends Controller {
       },
     );
     // A malformed answer shows the error state too (with no user nothing was asked: the indicator stays).
-    if (outcome === 'failed' && this.user && !this.isClosed) {
+    if (outcome === 'failed' && this.user) {
       this.fallo = true;
       this.update([QR_TOPIC]);
     }

@@ -3,6 +3,7 @@
  * code, or none, and five personal fields, sent as typed. A refused or failed registration
  * says so and keeps every typed field for a retry; an accepted one closes the screen.
  */
+import type { Step } from '../../core/operation';
 import { PageController } from '../../core/page_controller';
 import { RestAPI } from '../../data/providers/remote/rest_api';
 import { ReferralController, showAviso } from '../../shared_controllers/referral_controller';
@@ -55,10 +56,10 @@ export class RegistroController extends ReferralController {
   }
 
   registrar(): Promise<void> {
-    return this.unEnvio(REGISTRO_TOPIC, () => this.enviarRegistro());
+    return this.unEnvio(REGISTRO_TOPIC, (step) => this.enviarRegistro(step));
   }
 
-  private async enviarRegistro(): Promise<void> {
+  private async enviarRegistro(step: Step): Promise<void> {
     if (this.tengoCodigo) {
       if (this.codigo === '') return showAviso(AVISOS.sinCodigo);
       if ([...this.codigo].length > 6) return showAviso(AVISOS.codigoLargo);
@@ -81,8 +82,7 @@ export class RegistroController extends ReferralController {
     // Required as typed: a field of spaces counts as filled.
     if (Object.values(body).some((v) => v === '')) return showAviso(AVISOS.camposVacios);
 
-    const ok = await this.enviarSMS(body);
-    if (this.isClosed) return;
+    const ok = await step(this.enviarSMS(body));
     // After a failure the typed fields stay for another try.
     void this.showResult(
       {

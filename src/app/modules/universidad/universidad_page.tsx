@@ -16,7 +16,7 @@ import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
 
-const HEADER = require('../../../../assets/images/universidad/universidad.png');
+const HEADER = require('../../../../assets/images/universidad/universidad.webp');
 
 function Resumen({ controller }: { controller: UniversidadController }): React.ReactElement {
   const { width } = useWindowDimensions();

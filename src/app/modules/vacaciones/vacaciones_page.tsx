@@ -13,7 +13,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
 
-const HEADER = require('../../../../assets/images/vacaciones/vacaciones.png');
+const HEADER = require('../../../../assets/images/vacaciones/vacaciones.webp');
 
 const fecha = (d: Date) => Utils.dateFormat.format(d);
 

@@ -1,14 +1,13 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { withBackend } from '../../../../../jest/harness';
 import { dataOf, loadStateTable } from '../../../../../jest/load_states';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const CAJA = '/apiportalempleados/cajaAhorro';
 const rowIds = () => screen.queryAllByTestId(/^aportacion-/).map((r) => r.props.testID as string);
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
 describe('the savings fund', () => {
   it('shows the totals and the contributions in received order, JSON integers with two decimals', async () => {

@@ -3,13 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { dataOf, loadStateTable } from '../../../../../jest/load_states';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const answer = (data: unknown) => ({ json: { success: true, data } });
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { loadStateTable } from '../../../../../jest/load_states';
-import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, pullToRefresh, renderRoute, textsOf } from '../../../../../jest/render';
 import * as notices from '../../../core/notice_host';
 import { Nav } from '../../../core/nav';
 import { Comunicado } from '../../../data/models/comunicado_model';
@@ -24,9 +24,10 @@ describe('the announcement list', () => {
     expect(textsOf('comunicado-0')).toEqual([sample.titulo, sample.subTitulo, '05-marzo-2024']);
     // "estatus" false is listed like any other.
     expect(titles()[2]).toBe('Campaña de vacunación');
-    await settle();
-    expect(calls(backend().requests)).toEqual(PAIR);
-    expect(backend().requests[1].query).toEqual({});
+    await afterDecided({ answered: true }, () => {
+      expect(calls(backend().requests)).toEqual(PAIR);
+      expect(backend().requests[1].query).toEqual({});
+    });
   });
 
   it('opens the detail with the tapped record: title, summary and date, not the HTML', async () => {

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { loadStateTable } from '../../../../../jest/load_states';
-import { pullToRefresh, renderRoute, settle, textsOf } from '../../../../../jest/render';
+import { afterDecided, pullToRefresh, renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Convenio } from '../../../data/models/convenio_model';
 import { Plaza } from '../../../data/models/plaza_model';
@@ -26,13 +26,12 @@ describe("the employee's agreements", () => {
     backend().override('GET', IMAGES, { json: { success: true, data: [] } });
     await renderRoute('/empleado', undefined, { as: '10001' });
     await screen.findByTestId('home-empleado-page');
-    await settle();
+    await afterDecided({ answered: true }, () => {});
     backend().requests.length = 0;
     fireEvent.press(screen.getByLabelText('Convenios'));
     await screen.findByTestId('convenio-3');
     expect(screen.getByText('Convenios de Guadalajara')).toBeTruthy();
-    await settle();
-    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`]);
+    await afterDecided({ answered: true }, () => expect(calls(backend().requests)).toEqual([TOKEN, `GET ${CONVENIO}`]));
     const { query } = convenioRequests()[0];
     expect(Object.entries(query)).toEqual([
       ['valor', '10001'],
@@ -97,9 +96,10 @@ describe('the city list', () => {
     expect(screen.getByText('Plazas')).toBeTruthy();
     expect(screen.getByText('01 - Norte')).toBeTruthy();
     expect(screen.getByText('07 - Sur')).toBeTruthy();
-    await settle();
-    expect(calls(backend().requests)).toEqual([TOKEN, `GET ${PLAZAS}`]);
-    expect(backend().requests[1].authorization).toMatch(/^Bearer .+/);
+    await afterDecided({ answered: true }, () => {
+      expect(calls(backend().requests)).toEqual([TOKEN, `GET ${PLAZAS}`]);
+      expect(backend().requests[1].authorization).toMatch(/^Bearer .+/);
+    });
 
     const toNamed = jest.spyOn(Nav, 'toNamed');
     fireEvent.press(screen.getByTestId('plaza-0'));

@@ -1,8 +1,9 @@
 import { viewDocument } from '@react-native-documents/viewer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tempFiles, withBackend } from '../../../../../jest/harness';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
+import { CreditoHomeController } from '../home/credito_home_controller';
 
 const backend = withBackend();
 
@@ -24,9 +25,8 @@ beforeEach(() => {
 afterEach(() => {
   warn.mockRestore();
   info.mockRestore();
+  jest.mocked(CreditoHomeController.prototype.update).mockRestore?.();
 });
-
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children as string);
 
 async function openHome(numero = '10001') {
   await renderRoute('/creditoTesmir', undefined, { as: numero });
@@ -112,11 +112,11 @@ describe('the credit account home', () => {
     expect(figures()).toMatchObject(expected);
   });
 
-  it('passes the client number to the benefits and movements screens', async () => {
+  it('opens the benefits screen, and the movements screen with the client number', async () => {
     await openHome();
     const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('mis-beneficios'));
-    expect(toNamed).toHaveBeenLastCalledWith('/beneficiosTesmir', { clienteId: 'TSM-0018452' });
+    expect(toNamed).toHaveBeenLastCalledWith('/beneficiosTesmir');
     fireEvent.press(screen.getByTestId('mis-movimientos'));
     expect(toNamed).toHaveBeenLastCalledWith('/movimientosTesmir', { clienteId: 'TSM-0018452' });
     toNamed.mockRestore();
@@ -133,19 +133,36 @@ describe('"Realizar pago"', () => {
   });
 
   it.each([
-    ['no "paymentURL"', { json: { data: { token: 'x' } } }, true],
-    ['a "paymentURL" that is not text', { json: { data: { paymentURL: 12 } } }, true],
-    ['a failed request', { status: 500, json: { error: true } }, true],
-    ['no answer', { destroy: true }, true],
-  ])('stays on the account home with the error notice for %s', async (_label, answer, notice) => {
+    ['no "paymentURL"', { json: { data: { token: 'x' } } }],
+    ['a "paymentURL" that is not text', { json: { data: { paymentURL: 12 } } }],
+    ['an error status', { status: 500, json: { error: true } }],
+    ['a refused token', { status: 401, json: { error: true } }],
+    ['no answer', { destroy: true }],
+    ['malformed JSON', { text: '{"data": ', contentType: 'application/json' }],
+    ['null', { json: null }],
+  ])('stays on the account home with the error notice for %s, and "Realizar pago" answers taps again', async (_label, answer) => {
     backend().override('GET', PAGO, answer);
     await openHome();
+    // What the button shows at each redraw: the screen draws nothing between the last one and the next tap.
+    const busyAtRedraw: boolean[] = [];
+    const update = CreditoHomeController.prototype.update;
+    jest.spyOn(CreditoHomeController.prototype, 'update').mockImplementation(function (this: CreditoHomeController, topics) {
+      busyAtRedraw.push(this.pagoEnCurso);
+      update.call(this, topics);
+    });
     fireEvent.press(screen.getByTestId('realizar-pago'));
     await waitFor(() => expect(backend().requests.some((r) => r.path === PAGO)).toBe(true));
     await screen.findByTestId('credito-tesmir-body');
-    if (notice) expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
-    else expect(screen.queryByTestId('notice')).toBeNull();
+    expect(await noticeText()).toEqual(['Hubo un error', 'Intente de nuevo más tarde']);
     expect(Nav.stack()).toEqual(['/creditoTesmir']);
+    expect(busyAtRedraw).toEqual([true, false]);
+    // The button is free again: no spinner, and a tap sends once more.
+    expect(screen.queryByTestId('realizar-pago-busy')).toBeNull();
+    expect(screen.getByTestId('realizar-pago').props.accessibilityState).toMatchObject({ busy: false });
+    backend().clearOverrides();
+    fireEvent.press(screen.getByTestId('realizar-pago'));
+    await screen.findByTestId('pagos-webview');
+    expect(backend().requests.filter((r) => r.path === PAGO)).toHaveLength(2);
   });
 
   it('sends one request for five quick taps and opens the page once', async () => {
@@ -206,14 +223,8 @@ describe('the account statement', () => {
   });
 
   it('is disabled, and announced so, until the client number is known', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend().override('GET', `${LOOKUP}10001`, async () => {
-      await held;
-      return { json: { error: false, data: { clientId: 'TSM-0018452' } } };
-    });
+    backend().override('GET', `${LOOKUP}10001`, { json: { error: false, data: { clientId: 'TSM-0018452' } } });
+    const release = backend().hold('GET', `${LOOKUP}10001`);
     await renderRoute('/creditoTesmir', undefined, { as: '10001' });
     await screen.findByTestId('loading');
     expect(screen.getByTestId('estado-cuenta').props.accessibilityState).toMatchObject({ disabled: true });

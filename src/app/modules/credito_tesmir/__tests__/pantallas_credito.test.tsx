@@ -52,7 +52,7 @@ describe('the in-house credit notice', () => {
 
 describe('the benefits page', () => {
   it('shows the fixed benefits and the instalment table at its fixed widths', async () => {
-    await renderRoute('/beneficiosTesmir', { clienteId: 'TSM-0018452' }, { as: '10001' });
+    await renderRoute('/beneficiosTesmir', undefined, { as: '10001' });
     expect(screen.getByText('Crédito Tesmir - Mis beneficios')).toBeTruthy();
     expect(within(screen.getByTestId('beneficio-tiendas')).getByText(' todas las tiendas de Grupo Orvanda.')).toBeTruthy();
     expect(within(screen.getByTestId('beneficio-puntos')).getByText('Acumula puntos').props.style).toMatchObject({ fontFamily: 'Roboto_700Bold' });

@@ -8,12 +8,12 @@ import { Colors } from '../../../utils/theme';
 import { BeneficiosTesmirController } from './beneficios_controller';
 
 const ICONOS = {
-  etiquetas: require('../../../../../assets/images/creditotesmir/iconoEtiquetas.png'),
-  tiendas: require('../../../../../assets/images/creditotesmir/iconoTiendas.png'),
-  puntos: require('../../../../../assets/images/creditotesmir/iconoPuntos.png'),
-  promociones: require('../../../../../assets/images/creditotesmir/iconoPromociones.png'),
-  corte: require('../../../../../assets/images/creditotesmir/iconoCorte.jpg'),
-  beneficios: require('../../../../../assets/images/creditotesmir/iconoBeneficios.png'),
+  etiquetas: require('../../../../../assets/images/creditotesmir/iconoEtiquetas.webp'),
+  tiendas: require('../../../../../assets/images/creditotesmir/iconoTiendas.webp'),
+  puntos: require('../../../../../assets/images/creditotesmir/iconoPuntos.webp'),
+  promociones: require('../../../../../assets/images/creditotesmir/iconoPromociones.webp'),
+  corte: require('../../../../../assets/images/creditotesmir/iconoCorte.webp'),
+  beneficios: require('../../../../../assets/images/creditotesmir/iconoBeneficios.webp'),
 };
 
 /** The lead cut at every occurrence of the highlight (the highlight itself is drawn between the pieces). */

@@ -9,22 +9,18 @@
  */
 import { Controller } from '../../../core/controller';
 import { Nav } from '../../../core/nav';
-import { showErrorNotice } from '../../../core/notice_host';
+import { Operation } from '../../../core/operation';
 import { Registry } from '../../../core/registry';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
 import { GlobalController } from '../../../session/global_controller';
 import { decodeBase64 } from '../../../utils/base64';
 import { asObject, isObject, parseIsoDateTime, type JsonObject } from '../../../utils/json';
-import { logError } from '../../../utils/log';
 import { formatDate, Utils } from '../../../utils/utils';
 
 export const CREDITO_HOME_TOPIC = 'creditoHome';
 export const ESTADO_CUENTA_PDF = 'Estado de cuenta.pdf';
 export const NO_DISPONIBLE = 'No disponible';
-
-export const IMPORTES = ['saldoActual', 'saldoDisponible', 'pagoMinimo', 'liquidaCuenta'] as const;
-export type Importe = (typeof IMPORTES)[number];
 
 /** What the screen shows of the figures: texts ready to draw; null hides an optional one. */
 export interface Cifras {
@@ -88,44 +84,35 @@ export function base64DelEstado(texto: string): string {
 export class CreditoHomeController extends Controller {
   readonly globalController = Registry.find(GlobalController);
   readonly restApi = new RestAPI();
-  /** The account figures as the backend sent them; the screen shows `cifras`, read from them. */
-  saldos: JsonObject = {};
   cifras: Cifras = SIN_CIFRAS;
-  loading = true;
   clienteId = '';
-  /** Operations running; the screen loads while any of them does (the statement may overlap the load). */
-  private enCurso = 0;
-  /** A payment-page request or a statement download in flight: further taps on its button are ignored. */
-  pagoEnCurso = false;
-  estadoEnCurso = false;
+  /** The figures' load, the payment page and the statement download; the screen loads while any of them runs. */
+  readonly carga = new Operation(this, { failure: 'No se pudieron leer los saldos del crédito', topics: [CREDITO_HOME_TOPIC] });
+  readonly pago = new Operation(this, { failure: 'No se pudo abrir el pago', topics: [CREDITO_HOME_TOPIC] });
+  readonly estado = new Operation(this, { failure: 'No se pudo abrir el estado de cuenta', topics: [CREDITO_HOME_TOPIC] });
 
   onInit(): void {
     super.onInit();
     void this.load();
   }
 
-  /** Runs one operation with the screen loading and always ends it; a throw shows the error notice. */
-  private async busy(what: string, operation: () => Promise<void>): Promise<void> {
-    this.enCurso++;
-    this.loading = true;
-    this.update([CREDITO_HOME_TOPIC]);
-    try {
-      await operation();
-    } catch (error) {
-      logError(what, error);
-      if (!this.isClosed) showErrorNotice();
-    } finally {
-      this.enCurso--;
-      this.loading = this.enCurso > 0;
-      if (!this.isClosed) this.update([CREDITO_HOME_TOPIC]);
-    }
+  get loading(): boolean {
+    return this.carga.running || this.pago.running || this.estado.running;
   }
 
-  load(): Promise<void> {
-    return this.busy('No se pudieron leer los saldos del crédito', async () => {
+  /** A payment-page request in flight: further taps on "Realizar pago" are ignored. */
+  get pagoEnCurso(): boolean {
+    return this.pago.running;
+  }
+
+  get estadoEnCurso(): boolean {
+    return this.estado.running;
+  }
+
+  async load(): Promise<void> {
+    await this.carga.run(async (step) => {
       const user = this.globalController.requireUser();
-      const cliente = await this.restApi.getCodigoClienteTesmir(user.empleado);
-      if (this.isClosed) return;
+      const cliente = await step(this.restApi.getCodigoClienteTesmir(user.empleado));
       const registro = asObject(asObject(cliente.data, 'respuesta del proveedor').data, 'data');
       const clientId = registro.clientId;
       if (typeof clientId !== 'string') {
@@ -133,21 +120,19 @@ export class CreditoHomeController extends Controller {
         throw new Error('El proveedor no dio el número de cliente');
       }
       this.clienteId = clientId;
-      const response = await this.restApi.getCreditoTesmir(clientId);
-      if (this.isClosed) return;
+      const response = await step(this.restApi.getCreditoTesmir(clientId));
       if (response.success !== true || !isObject(response.data)) {
         this.cifras = SIN_CIFRAS;
         throw new Error('Los saldos no están disponibles');
       }
-      this.saldos = response.data;
-      const { cifras, completas } = cifrasDe(this.saldos);
+      const { cifras, completas } = cifrasDe(response.data);
       this.cifras = cifras;
       if (!completas) throw new Error('Una de las cifras del crédito no es válida');
     });
   }
 
   abrirBeneficios(): void {
-    void Nav.toNamed('/beneficiosTesmir', { clienteId: this.clienteId });
+    void Nav.toNamed('/beneficiosTesmir');
   }
 
   abrirMovimientos(): void {
@@ -156,43 +141,29 @@ export class CreditoHomeController extends Controller {
 
   /** "Realizar pago": the provider's payment page for this client; a failure shows the error notice. */
   async getURLPago(): Promise<void> {
-    if (this.pagoEnCurso) return;
-    this.pagoEnCurso = true;
-    try {
-      await this.busy('No se pudo abrir el pago', async () => {
-        const response = await this.restApi.getURLPago(this.clienteId);
-        if (this.isClosed) return;
-        if (response.success !== true) throw new Error('El proveedor no dio la página de pago');
-        const url = isObject(response.data) ? response.data.paymentURL : undefined;
-        if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
-        void Nav.toNamed('/pagosTesmir', { url });
-      });
-    } finally {
-      this.pagoEnCurso = false;
-    }
+    await this.pago.run(async (step) => {
+      const response = await step(this.restApi.getURLPago(this.clienteId));
+      if (response.success !== true) throw new Error('El proveedor no dio la página de pago');
+      const url = isObject(response.data) ? response.data.paymentURL : undefined;
+      if (typeof url !== 'string' || url === '') throw new Error('La respuesta no trae "paymentURL"');
+      void Nav.toNamed('/pagosTesmir', { url });
+    });
   }
 
   /** The statement button is usable once the client number is known and no download is running. */
   get estadoDisponible(): boolean {
-    return this.clienteId !== '' && !this.estadoEnCurso;
+    return this.clienteId !== '' && !this.estado.running;
   }
 
   /** The statement button: the PDF from the provider, opened with the system viewer. */
   async loadPdf(): Promise<void> {
     if (!this.estadoDisponible) return;
-    this.estadoEnCurso = true;
-    try {
-      await this.busy('No se pudo abrir el estado de cuenta', async () => {
-        const response = await this.restApi.getEstadoCuentaTesmir(this.clienteId);
-        if (this.isClosed) return;
-        if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
-        if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
-        await this.createPdf(response.data);
-      });
-    } finally {
-      this.estadoEnCurso = false;
-      if (!this.isClosed) this.update([CREDITO_HOME_TOPIC]);
-    }
+    await this.estado.run(async (step) => {
+      const response = await step(this.restApi.getEstadoCuentaTesmir(this.clienteId));
+      if (response.success !== true) throw new Error('El estado de cuenta no está disponible');
+      if (typeof response.data !== 'string') throw new Error('El estado de cuenta no llegó como texto');
+      await step(this.createPdf(response.data));
+    });
   }
 
   /** Writes the decoded statement to the temporary directory and hands it to the viewer. */

@@ -102,14 +102,8 @@ describe('the credit card decides where the employee goes', () => {
   });
 
   it('ignores taps while one runs, looks busy meanwhile, and opens the target once', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend().override('GET', `${LOOKUP}10001`, async () => {
-      await held;
-      return { json: { error: false, data: { clientId: 'TSM-0018452' } } };
-    });
+    backend().override('GET', `${LOOKUP}10001`, { json: { error: false, data: { clientId: 'TSM-0018452' } } });
+    const release = backend().hold('GET', `${LOOKUP}10001`);
     await openHome('10001');
     const card = () => screen.getByTestId('menu-credito');
     fireEvent.press(card());

@@ -1,15 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { dataOf, loadStateTable } from '../../../../../jest/load_states';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const INCIDENCIAS = '/apiportalempleados/incidencias';
 const ayer = fixture<Record<string, { data: { ayer: Record<string, unknown>[] } }>>('checador')['10001'].data.ayer;
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
 /** The screen shows the header picture and the error state below it, no list and no notice. */
 function expectErrorState(): void {
@@ -65,18 +64,12 @@ describe('the notifications', () => {
   ])('shows the error state for %s', async (_label, failure, as) => {
     if (failure) backend().override('GET', INCIDENCIAS, failure);
     await renderRoute('/notificaciones', undefined, { as });
-    await waitFor(() => expect(backend().requests.some((r) => r.path === INCIDENCIAS)).toBe(true));
-    await settle();
-    expectErrorState();
+    await afterDecided({ answered: true }, expectErrorState);
   });
 
   it('shows the indicator while loading, and "Reintentar" the error state again or the records', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend().override('GET', INCIDENCIAS, async () => {
-      await held;
-      return { status: 500, json: { success: false } };
-    });
+    backend().override('GET', INCIDENCIAS, { status: 500, json: { success: false } });
+    const answer = backend().hold('GET', INCIDENCIAS);
     await renderRoute('/notificaciones', undefined, { as: '10001' });
     expect(screen.getByTestId('loading')).toBeTruthy();
     answer();

@@ -11,7 +11,7 @@ import { Colors } from '../../../utils/theme';
 import type { Departamento } from '../../../data/models/departamento_model';
 import { HOME_PREMIA_TOPIC, PremiaController } from './premia_controller';
 
-const HEADER = require('../../../../../assets/images/premia/premia.png');
+const HEADER = require('../../../../../assets/images/premia/premia.webp');
 
 /** The department box is the screen height less 350; it scrolls, and keeps room for two rows on short screens. */
 const MIN_LIST_HEIGHT = 2 * 74 + 8;

@@ -131,12 +131,8 @@ describe('the profile', () => {
   });
 
   it('shows the indicator, not the empty card, while the references load', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend().override('GET', REFERENCIAS, async () => {
-      await held;
-      return { json: { success: true, data: [] } };
-    });
+    backend().override('GET', REFERENCIAS, { json: { success: true, data: [] } });
+    const answer = backend().hold('GET', REFERENCIAS);
     await renderRoute('/profile', { user: signInAs('10001') });
     await screen.findByTestId('profile-page');
     await waitFor(() => expect(backend().requests.some((r) => r.path === REFERENCIAS)).toBe(true));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../../../devserver/fixtures';
 import { withBackend } from '../../../../../jest/harness';
 import { dataOf, loadStateTable } from '../../../../../jest/load_states';
-import { renderRoute } from '../../../../../jest/render';
+import { renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Prestacion } from '../../../data/models/prestacion_model';
 
@@ -10,7 +10,6 @@ const backend = withBackend();
 
 const PRESTACIONES = '/apiportalempleados/prestaciones';
 const sample = (fixture<Record<string, { data: unknown }>>('prestaciones')['10001'].data as Record<string, unknown>[])[0];
-const textsOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children as string);
 
 describe('the PT list', () => {
   it('shows the PTs in received order with their icons; a type without one gets an empty circle', async () => {

@@ -142,20 +142,22 @@ describe('the credential', () => {
     backend().override('GET', COMPLEMENTARIOS, { json: { success: true, data: { nss: '1', registroPatronal: '2', barras: '00' } } });
     const release = backend().hold('GET', COMPLEMENTARIOS);
     const shown = Date.now();
+    const redrawTimer = jest.spyOn(QrController.prototype, 'startTimer');
     await renderRoute('/qr', { user: signInAs('10001') });
-    await waitFor(() => expect(redraws()).toBe(1));
+    await waitFor(() => expect(redrawTimer).toHaveBeenCalled());
+    // The timer has run out: it redrew once, and nothing started another.
+    await act(() => redrawTimer.mock.results[0].value as Promise<void>);
     expect(Date.now() - shown).toBeGreaterThanOrEqual(durations.qrRedraw);
-    // A repeating timer would have notified four more times by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
     expect(redraws()).toBe(1);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The data's own notification follows; the timer does not start again.
     release();
     await afterDecided({ answered: true }, async () => {
       await screen.findByTestId('credencial');
-      await act(() => new Promise((resolve) => setTimeout(resolve, durations.qrRedraw * 4)));
       expect(redraws()).toBe(2);
+      expect(redrawTimer).toHaveBeenCalledTimes(1);
     });
+    redrawTimer.mockRestore();
     expect(new Set(update.mock.contexts).size).toBe(1);
     update.mockRestore();
   });
@@ -187,8 +189,7 @@ describe('the credential without signal', () => {
   /** Waits until the credential call has been answered (or dropped) and its result applied. */
   async function openAndSettle(numero: string): Promise<void> {
     await openQr(numero);
-    await waitFor(() => expect(backend().requests.some((r) => r.path === COMPLEMENTARIOS)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await afterDecided({ answered: true }, () => {});
   }
 
   it('keeps what an answer shown online holds, and shows no offline line then', async () => {

@@ -12,7 +12,7 @@ import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
 
-const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.png');
+const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.webp');
 
 /** Card height (it grows with the reader's text size) and its vertical margins. */
 const CARD_HEIGHT = 80;

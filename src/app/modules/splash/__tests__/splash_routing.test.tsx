@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../../../../devserver/server';
-import { startBackend, storedValues } from '../../../../../jest/harness';
+import { holdStoredRead, startBackend, storedValues } from '../../../../../jest/harness';
 import { renderApp, sessionFor } from '../../../../../jest/render';
 import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
 import { AppPages } from '../../../routes/app_pages';
 import { Registry } from '../../../core/registry';
-import { LocalAuth } from '../../../data/providers/local/local_auth';
 import { GlobalController } from '../../../session/global_controller';
 import { DEFAULT_DURATIONS, setDurations } from '../../../utils/durations';
-import { splashWaitMs } from '../splash_controller';
+import { SplashController, splashWaitMs } from '../splash_controller';
 
 let server: DevServer;
 const HOUR = 3600 * 1000;
@@ -99,33 +98,25 @@ it('clears the session and opens the login for a role without a home route', asy
 });
 
 it.each([
-  ['the tutorial flag', 'getTutorial'],
-  ['the stored session', 'getSession'],
-] as const)('routes nowhere when it was left while reading %s', async (_label, method) => {
+  ['the tutorial flag', 'tutorial'],
+  ['the stored session', 'session'],
+] as const)('routes nowhere when it was left while reading %s', async (_label, key) => {
   storedValues().set('tutorial', 'true');
   storedValues().set('session', stored('10001', HOUR));
-  const localAuth = Registry.find(LocalAuth);
-  const real = localAuth.getSession.bind(localAuth);
-  let release: () => void = () => undefined;
-  let reading: () => void = () => undefined;
-  const started = new Promise<void>((resolve) => (reading = resolve));
-  const spy = jest.spyOn(localAuth, method).mockImplementation(async () => {
-    reading();
-    await new Promise<void>((resolve) => (release = resolve));
-    return (method === 'getTutorial' ? false : real()) as never;
-  });
+  const read = holdStoredRead(key);
+  const routing = jest.spyOn(SplashController.prototype, '_init');
   await renderApp();
-  await started;
+  await act(() => read.reached);
   await act(async () => {
     Nav.offAllNamed('/login');
   });
   await waitFor(() => expect(Nav.stack()).toEqual(['/login']));
   await act(async () => {
-    release();
-    await spy.mock.results[0].value;
+    read.release();
+    await routing.mock.results[0].value;
   });
   expect(Nav.stack()).toEqual(['/login']);
-  spy.mockRestore();
+  routing.mockRestore();
 });
 
 describe('the splash minimum', () => {

@@ -10,7 +10,7 @@ import { AppBar } from '../../../shared_components/app_bar';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 
-const HEADER = require('../../../../../assets/images/top/ventas/topVentas.png');
+const HEADER = require('../../../../../assets/images/top/ventas/topVentas.webp');
 
 function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.ReactElement {
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { dataOf, loadStateTable } from '../../../../../jest/load_states';
-import { afterDecided, renderRoute } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../session/global_controller';
@@ -19,11 +19,6 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 /** The texts inside an element (icon glyphs left out). */
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string');
 const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map((r) => r.props.testID as string);
 
 /** A registered employee's data with `changes` on top. */
@@ -43,12 +38,6 @@ function registrado(changes: Record<string, unknown> = {}) {
       },
     },
   };
-}
-
-/** Once the summary's answer has been handed over and drawn. */
-async function settle(): Promise<void> {
-  await waitFor(() => expect(backend().requests.some((r) => r.path === UNIVERSIDAD)).toBe(true));
-  await afterDecided({ answered: true }, () => {});
 }
 
 describe('the university summary', () => {
@@ -124,10 +113,11 @@ describe('the university summary', () => {
     if (answer) backend().override('GET', UNIVERSIDAD, answer);
     await renderRoute('/universidad', undefined, { as: answer ? '10001' : '10032' });
     expect(await screen.findByTestId('error-state')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.queryByTestId('favorites-home')).toBeNull();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ logged: 'No se pudo leer el resumen de la universidad' }, () => {
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.queryByTestId('favorites-home')).toBeNull();
+      expect(screen.queryByTestId('notice')).toBeNull();
+    });
   });
 
   it('shows the error state without a signed-in employee, and sends nothing', async () => {

@@ -1,18 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { calls, withBackend } from '../../../../../jest/harness';
 import { loadStateTable } from '../../../../../jest/load_states';
-import { renderRoute, settle } from '../../../../../jest/render';
+import { afterDecided, renderRoute, textsOf } from '../../../../../jest/render';
 
 const backend = withBackend();
 
 const VACACIONES = '/apiportalempleados/vacaciones';
 // The icon glyphs are texts too: only the written texts count.
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((c): c is string => typeof c === 'string' && c !== '');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const seccion = (n: number) => textsOf(`vacaciones-seccion-${n}`);
 const periodo = { fechaInicio: '2024-03-04T00:00:00', fechaFin: '2024-03-15T00:00:00', dias: 12 };
@@ -68,8 +63,7 @@ describe('the vacations', () => {
     expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText('Sin datos')).toBeNull();
     expect(screen.queryByText(/días/)).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('notice')).toBeNull();
+    await afterDecided({ answered: true }, () => expect(screen.queryByTestId('notice')).toBeNull());
   });
 
   it('"Reintentar" shows the error state again after a second failure and the data after a success', async () => {
