@@ -25,6 +25,7 @@ import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import type { LoadView } from '../shared_controllers/load_controller';
 import { LoadingView } from './loading_view';
+import { SinConexion, type SinConexionSource } from './sin_conexion';
 
 export const SIN_INFORMACION = 'De momento no cuentas con Información';
 
@@ -93,6 +94,7 @@ export function ListaConEncabezado<T>({
   keyExtractor,
   alRefrescar,
   alReintentar,
+  sinConexion,
   testID,
 }: {
   titulo: string;
@@ -107,6 +109,8 @@ export function ListaConEncabezado<T>({
   alRefrescar: () => Promise<void>;
   /** The error state's "Reintentar". */
   alReintentar: () => void;
+  /** The screen's controller: its line over the list while a kept copy is shown. */
+  sinConexion?: SinConexionSource;
   testID: string;
 }): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
@@ -151,6 +155,7 @@ export function ListaConEncabezado<T>({
 
   return (
     <PantallaConEncabezado titulo={titulo} encabezado={encabezado} testID={testID}>
+      {sinConexion ? <SinConexion controller={sinConexion} /> : null}
       {body}
     </PantallaConEncabezado>
   );

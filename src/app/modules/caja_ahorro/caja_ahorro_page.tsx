@@ -9,6 +9,7 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.webp');
 
@@ -48,6 +49,7 @@ export function CajaAhorroPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Caja de Ahorro" encabezado={HEADER} ajuste="natural" testID="caja-ahorro-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>

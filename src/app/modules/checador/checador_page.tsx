@@ -12,6 +12,7 @@ import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/checador/checador.webp');
 
@@ -72,6 +73,7 @@ export function ChecadorPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>

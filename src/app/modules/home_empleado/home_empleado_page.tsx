@@ -27,6 +27,7 @@ import { Colors } from '../../utils/theme';
 import { AnnouncementsScreenPage } from './components/announcements_screen_page';
 import { ImageDialog } from './components/image_dialog';
 import { HOME_TOPIC, HomeEmpleadoController } from './home_empleado_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 registerDialogs({ imagen: ImageDialog });
 
@@ -128,6 +129,7 @@ export function HomeEmpleadoPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="home-empleado-page">
       <TopBar controller={controller} />
+      <SinConexion controller={controller} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="home-scroll">
         {/* The menu draws at once; the carousel fills in when its call has answered. */}
         {controller.loading ? (

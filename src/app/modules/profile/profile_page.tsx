@@ -18,6 +18,7 @@ import { isObject, textForm } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { PROFILE_TOPIC, ProfileController } from './profile_controller';
 import { ReferenciaFamiliarCard } from './referencias_familiares';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 type TabRoute = { key: 'personales' | 'empresariales' | 'referencias'; title: string };
 
@@ -283,6 +284,7 @@ export function ProfilePage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="profile-page">
         <TopBar controller={controller} />
+        <SinConexion controller={controller} />
         <ScrollView style={styles.tabs} testID="profile-scroll" onScroll={cercaDelFinal} scrollEventThrottle={100}>
           <Header user={user} />
           {/* A fixed height: the tab view's own flex basis would otherwise size it by its tallest tab. */}
@@ -294,6 +296,7 @@ export function ProfilePage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="profile-page">
       <TopBar controller={controller} />
+      <SinConexion controller={controller} />
       <Header user={user} />
       {tabs(styles.tabs)}
     </View>

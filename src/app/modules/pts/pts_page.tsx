@@ -9,6 +9,7 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/pts/pts.webp');
 
@@ -71,6 +72,7 @@ export function PtsPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Prestaciones del colaborador" encabezado={HEADER} margenEncabezado={10} testID="pts-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con Prestaciones">
         {() => (
           <AppList

@@ -15,6 +15,7 @@ import { softShadow } from '../../shared_components/shadows';
 import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/universidad/universidad.webp');
 
@@ -137,6 +138,7 @@ export function UniversidadPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="universidad-page">
         <AppBar textoTitulo="Resumen Universidad" />
+        <SinConexion controller={controller} />
         <AppList
           data={filasDe(controller)}
           keyExtractor={(fila, i) => (fila.tipo === 'encabezado' ? fila.texto : `${fila.tipo}-${fila.indice}-${i}`)}
@@ -162,6 +164,7 @@ export function UniversidadPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="universidad-page">
       <AppBar textoTitulo="Resumen Universidad" />
+      <SinConexion controller={controller} />
       <ScrollView contentContainerStyle={styles.content} testID="universidad-scroll">
         <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
         {body}

@@ -12,6 +12,7 @@ import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/vacaciones/vacaciones.webp');
 
@@ -105,6 +106,7 @@ export function VacacionesPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="vacaciones-page">
       <AppBar textoTitulo="Vacaciones" />
+      <SinConexion controller={controller} />
       <Secciones controller={controller} />
     </View>
   );

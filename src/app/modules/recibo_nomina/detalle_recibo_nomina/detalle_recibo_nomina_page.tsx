@@ -12,6 +12,7 @@ import { fillFraction } from '../../../utils/percent';
 import { Colors } from '../../../utils/theme';
 import { Utils } from '../../../utils/utils';
 import { DETALLE_RECIBO_TOPIC, DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 /**
  * The rings have fixed sizes: the text inside grows with the reader's text size only as far as
@@ -65,6 +66,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="detalle-recibo-page">
       <AppBar textoTitulo="Recibos de Nómina" />
+      <SinConexion controller={controller} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>
