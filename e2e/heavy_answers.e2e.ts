@@ -32,8 +32,9 @@ type Checador = { hoy: Record<string, unknown>[]; ayer: Record<string, unknown>[
 const checador = fixture<Record<string, { data: Checador }>>('checador')['10001'].data;
 const vacaciones = fixture<Record<string, { data: Record<string, unknown> }>>('vacaciones')['10001'].data;
 const many = <T>(sample: readonly T[]): T[] => Array.from({ length: N }, (_, i) => sample[i % sample.length]);
-/** The record with each of its shown texts 1 MB long (the day stays a date, so the card draws). */
-const long = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).map(([k, v]) => [k, k === 'dia' || k === 'claveIncidencia' ? v : MB]));
+/** The record with its longest free texts 1 MB long: a day's description, a punch's time and direction. */
+const long = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, ['descripcionIncidencia', 'hora', 'direccionChecada'].includes(k) ? MB : v]));
 
 const CASES = [
   {
