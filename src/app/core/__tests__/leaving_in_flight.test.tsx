@@ -4,6 +4,8 @@ import { afterDecided, renderRoute, signInAs } from '../../../../jest/render';
 import { Controller } from '../controller';
 import { Nav, NavByName } from '../nav';
 import type { RouteName } from '../../contracts/route_arguments';
+import { Files } from '../../platform/files';
+import { SharedFile } from '../../platform/share_file';
 
 const backend = withBackend();
 
@@ -95,6 +97,8 @@ describe('leaving a screen while its answer is in flight', () => {
     }
     await waitFor(() => expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true));
     const sent = backend().requests.length;
+    // Files handed to the system (share sheet, save, viewer) once the screen has gone.
+    const handedOn = [jest.spyOn(SharedFile, 'share'), jest.spyOn(SharedFile, 'save'), jest.spyOn(Files, 'openWithViewer')];
     await act(async () => {
       Nav.back();
     });
@@ -106,6 +110,7 @@ describe('leaving a screen while its answer is in flight', () => {
       expect(warn).not.toHaveBeenCalled();
       expect(closedRedraws).toEqual([]);
       expect(backend().requests).toHaveLength(sent);
+      for (const spy of handedOn) expect(spy).not.toHaveBeenCalled();
     });
   });
 });
@@ -113,4 +118,5 @@ describe('leaving a screen while its answer is in flight', () => {
 afterEach(() => {
   jest.mocked(Controller.prototype.update).mockRestore?.();
   jest.mocked(console.warn).mockRestore?.();
+  jest.restoreAllMocks();
 });
