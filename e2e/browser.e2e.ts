@@ -13,7 +13,7 @@ test('the in-app browser shows the company site from its own origin, and every n
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
   await page.goto('/webView');
-  await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Orvanda' }).last()).toBeVisible({ timeout: 10_000 });
   const site = page.frameLocator('iframe');
   await expect(site.locator('#sitio')).toBeVisible();
   await shot(page, 'webview');
@@ -38,7 +38,7 @@ test('the in-app browser shows the company site from its own origin, and every n
     await site.locator(id).click();
     await afterDecided(page, requestsSettled(page), async () => {
       expect(page.url()).toBe(`${E2E_WEB}/webView`);
-      await expect(page.getByRole('heading', { name: 'Crédito Tesmir' }).last()).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Orvanda' }).last()).toBeVisible();
     });
   }
 

@@ -5,9 +5,9 @@
 import type { Page } from '@playwright/test';
 import { CODE128, CODE_A, START_C, STOP, checkSymbol, widthsOfBars } from '../jest/code128';
 import { expect, shot, signedIn, signIn, test } from './fixtures';
+import { keptIds, storageDump } from './kept_storage';
 
 const COMPLEMENTARIOS = '/apiportalempleados/complementarios';
-const KEPT = 'fenvari.sealed.credencial';
 
 /**
  * Reads the drawn symbol back as a scanner would: bar and space widths from the rectangles,
@@ -43,7 +43,8 @@ async function backHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-empleado-page')).toBeVisible();
 }
 
-const kept = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEPT);
+/** How many entries are kept without signal (the home's pictures, the credential, …). */
+const keptCount = async (page: Page) => (await keptIds(page)).length;
 
 /** Opens the credential while its call is dropped, and waits until the browser has seen it fail. */
 async function openWithoutAnswer(page: Page, backend: { override: (m: string, p: string, a: { destroy: true }) => void }): Promise<void> {
@@ -61,12 +62,14 @@ test.describe('the credential without signal', () => {
 
   test('kept online, shown offline with its date and the same barcode; a refusal erases it', async ({ page, context, backend }) => {
     await signedIn(page);
+    await expect.poll(() => keptCount(page)).toBeGreaterThan(0);
+    const before = await keptCount(page);
     await openCredential(page);
     await expect(page.getByLabel('Código de barras 1000104169')).toBeVisible();
     await expect(page.getByTestId('qr-sin-conexion')).toHaveCount(0);
-    await expect.poll(() => kept(page)).not.toBeNull();
+    await expect.poll(() => keptCount(page)).toBe(before + 1);
     // Only ciphertext is in the page's storage.
-    expect(await kept(page)).not.toContain('1000104169');
+    for (const secret of ['1000104169', '04169012345', 'Y5412345108']) expect((await storageDump(page)).text).not.toContain(secret);
     await backHome(page);
 
     await context.setOffline(true);
@@ -81,7 +84,7 @@ test.describe('the credential without signal', () => {
 
     backend.override('GET', COMPLEMENTARIOS, { json: { success: false, message: 'Credencial retirada', data: {} } });
     await openCredential(page);
-    await expect.poll(() => kept(page)).toBeNull();
+    await expect.poll(() => keptCount(page)).toBe(before);
     await expect(page.getByTestId('error-state')).toBeVisible();
     await backHome(page);
 
@@ -102,9 +105,12 @@ test.describe('the credential without signal', () => {
 
   test('sign-out erases it, and another employee never sees it', async ({ page, backend }) => {
     await signedIn(page);
+    await expect.poll(() => keptCount(page)).toBeGreaterThan(0);
+    const before = await keptCount(page);
     await openCredential(page);
     await expect(page.getByLabel('Código de barras 1000104169')).toBeVisible();
-    await expect.poll(() => kept(page)).not.toBeNull();
+    await expect.poll(() => keptCount(page)).toBe(before + 1);
+    const of10001 = await keptIds(page);
 
     // The session alone goes (as when it cannot be restored): the next sign-in is another employee's.
     await page.evaluate(() => localStorage.removeItem('fenvari.sealed.session'));
@@ -112,21 +118,23 @@ test.describe('the credential without signal', () => {
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
     await signIn(page, '10002', 'Tienda123');
     await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
-    expect(await kept(page)).toBeNull();
+    // Nothing kept before this sign-in is left (the key went with it).
+    expect((await keptIds(page)).filter((id) => of10001.includes(id))).toEqual([]);
     await openWithoutAnswer(page, backend);
     await expect(page.getByTestId('error-state')).toBeVisible();
     await expect(page.getByTestId('credencial')).toHaveCount(0);
     backend.clearOverrides();
     await backHome(page);
 
+    const before10002 = await keptCount(page);
     await openCredential(page);
     await expect(page.getByLabel('Código de barras 1000200418')).toBeVisible();
-    await expect.poll(() => kept(page)).not.toBeNull();
+    await expect.poll(() => keptCount(page)).toBe(before10002 + 1);
     await backHome(page);
     await page.goto('/profile');
     await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();
-    expect(await kept(page)).toBeNull();
+    await expect.poll(() => keptCount(page)).toBe(0);
   });
 });

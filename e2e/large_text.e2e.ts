@@ -1,6 +1,8 @@
 /**
- * Text at 200 % (Chromium's text size setting doubled, at 390 × 844): the login, the home, two
- * lists and two detail screens keep every text whole and every control within reach.
+ * Text at 200 % (Chromium's text size setting doubled, at 390 × 844): the login, the home, the
+ * lists, the savings fund, the invitation and two detail screens keep every text whole and every
+ * control within reach. Then the boxes that used to have a fixed height, at every size, at 200 %
+ * text and at 200 % browser zoom: none clips or overlaps its text.
  */
 import type { Page } from '@playwright/test';
 import { controls, setBrowserTextSize, textProblems } from './large_text';
@@ -39,6 +41,25 @@ const ROWS: LargeTextRow[] = [
     },
   },
   { name: 'time clock', root: 'checador-page', open: (page) => fromHome(page, 'Checador', 'checada-0') },
+  { name: 'benefits list', root: 'pts-page', open: (page) => fromHome(page, 'Prestaciones del Trabajador', 'pt-0') },
+  { name: 'university summary', root: 'universidad-page', open: (page) => fromHome(page, 'Universidad Orvanda', 'curso-alumno-0') },
+  {
+    name: 'cafeteria',
+    root: 'comedor-page',
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/comedor', 'comedor-dias');
+    },
+  },
+  { name: 'savings fund', root: 'caja-ahorro-page', open: (page) => fromHome(page, 'Caja de Ahorro', 'caja-totales') },
+  {
+    name: 'invitation',
+    root: 'enviar-invitacion-page',
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/enviarInvitacion', 'invitacion-intro');
+    },
+  },
   {
     name: 'receipt detail',
     root: 'detalle-recibo-page',
@@ -74,6 +95,68 @@ test.describe('text at 200 %', () => {
         await control.click({ trial: true, timeout: 3000 });
       }
     });
+  }
+});
+
+/**
+ * How the reader makes text larger: Chromium's text size, or the browser's zoom (the same page
+ * in a window of half the CSS size at two device pixels per CSS pixel).
+ */
+const READINGS = [
+  { name: '390 × 844', viewport: { width: 390, height: 844 }, text: 100 },
+  { name: '844 × 390', viewport: { width: 844, height: 390 }, text: 100 },
+  { name: '1024 × 1366', viewport: { width: 1024, height: 1366 }, text: 100 },
+  { name: '390 × 844 at 200 % text', viewport: { width: 390, height: 844 }, text: 200 },
+  { name: '844 × 390 at 200 % text', viewport: { width: 844, height: 390 }, text: 200 },
+  { name: '1024 × 1366 at 200 % text', viewport: { width: 1024, height: 1366 }, text: 200 },
+  { name: '390 × 844 at 200 % zoom', viewport: { width: 195, height: 422 }, text: 100 },
+] as const;
+
+/** The boxes that used to have a fixed height, by the screen that shows them. */
+const BOXES: { name: string; boxes: string[]; open: (page: Page) => Promise<void> }[] = [
+  { name: "login: the fields' boxes", boxes: ['login-numero-box', 'login-password-box'], open: skipTutorial },
+  {
+    name: 'home: the menu cards',
+    boxes: ['menu-tarjeta'],
+    open: async (page) => {
+      await signedIn(page);
+      await expect(page.getByTestId('menu-tarjeta').first()).toBeAttached();
+    },
+  },
+  { name: "time clock: today's punches", boxes: ['checada-hoy-0', 'checada-hoy-4', 'checador-hoy'], open: (page) => fromHome(page, 'Checador', 'checada-hoy-4') },
+  { name: 'savings fund: the totals card', boxes: ['caja-totales'], open: (page) => fromHome(page, 'Caja de Ahorro', 'caja-totales') },
+  {
+    name: "invitation: the intro's box",
+    boxes: ['invitacion-intro'],
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/enviarInvitacion', 'invitacion-intro');
+    },
+  },
+];
+
+test.describe('boxes that hold their text at every size, at 200 % text and at 200 % zoom', () => {
+  for (const reading of READINGS) {
+    for (const row of BOXES) {
+      test(`${reading.name}: ${row.name}`, async ({ page }) => {
+        // Zoom changes the CSS size of the window; the device pixels do not change the layout.
+        await page.setViewportSize(reading.viewport);
+        if (reading.text !== 100) await setBrowserTextSize(page, reading.text);
+        await row.open(page);
+        for (const id of row.boxes) {
+          const boxes = await page.getByTestId(id).all();
+          expect(boxes.length, `${id} is on the screen`).toBeGreaterThan(0);
+          for (const [i, b] of boxes.entries()) {
+            await b.scrollIntoViewIfNeeded();
+            await atRest(page, id);
+            const fits = await b.evaluate((e) => ({ scroll: e.scrollHeight, client: e.clientHeight, wide: e.scrollWidth, width: e.clientWidth }));
+            expect(fits.scroll, `${id} #${i}: its text is not taller than the box`).toBeLessThanOrEqual(fits.client + 1);
+            expect(fits.wide, `${id} #${i}: its text is not wider than the box`).toBeLessThanOrEqual(fits.width + 1);
+          }
+          expect(await textProblems(page, id.startsWith('login-') ? 'login-page' : id)).toEqual([]);
+        }
+      });
+    }
   }
 });
 

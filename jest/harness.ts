@@ -5,6 +5,8 @@
 import { readBuildSettings } from '../app.config';
 import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
 import { Registry } from '../src/app/core/registry';
+import { KeptData } from '../src/app/data/providers/local/kept_data';
+import { KeptFiles } from '../src/app/platform/kept_files';
 import { DependencyInjection } from '../src/app/startup/registry_services';
 import { registerSharedDialogs } from '../src/app/startup/shared_dialogs';
 import { Settings, type AppSettings } from '../src/app/utils/settings';
@@ -69,9 +71,25 @@ export function tempFiles(): Map<string, Uint8Array> {
   return (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
 }
 
+/** What is kept without signal for this employee under that name (its data), or null. */
+export async function keptEntry(empleado: string, name: string): Promise<unknown> {
+  const copy = await new KeptData().read(empleado, name);
+  return copy === undefined ? null : copy.data;
+}
+
+/** Puts a kept copy in place as the app would have kept it. */
+export function putKept(empleado: string, name: string, data: unknown, recibida = Date.now()): Promise<void> {
+  return new KeptData().keep(empleado, name, data, recibida);
+}
+
+/** Contents of the in-memory document directory (where the kept data lives). */
+export function documentFiles(): Map<string, Uint8Array> {
+  return (jest.requireMock('expo-file-system') as { __documents: Map<string, Uint8Array> }).__documents;
+}
+
 /**
  * The substitute backend for one test file: started before its tests, stopped after them, and
- * before each test its overrides, request log and the encrypted store are cleared.
+ * before each test its overrides, request log, the encrypted store and the kept data are cleared.
  */
 export function withBackend(): () => DevServer {
   let server: DevServer | undefined;
@@ -79,10 +97,11 @@ export function withBackend(): () => DevServer {
     server = await startBackend();
   });
   afterAll(() => server?.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     server?.clearOverrides();
     if (server) server.requests.length = 0;
     storedValues().clear();
+    await KeptFiles.clear();
   });
   return () => {
     if (!server) throw new Error('the backend starts in beforeAll');

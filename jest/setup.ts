@@ -28,6 +28,9 @@ jest.mock('expo-secure-store', () => {
 // Temporary files in memory: uri → bytes.
 jest.mock('expo-file-system', () => require('./mocks/expo_file_system'));
 
+// AES-GCM and digests on Node's WebCrypto (the native module is absent under Jest).
+jest.mock('expo-crypto', () => require('./mocks/expo_crypto'));
+
 jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
 
 jest.mock('react-native-webview', () => {

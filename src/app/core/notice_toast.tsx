@@ -20,6 +20,12 @@ export function showToast({ title, message, background }: { title: string; messa
 }
 
 /**
+ * A notice is four lines at most, whatever the backend sent: the title on one, the message on
+ * the other three, each cut with "…". A whole page of text would cover the screen.
+ */
+export const NOTICE_MESSAGE_LINES = 3;
+
+/**
  * Every notice uses our layout, including the library's default kinds: the host keeps its
  * last toast mounted off screen, and the library's own layout is a tappable without a role or
  * a name. Off screen the notice is hidden from screen readers.
@@ -31,8 +37,12 @@ const renderNotice: ToastConfig[string] = ({ text1, text2, props, isVisible }) =
     accessibilityRole="alert"
     aria-hidden={!isVisible}
   >
-    <Text style={styles.title}>{text1}</Text>
-    <Text style={styles.message}>{text2}</Text>
+    <Text style={styles.title} numberOfLines={1} testID="notice-title">
+      {text1}
+    </Text>
+    <Text style={styles.message} numberOfLines={NOTICE_MESSAGE_LINES} testID="notice-message">
+      {text2}
+    </Text>
   </View>
 );
 

@@ -3,12 +3,14 @@
  * to refresh, since React Native Web's RefreshControl draws a plain view. When the list is at
  * its top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
  * PULL_THRESHOLD and the list's refresh runs (the `onRefresh` of its `refreshControl`, or its
- * own `onRefresh`), the indicator spinning while `refreshing` holds.
+ * own `onRefresh`), the indicator spinning while `refreshing` holds. Its rows sit in the
+ * content column (shared_components/content_column).
  */
 import React, { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { Colors } from '../utils/theme';
 import { INDICATOR, PULL_THRESHOLD, usePullToRefresh, type Refresh } from './use_pull_to_refresh';
+import { columnStyle } from './content_column';
 
 export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
@@ -19,7 +21,9 @@ function refreshOf<T>(props: FlatListProps<T>): Refresh | undefined {
   return { onRefresh, refreshing: Boolean(control ? control.props.refreshing : props.refreshing) };
 }
 
-export function AppList<T>(props: FlatListProps<T>): React.ReactElement {
+export function AppList<T>(given: FlatListProps<T>): React.ReactElement {
+  // The rows sit in the content column (centred, at most 720 wide on a tablet).
+  const props = { ...given, contentContainerStyle: [columnStyle, given.contentContainerStyle] };
   const refresh = refreshOf(props);
   if (!refresh) return <FlatList<T> style={styles.fill} {...LIST_WINDOW} {...props} />;
   const { refreshControl: _control, onRefresh: _onRefresh, refreshing: _refreshing, ...rest } = props;

@@ -36,6 +36,7 @@ export const MATERIAL_GLYPHS = {
   'check-box-outline-blank': 0xe835,
   'card-giftcard': 0xe8f6,
   'chevron-right': 0xe5cc,
+  'cloud-off': 0xe2c1,
   description: 0xe873,
   error: 0xe000,
   'exit-to-app': 0xe879,

@@ -17,10 +17,10 @@ export function IconTextCard(props: {
   ancho: number;
 }): React.ReactElement {
   const { icono, valor, etiqueta, colorFondo, colorTexto, ancho } = props;
-  // The card's height grows with the reader's text size.
-  const height = CARD_HEIGHT * useTextScale();
+  // The card's height grows with the reader's text size, and with its text if that wraps.
+  const minHeight = CARD_HEIGHT * useTextScale();
   return (
-    <View style={[styles.card, { width: ancho, height, backgroundColor: colorFondo }]}>
+    <View style={[styles.card, { width: ancho, minHeight, backgroundColor: colorFondo }]}>
       <View style={styles.row}>
         <Text style={[styles.value, { color: colorTexto }]}>{valor}</Text>
         <AppIcon icon={icono} size={35} color={colorTexto} />
@@ -42,11 +42,15 @@ export function IconTextCardVertical({
   ancho: number;
   testID?: string;
 }): React.ReactElement {
-  const height = VERTICAL_HEIGHT * useTextScale();
+  const minHeight = VERTICAL_HEIGHT * useTextScale();
   return (
-    <View style={[styles.vertical, { width: ancho, height }]} testID={testID}>
-      <Text style={styles.hour}>{textoHora}</Text>
-      <Text style={styles.kind}>{textoTipo}</Text>
+    <View style={[styles.vertical, { width: ancho, minHeight }]} testID={testID}>
+      <Text style={styles.hour} numberOfLines={1}>
+        {textoHora}
+      </Text>
+      <Text style={styles.kind} numberOfLines={1}>
+        {textoTipo}
+      </Text>
     </View>
   );
 }
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontSize: 24, fontWeight: '900' },
   label: { fontSize: 12, marginTop: 2 },
-  vertical: { borderRadius: 10, marginHorizontal: 4, padding: 10, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
+  vertical: { borderRadius: 10, marginHorizontal: 4, paddingVertical: 10, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
   hour: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
   kind: { fontSize: 12, color: '#FFFFFF' },
 });

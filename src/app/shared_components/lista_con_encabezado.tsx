@@ -21,14 +21,16 @@ import { Colors } from '../utils/theme';
 import { AppList } from './app_list';
 import { AppBar } from './app_bar';
 import { FavoritesHome, NO_INFO_TITLE } from './information_card';
+import { ContentColumn } from './content_column';
 import { HeaderPicture } from './header_picture';
 import { ErrorState } from './error_state';
 import type { LoadView } from '../shared_controllers/load_controller';
 import { LoadingView } from './loading_view';
+import { SinConexion, type SinConexionSource } from './sin_conexion';
 
 export const SIN_INFORMACION = 'De momento no cuentas con Información';
 
-/** The app bar and, in portrait, the header picture over the screen's body. */
+/** The app bar and, in portrait, the header picture over the screen's body, which sits in the content column. */
 export function PantallaConEncabezado({
   titulo,
   encabezado,
@@ -48,7 +50,7 @@ export function PantallaConEncabezado({
     <View style={styles.screen} testID={testID}>
       <AppBar textoTitulo={titulo} />
       <HeaderPicture source={encabezado} fit={ajuste} marginBottom={margenEncabezado} testID="header-picture" />
-      {children}
+      <ContentColumn testID={`${testID}-column`}>{children}</ContentColumn>
     </View>
   );
 }
@@ -93,6 +95,7 @@ export function ListaConEncabezado<T>({
   keyExtractor,
   alRefrescar,
   alReintentar,
+  sinConexion,
   testID,
 }: {
   titulo: string;
@@ -107,6 +110,8 @@ export function ListaConEncabezado<T>({
   alRefrescar: () => Promise<void>;
   /** The error state's "Reintentar". */
   alReintentar: () => void;
+  /** The screen's controller: its line over the list while a kept copy is shown. */
+  sinConexion?: SinConexionSource;
   testID: string;
 }): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
@@ -151,6 +156,7 @@ export function ListaConEncabezado<T>({
 
   return (
     <PantallaConEncabezado titulo={titulo} encabezado={encabezado} testID={testID}>
+      {sinConexion ? <SinConexion controller={sinConexion} /> : null}
       {body}
     </PantallaConEncabezado>
   );

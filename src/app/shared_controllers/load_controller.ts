@@ -15,10 +15,16 @@
  * The topics are notified after each of these. `loadView` is what the page draws; `loadState`
  * keeps how the last load ended, and `loadEnvelope` resolves with it. `reintentar` (behind the
  * error state's "Reintentar") goes back to the indicator and runs the last load again.
+ *
+ * A load that names a kept copy (`kept`) goes through the kept-copy step (kept_copy_step.ts):
+ * a successful answer is kept for the signed-in employee, a call without any answer is served
+ * from that copy with `sinConexion` set (its "Reintentar" is `reintentarSinConexion`), a refusal
+ * erases it.
  */
 import { Controller } from '../core/controller';
 import { showErrorNotice } from '../core/notice_host';
 import type { ApiResponse } from '../data/models/api_response_model';
+import { decodeKept, keptCopyRequest, keptCopyShown } from './kept_copy_step';
 
 export type LoadState = 'loading' | 'loaded' | 'unsuccessful' | 'failed';
 
@@ -35,6 +41,8 @@ export interface EnvelopeLoad {
    * setting any. Returning false means the answer holds nothing to show (`loadOk` false).
    */
   decode: (data: unknown) => boolean | void;
+  /** The name this screen's last successful answer is kept under for a dead zone ("nominas", "nomina/12"). */
+  kept?: string;
 }
 
 /** The backend's envelope check: the answer says it succeeded. */
@@ -44,6 +52,10 @@ export abstract class LoadController extends Controller {
   loading = true;
   loadOk = true;
   loadState: LoadState = 'loading';
+  /** "Sin conexión · datos del …" while the kept copy is shown for lack of an answer. */
+  sinConexion: string | undefined;
+  /** True while "Reintentar" over a kept copy runs its load again. */
+  reintentando = false;
   private lastLoad: EnvelopeLoad | undefined;
 
   /** What the page draws now. */
@@ -57,9 +69,13 @@ export abstract class LoadController extends Controller {
     this.lastLoad = load;
     const keepShown = this.loadView === 'shown';
     let state: LoadState = 'failed';
-    const outcome = await this.runLoad(load.failure, load.topics, load.request, (response) => {
+    const request = load.kept === undefined ? load.request : keptCopyRequest(load.kept, load.request, succeeded);
+    const outcome = await this.runLoad(load.failure, load.topics, request, (response) => {
+      this.reintentando = false;
       if (succeeded(response)) {
-        this.loadOk = load.decode(response.data) !== false;
+        const loadOk = decodeKept(response, load.decode) !== false;
+        this.sinConexion = keptCopyShown(response, load.kept);
+        this.loadOk = loadOk;
         this.loading = false;
         // Set before the topics are notified: the page reads it when it draws.
         state = this.loadState = 'loaded';
@@ -71,10 +87,20 @@ export abstract class LoadController extends Controller {
     if (outcome === 'closed') return 'closed';
     if (outcome === 'failed') {
       // A malformed answer (or no signed-in employee) is a failure like any other: draw it.
+      this.reintentando = false;
       this.endFailedLoad('failed', keepShown);
       this.update(load.topics);
     }
     return state;
+  }
+
+  /** "Reintentar" over a kept copy: the same load again, the copy staying on screen meanwhile. */
+  reintentarSinConexion(): void {
+    const load = this.lastLoad;
+    if (!load || this.reintentando) return;
+    this.reintentando = true;
+    this.update(load.topics);
+    void this.loadEnvelope(load);
   }
 
   /** The error state, or, over data already shown, that data with the error notice. */

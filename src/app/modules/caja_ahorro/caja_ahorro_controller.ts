@@ -30,6 +30,7 @@ export class CajaAhorroController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudo leer la caja de ahorro',
       topics: [CAJA_AHORRO_TOPIC],
+      kept: 'cajaAhorro',
       request: () => this.restApi.getCajaAhorro(this.globalController.requireUser().empleado),
       decode: (json) => {
         const data = asObject(json, 'data');

@@ -9,6 +9,7 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CAJA_AHORRO_TOPIC, CajaAhorroController } from './caja_ahorro_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/cajaahorro/cajaahorro.webp');
 
@@ -48,6 +49,7 @@ export function CajaAhorroPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Caja de Ahorro" encabezado={HEADER} ajuste="natural" testID="caja-ahorro-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
@@ -70,8 +72,9 @@ export function CajaAhorroPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  totals: { height: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
-  totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  // At least 120 high; larger text makes it taller rather than spilling over its neighbours.
+  totals: { minHeight: 120, margin: 10, padding: 15, borderRadius: 8, justifyContent: 'center', rowGap: 10 },
+  totalLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   totalText: { color: Colors.white, fontSize: 15 },
   bold: { fontWeight: '700' },
   card: {

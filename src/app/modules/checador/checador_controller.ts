@@ -29,6 +29,7 @@ export class ChecadorController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las checadas',
       topics: [CHECADOR_TOPIC],
+      kept: 'checadas',
       request: () => this.restApi.getChecador(this.globalController.requireUser().empleado),
       decode: (data) => {
         const { hoy, ayer } = Incidencias.fromJson(data);

@@ -1,27 +1,31 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
+import { CONTENT_MAX_WIDTH } from '../../shared_components/content_column';
 import { IconTextCardVertical } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado, SinInformacion } from '../../shared_components/lista_con_encabezado';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/checador/checador.webp');
 
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width
- * and the line scrolls sideways instead of squeezing or cutting the punches. The line rests at
- * its end, so the latest punch always shows whole (the earlier ones are a swipe back).
+ * and the line scrolls sideways instead of squeezing or cutting the punches. The line starts at
+ * the first punch, as the day does (the later ones are a swipe on).
  */
+const PUNCH_MIN_WIDTH = 72;
+
 function PunchLine({ controller, width }: { controller: ChecadorController; width: number }): React.ReactElement {
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
-  const ancho = ((width - 100) / 4) * useTextScale();
-  const linea = useRef<ScrollView>(null);
+  // Never narrower than a time needs (a narrow window, or the browser zoomed in).
+  const ancho = Math.max(PUNCH_MIN_WIDTH, (Math.min(width, CONTENT_MAX_WIDTH) - 100) / 4) * useTextScale();
   if (controller.checadasHoy.length === 0) {
     return (
       <View style={styles.punchLine}>
@@ -33,9 +37,7 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   }
   return (
     <ScrollView
-      ref={linea}
       horizontal
-      onContentSizeChange={() => linea.current?.scrollToEnd({ animated: false })}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.punchLine}
       testID="checadas-hoy"
@@ -53,21 +55,18 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   );
 }
 
-/** Height of today's box; larger text makes it taller. */
-const TODAY_HEIGHT = 150;
-
 export function ChecadorPage(): React.ReactElement {
   const controller = useController(ChecadorController);
-  const textScale = useTextScale();
   useTopic(controller, CHECADOR_TOPIC);
   const { width } = useWindowDimensions();
 
   return (
     <PantallaConEncabezado titulo="Checador" encabezado={HEADER} ajuste="natural" testID="checador-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()}>
         {() => (
           <>
-            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={[styles.today, { height: TODAY_HEIGHT * textScale }]} testID="checador-hoy">
+            <LinearGradient colors={[Colors.brandBlue, Colors.darkBlue]} style={styles.today} testID="checador-hoy">
               <View style={styles.todayHeading}>
                 <Text style={styles.todayText}>Hoy</Text>
                 <Text style={styles.todayText} numberOfLines={1} testID="checador-fecha">
@@ -91,7 +90,8 @@ export function ChecadorPage(): React.ReactElement {
 const styles = StyleSheet.create({
   today: { margin: 10, padding: 10, borderRadius: 8 },
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
-  todayText: { flexShrink: 1, color: 'rgba(255, 255, 255, 0.54)', fontSize: 24, fontWeight: '700' },
+  // White on the gradient's lighter end is over 6:1.
+  todayText: { flexShrink: 1, color: Colors.white, fontSize: 24, fontWeight: '700' },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   sinChecadas: { color: Colors.white, fontSize: 16 },
 });

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
-import { Text } from '../../core/text';
-import { assetSize } from '../../platform/asset_size';
+import { Text, useTextScale } from '../../core/text';
 import { Colors } from '../../utils/theme';
 import { AppBar } from '../../shared_components/app_bar';
+import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { FilledButton } from '../../shared_components/filled_button';
+import { HeaderPicture } from '../../shared_components/header_picture';
 import { COMEDOR_TOPIC, ComedorController, type DiaMenu, type Platillo } from './comedor_controller';
 
 const PICTURE = require('../../../../assets/images/comedor/comedor.webp');
-const PICTURE_SIZE = { width: 1170, height: 420 };
 
 function Radio({ selected }: { selected: boolean }): React.ReactElement {
   return <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>;
@@ -57,42 +57,39 @@ export function ComedorPage(): React.ReactElement {
   const controller = useController(ComedorController);
   useTopic(controller, COMEDOR_TOPIC);
   const { width } = useWindowDimensions();
-  const natural = assetSize(PICTURE) ?? PICTURE_SIZE;
-  const ancho = Math.floor(width / controller.menu.length) - 10;
+  // A fifth of the column each; larger text makes the days wider and the strip scrolls sideways.
+  const textScale = useTextScale();
+  const ancho = (Math.floor(Math.min(width, CONTENT_MAX_WIDTH) / controller.menu.length) - 10) * textScale;
   const day = controller.daySelected && 'detalle' in controller.selectedDay ? controller.selectedDay : undefined;
 
   return (
     <View style={styles.screen} testID="comedor-page">
       <AppBar textoTitulo="Comedor" />
       <ScrollView contentContainerStyle={styles.column} testID="comedor-scroll">
-        <Image
-          source={PICTURE}
-          style={{ width, height: (width * natural.height) / natural.width }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID="header-picture"
-        />
-        <Text style={styles.heading} accessibilityRole="header">
-          Menú del 3 al 7 de abril
-        </Text>
-        <View style={styles.strip} testID="comedor-dias">
-          {controller.menu.map((d) => (
-            <DayTile key={d.numero} day={d} ancho={ancho} elegido={day?.numero === d.numero} controller={controller} />
-          ))}
-        </View>
-        {day ? (
-          <View style={styles.dishes} accessibilityRole="radiogroup" accessibilityLabel={`Platillos del ${day.dia}`} testID="comedor-platillos">
-            {day.detalle.map((dish) => (
-              <DishCard key={dish.platillo} dish={dish} controller={controller} />
+        <HeaderPicture source={PICTURE} fit="cover" testID="header-picture" />
+        <View style={[columnStyle, styles.column]} testID="comedor-column">
+          <Text style={styles.heading} accessibilityRole="header">
+            Menú del 3 al 7 de abril
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripScroll} contentContainerStyle={styles.strip} testID="comedor-dias">
+            {controller.menu.map((d) => (
+              <DayTile key={d.numero} day={d} ancho={ancho} elegido={day?.numero === d.numero} controller={controller} />
             ))}
+          </ScrollView>
+          {day ? (
+            <View style={styles.dishes} accessibilityRole="radiogroup" accessibilityLabel={`Platillos del ${day.dia}`} testID="comedor-platillos">
+              {day.detalle.map((dish) => (
+                <DishCard key={dish.platillo} dish={dish} controller={controller} />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.buttonArea}>
+            <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} textStyle={styles.buttonText} testID="comedor-guardar" />
           </View>
-        ) : null}
-        <View style={styles.buttonArea}>
-          <FilledButton label="guardar" color={Colors.primary} onPress={() => {}} style={styles.button} textStyle={styles.buttonText} testID="comedor-guardar" />
+          <Text style={styles.note}>
+            Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
+          </Text>
         </View>
-        <Text style={styles.note}>
-          Todo platillo contiene 5 tortillas y su respectiva guarnición, (arroz o sopa) dependen del platillo que elijan.
-        </Text>
       </ScrollView>
     </View>
   );
@@ -102,9 +99,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   column: { alignItems: 'flex-start' },
   heading: { padding: 8, marginBottom: 15, fontSize: 18, fontWeight: '700', color: Colors.textDark },
-  strip: { width: '100%', height: 100, flexDirection: 'row', alignItems: 'center' },
+  stripScroll: { width: '100%', flexGrow: 0 },
+  strip: { minHeight: 100, flexDirection: 'row', alignItems: 'center' },
   tile: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
     marginHorizontal: 5,
     borderRadius: 8,
     backgroundColor: Colors.primary,

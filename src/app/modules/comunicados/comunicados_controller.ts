@@ -24,6 +24,7 @@ export class ComunicadosController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los comunicados',
       topics: [COMUNICADOS_TOPIC],
+      kept: 'comunicados',
       request: () => this.restApi.getComunicados(),
       decode: (data) => {
         this.comunicados = asList(data, 'data').map(Comunicado.fromJson);

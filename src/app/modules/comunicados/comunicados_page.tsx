@@ -36,6 +36,7 @@ export function ComunicadosPage(): React.ReactElement {
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
       alReintentar={() => controller.reintentar()}
+      sinConexion={controller}
       testID="comunicados-page"
     />
   );

@@ -45,6 +45,7 @@ export class ConveniosController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los convenios',
       topics: [CONVENIOS_TOPIC],
+      kept: `convenios/${this.tipo}`,
       request: () => this.restApi.getConvenios(this.tipo, this.globalController.requireUser().empleado),
       decode: (data) => {
         this.convenios = asList(data, 'data').map(Convenio.fromJson);

@@ -5,6 +5,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Text } from '../../core/text';
 import { AppBar } from '../../shared_components/app_bar';
 import { OutlinedTextField } from '../../shared_components/outlined_text_field';
+import { columnStyle } from '../../shared_components/content_column';
 import { FilledButton } from '../../shared_components/filled_button';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { Colors } from '../../utils/theme';
@@ -26,12 +27,11 @@ export function EnviarInvitacionPage(): React.ReactElement {
       <AppBar textoTitulo="Invitación" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
-        <View style={styles.body}>
-          <View style={styles.intro}>
-            <ScrollView nestedScrollEnabled>
-              <Text style={styles.introTitle}>Invítalos a colaborar con nosotros</Text>
-              <Text style={styles.introText}>{INTRO}</Text>
-            </ScrollView>
+        <View style={[columnStyle, styles.body]} testID="invitacion-column">
+          {/* As tall as its text, at any text size: the page scrolls, not the box. */}
+          <View style={styles.intro} testID="invitacion-intro">
+            <Text style={styles.introTitle}>Invítalos a colaborar con nosotros</Text>
+            <Text style={styles.introText}>{INTRO}</Text>
           </View>
           <View style={{ height: 16 }} />
           <OutlinedTextField
@@ -58,8 +58,8 @@ export function EnviarInvitacionPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
-  body: { margin: 8 },
-  intro: { height: 200, borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
+  body: { padding: 8 },
+  intro: { borderRadius: 16, padding: 16, backgroundColor: Colors.paleBlueBox },
   introTitle: { fontSize: 20, fontWeight: '700', color: Colors.midBlue, marginBottom: 16 },
   introText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
 });

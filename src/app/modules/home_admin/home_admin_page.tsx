@@ -31,7 +31,6 @@ export function HomeAdminPage(): React.ReactElement {
     <SideDrawer
       ref={drawer}
       width={ADMIN_DRAWER_WIDTH}
-      panelStyle={styles.panel}
       drawer={(close) => <AppAdminDrawer cerrar={close} />}
       testID="admin-screen"
     >
@@ -49,5 +48,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   body: { flex: 1, backgroundColor: Colors.screenBackground, padding: 10, alignItems: 'center' },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  panel: { opacity: 0.9 },
 });

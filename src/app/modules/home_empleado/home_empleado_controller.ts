@@ -59,6 +59,7 @@ export class HomeEmpleadoController extends LoadController {
     const state = await this.loadEnvelope({
       failure: 'Respuesta de imágenes no válida',
       topics: [HOME_TOPIC],
+      kept: 'imagenes',
       request: () => this.restApi.getImagenesConvenios(),
       decode: (data) => {
         this.imagenes = asList(data, 'data').map((e) => Announcement.fromJson(asObject(e, 'imagen')));

@@ -10,7 +10,7 @@ export function NavegadorPage(): React.ReactElement {
   return (
     <WebPage
       controller={controller}
-      titulo="Crédito Tesmir"
+      titulo={controller.titulo}
       centrado
       fondo={Colors.homeBackground}
       testID="navegador-page"

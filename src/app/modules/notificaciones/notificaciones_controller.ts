@@ -26,6 +26,7 @@ export class NotificacionesController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las notificaciones',
       topics: [NOTIFICACIONES_TOPIC],
+      kept: 'notificaciones',
       request: () => this.restApi.getChecador(this.globalController.requireUser().empleado),
       // Today's punches are read (a malformed one refuses the answer) but not shown here.
       decode: (data) => {

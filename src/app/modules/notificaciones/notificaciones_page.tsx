@@ -4,6 +4,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { CargaOInformacion, PantallaConEncabezado } from '../../shared_components/lista_con_encabezado';
 import { ListaChecadas } from '../../shared_components/lista_checadas';
 import { NOTIFICACIONES_TOPIC, NotificacionesController } from './notificaciones_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/checador/checador.webp');
 
@@ -14,6 +15,7 @@ export function NotificacionesPage(): React.ReactElement {
 
   return (
     <PantallaConEncabezado titulo="Notificaciones" encabezado={HEADER} ajuste="natural" testID="notificaciones-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con notificaciones">
         {() => <ListaChecadas checadas={controller.checadas} variante="notificaciones" contentContainerStyle={styles.content} testID="notificaciones-list" />}
       </CargaOInformacion>

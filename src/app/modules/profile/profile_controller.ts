@@ -41,6 +41,7 @@ export class ProfileController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las referencias familiares',
       topics: [PROFILE_TOPIC],
+      kept: 'referencias',
       request: () => this.restApi.getReferencias(empleado),
       decode: (data) => {
         // An entry that is not a reference at all is left out; the rest still show.

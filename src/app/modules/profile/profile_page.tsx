@@ -8,6 +8,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import type { User } from '../../data/models/user_model';
+import { columnStyle } from '../../shared_components/content_column';
 import { AppIcon } from '../../shared_components/app_icon';
 import { AppList } from '../../shared_components/app_list';
 import { Avatar } from '../../shared_components/avatar';
@@ -18,6 +19,7 @@ import { isObject, textForm } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { PROFILE_TOPIC, ProfileController } from './profile_controller';
 import { ReferenciaFamiliarCard } from './referencias_familiares';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 type TabRoute = { key: 'personales' | 'empresariales' | 'referencias'; title: string };
 
@@ -76,7 +78,7 @@ function Escena({ testID, alto, children }: { testID: string; alto?: (h: number)
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.tabContent} testID={testID}>
+    <ScrollView contentContainerStyle={[columnStyle, styles.tabContent]} testID={testID}>
       {children}
     </ScrollView>
   );
@@ -283,6 +285,7 @@ export function ProfilePage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="profile-page">
         <TopBar controller={controller} />
+        <SinConexion controller={controller} />
         <ScrollView style={styles.tabs} testID="profile-scroll" onScroll={cercaDelFinal} scrollEventThrottle={100}>
           <Header user={user} />
           {/* A fixed height: the tab view's own flex basis would otherwise size it by its tallest tab. */}
@@ -294,6 +297,7 @@ export function ProfilePage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="profile-page">
       <TopBar controller={controller} />
+      <SinConexion controller={controller} />
       <Header user={user} />
       {tabs(styles.tabs)}
     </View>

@@ -29,6 +29,7 @@ export class PtsController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las prestaciones',
       topics: [PTS_TOPIC],
+      kept: 'prestaciones',
       request: () => this.restApi.getPrestaciones(this.globalController.requireUser().empleado),
       decode: (data) => {
         this.prestaciones = asList(data, 'data').map(Prestacion.fromJson);

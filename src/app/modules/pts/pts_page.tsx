@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
-import { Text } from '../../core/text';
+import { Text, useTextScale } from '../../core/text';
 import type { Prestacion } from '../../data/models/prestacion_model';
 import { AppIcon } from '../../shared_components/app_icon';
 import { AppList } from '../../shared_components/app_list';
@@ -9,23 +9,29 @@ import { CargaOInformacion, PantallaConEncabezado } from '../../shared_component
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { PtsController, PTS_TOPIC } from './pts_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/pts/pts.webp');
 
-/** The block height plus its vertical margins: rows are all the same height. */
-const ROW_HEIGHT = 80 + 2 * 5;
+/** The block's height at the normal text size; larger text makes every row taller alike. */
+const BLOCK_HEIGHT = 80;
+const ROW_MARGIN = 5;
 
 export function PtsPage(): React.ReactElement {
   const controller = useController(PtsController);
   useTopic(controller, PTS_TOPIC);
+  const blockHeight = BLOCK_HEIGHT * useTextScale();
+  // The block height plus its vertical margins: rows are all the same height.
+  const rowHeight = blockHeight + 2 * ROW_MARGIN;
 
   const renderItem: ListRenderItem<Prestacion> = useCallback(
     ({ item, index }) => {
+      const block = { height: blockHeight };
       const icono = controller.icono(item.tipo);
       const total = Utils.numberFormat.format(item.total);
       return (
         <Pressable
-          style={styles.row}
+          style={[styles.row, block]}
           onPress={() => controller.abrirDetalle(item)}
           accessibilityRole="button"
           accessibilityLabel={`${item.tipo}, ${total}`}
@@ -34,8 +40,8 @@ export function PtsPage(): React.ReactElement {
           <View style={styles.circle} testID={`pt-${index}-circulo`}>
             {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
           </View>
-          <View style={styles.block}>
-            <View style={styles.accent} />
+          <View style={[styles.block, block]}>
+            <View style={[styles.accent, block]} />
             <View style={styles.texts}>
               <View style={styles.firstLine}>
                 <Text style={styles.tipo} numberOfLines={1}>
@@ -52,18 +58,19 @@ export function PtsPage(): React.ReactElement {
         </Pressable>
       );
     },
-    [controller],
+    [controller, blockHeight],
   );
 
   return (
     <PantallaConEncabezado titulo="Prestaciones del colaborador" encabezado={HEADER} margenEncabezado={10} testID="pts-page">
+      <SinConexion controller={controller} />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con Prestaciones">
         {() => (
           <AppList
             data={controller.prestaciones}
             keyExtractor={(_, index) => String(index)}
             renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             testID="pts-list"
           />
         )}
@@ -73,10 +80,10 @@ export function PtsPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, marginVertical: 5, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  row: { marginVertical: ROW_MARGIN, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  block: { flex: 1, height: 80, flexDirection: 'row', alignItems: 'center', borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
-  accent: { width: 4, height: 80, backgroundColor: Colors.primary, marginRight: 18 },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
+  accent: { width: 4, backgroundColor: Colors.primary, marginRight: 18 },
   texts: { flex: 1, paddingRight: 12 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tipo: { flex: 1, marginRight: 8, fontSize: 14, fontWeight: '700', color: Colors.textDark },

@@ -5,7 +5,7 @@
  * call, or a malformed answer, sets `fallo` (the page shows the error state, whose "Reintentar"
  * loads again).
  *
- * Every credential shown is kept in the encrypted store. When the call gets no answer at all
+ * Every credential shown is kept with the data kept without signal. When the call gets no answer at all
  * (no signal at the time clock) the kept copy of this employee is shown instead, with the time
  * it was received; a refusal erases it, since the backend may have withdrawn the credential.
  */
@@ -17,14 +17,11 @@ import type { ApiResponse } from '../../data/models/api_response_model';
 import { FailedCall, RestAPI } from '../../data/providers/remote/rest_api';
 import { asObject, type JsonObject } from '../../utils/json';
 import { durations } from '../../utils/durations';
-import { delay, formatDate } from '../../utils/utils';
+import { delay } from '../../utils/utils';
+import { offlineLine } from '../../shared_controllers/kept_copy_step';
 
 export const QR_TOPIC = 'qr';
 
-/** The line under the title while the kept credential is shown. */
-export function offlineLine(recibida: Date): string {
-  return `Sin conexión · datos del ${formatDate(recibida, 'dd-MMMM-yyyy HH:mm')}`;
-}
 
 /** Who the card shows: the signed-in employee, or the one the kept copy was stored for. */
 export interface CredentialHolder {
@@ -117,7 +114,7 @@ export class QrController extends Controller {
       return kept ? { kept } : undefined;
     }
     // The backend answered and refused: whatever was kept may have been withdrawn.
-    await this.keptCredentials.erase();
+    await this.keptCredentials.erase(user.empleado);
     return undefined;
   }
 

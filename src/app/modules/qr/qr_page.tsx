@@ -7,6 +7,7 @@ import { Nav } from '../../core/nav';
 import { Text } from '../../core/text';
 import { AppIcon } from '../../shared_components/app_icon';
 import { Avatar } from '../../shared_components/avatar';
+import { columnStyle } from '../../shared_components/content_column';
 import { ErrorState } from '../../shared_components/error_state';
 import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
@@ -49,7 +50,9 @@ function TopBar({ sinConexion }: { sinConexion: string | undefined }): React.Rea
 export function QrPage(): React.ReactElement {
   const controller = useController(QrController);
   useTopic(controller, QR_TOPIC);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // In landscape the barcode sits beside the holder's data, so it shows in the first view.
+  const landscape = width > height;
   const holder = controller.holder;
   const info = controller.info;
 
@@ -61,21 +64,23 @@ export function QrPage(): React.ReactElement {
       ) : controller.loading ? (
         <LoadingView />
       ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={[styles.card, { minHeight: height * 0.8 }]} testID="credencial">
-            <View style={styles.photoBox}>
-              <View style={styles.photoRing}>
-                <Avatar fotoBase64={holder.imagen} radio={73} />
+        <ScrollView contentContainerStyle={[styles.scroll, columnStyle]}>
+          <View style={[styles.card, landscape ? styles.cardLandscape : { minHeight: height * 0.8 }]} testID="credencial">
+            <View style={landscape && styles.half}>
+              <View style={[styles.photoBox, landscape && styles.photoBoxLandscape]}>
+                <View style={[styles.photoRing, landscape && styles.photoRingLandscape]}>
+                  <Avatar fotoBase64={holder.imagen} radio={landscape ? 38 : 73} />
+                </View>
               </View>
+              <Text style={[styles.name, landscape && styles.nameLandscape]}>{holder.nombre}</Text>
+              <Dato etiqueta="Colaborador ID " valor={holder.empleado} testID="credencial-id" />
+              <Dato etiqueta="NSS " valor={credentialText(info.nss)} testID="credencial-nss" />
+              <Dato etiqueta="Registro Patronal " valor={credentialText(info.registroPatronal)} testID="credencial-registro" />
             </View>
-            <Text style={styles.name}>{holder.nombre}</Text>
-            <Dato etiqueta="Colaborador ID " valor={holder.empleado} testID="credencial-id" />
-            <Dato etiqueta="NSS " valor={credentialText(info.nss)} testID="credencial-nss" />
-            <Dato etiqueta="Registro Patronal " valor={credentialText(info.registroPatronal)} testID="credencial-registro" />
-            <View style={styles.rest}>
-              <View style={styles.divider} />
+            <View style={[styles.rest, landscape && styles.half]}>
+              {landscape ? null : <View style={styles.divider} />}
               <Text style={styles.hint}>Utilice el siguiente código para checar.</Text>
-              <View style={styles.barcodeBox}>
+              <View style={styles.barcodeBox} testID="credencial-barras">
                 <Barcode value={info.barras} />
               </View>
             </View>
@@ -106,6 +111,11 @@ const styles = StyleSheet.create({
   datoLabel: { fontSize: 10, color: Colors.textGrey },
   datoValue: { fontSize: 14, fontWeight: '700', color: Colors.textDark },
   rest: { flexGrow: 1 },
+  cardLandscape: { margin: 12, flexDirection: 'row', columnGap: 24, alignItems: 'center' },
+  half: { flex: 1 },
+  photoBoxLandscape: { width: 80, height: 80 },
+  photoRingLandscape: { width: 78, height: 78, borderRadius: 39 },
+  nameLandscape: { marginTop: 8 },
   divider: { marginVertical: 20, height: StyleSheet.hairlineWidth, backgroundColor: Colors.silverGrey },
   hint: { color: Colors.lightBlueText, fontSize: 14 },
   barcodeBox: { marginTop: 10, alignSelf: 'center', width: 300, maxWidth: '100%', height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { Text } from '../../core/text';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { AppBar } from '../../shared_components/app_bar';
 import { OutlinedTextField } from '../../shared_components/outlined_text_field';
+import { columnStyle } from '../../shared_components/content_column';
 import { FilledButton } from '../../shared_components/filled_button';
 import { Colors } from '../../utils/theme';
 import { REGISTRO_TOPIC, RegistroController } from './registro_controller';
@@ -60,7 +61,7 @@ function Pasos({ controller }: { controller: RegistroController }): React.ReactE
   const attach = useCallback((list: FlatList<Paso> | null) => pager.attach(list as never), [pager]);
   return (
     <View
-      style={styles.pasosBox}
+      style={[styles.pasosBox, window.height < window.width && styles.pasosBoxLandscape]}
       onLayout={(e) => {
         setWidth(e.nativeEvent.layout.width);
         pager.setPageWidth(e.nativeEvent.layout.width);
@@ -87,17 +88,10 @@ function Pasos({ controller }: { controller: RegistroController }): React.ReactE
   );
 }
 
-/**
- * Below this screen height (a phone in landscape) the fixed box of steps would leave the form
- * a sliver, so the box and the form scroll together above the button.
- */
-const LOW_SCREEN = 560;
-
 export function RegistroPage(): React.ReactElement {
   const controller = useController(RegistroController);
   useTopic(controller, REGISTRO_TOPIC);
   const tengoCodigo = controller.tengoCodigo;
-  const bajo = useWindowDimensions().height < LOW_SCREEN;
   const campos = (
     <>
       <Pressable
@@ -137,28 +131,18 @@ export function RegistroPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="registro-page">
       <AppBar textoTitulo="Registro" />
-      {/* One tree on every screen height, so that turning the phone keeps what was typed. */}
-      <ScrollView
-        style={styles.lowScroll}
-        contentContainerStyle={bajo ? undefined : styles.fill}
-        scrollEnabled={bajo}
-        keyboardShouldPersistTaps="handled"
-        testID="registro-scroll"
-      >
+      {/* The steps and the fields scroll together in the page's one scroll, at every size (in
+          landscape a box of its own would leave the fields a sliver). */}
+      <ScrollView style={styles.fill} contentContainerStyle={[columnStyle, styles.scrollContent]} keyboardShouldPersistTaps="handled" testID="registro-scroll">
         <Pasos controller={controller} />
-        <View style={[styles.form, bajo && styles.formLow]}>
-          <ScrollView
-            style={bajo && styles.formInnerLow}
-            contentContainerStyle={styles.formContent}
-            scrollEnabled={!bajo}
-            keyboardShouldPersistTaps="handled"
-          >
-            {campos}
-          </ScrollView>
+        <View style={[styles.form, styles.formContent]} testID="registro-form">
+          {campos}
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']}>
-        <FilledButton label="Registrarme" onPress={() => void controller.registrar()} busy={controller.enviando} style={styles.button} testID="registrarme" />
+        <View style={columnStyle}>
+          <FilledButton label="Registrarme" onPress={() => void controller.registrar()} busy={controller.enviando} style={styles.button} testID="registrarme" />
+        </View>
       </SafeAreaView>
     </View>
   );
@@ -167,15 +151,15 @@ export function RegistroPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.veryLightBackground },
   pasosBox: { height: 200, borderRadius: 16, backgroundColor: Colors.paleBlueBox, overflow: 'hidden', margin: 10, marginBottom: 0 },
+  // In landscape the steps leave room for the first fields in the first view.
+  pasosBoxLandscape: { height: 130 },
   paso: { flex: 1, padding: 16 },
   pasoTitle: { fontSize: 20, fontWeight: '700', color: Colors.midBlue, marginBottom: 16 },
   pasoScroll: { flex: 1 },
   pasoText: { fontSize: 16, color: Colors.midBlue, textAlign: 'justify' },
-  form: { flex: 1, margin: 10, borderRadius: 10, backgroundColor: Colors.white },
-  formLow: { flex: 0 },
-  formInnerLow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  lowScroll: { flex: 1 },
-  fill: { flexGrow: 1 },
+  form: { flexGrow: 1, margin: 10, borderRadius: 10, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   formContent: { paddingHorizontal: 15, paddingVertical: 10 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkText: { marginLeft: 8, color: Colors.darkBlue, fontSize: 15 },

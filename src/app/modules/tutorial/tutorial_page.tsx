@@ -2,8 +2,8 @@
  * The first-run tutorial: seven slides in a horizontally paged scroll view (seven pages need no
  * virtualised list), the dots and the next button; the controller decides.
  */
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../core/hooks';
 import { TUTORIAL_SLIDES } from '../../data/models/tutorial_model';
@@ -17,8 +17,15 @@ export function TutorialPage(): React.ReactElement {
   const controller = useController(TutorialController);
   const { pageController } = controller;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const { height } = useWindowDimensions();
   const laidOutWidth = useRef(0);
   const insets = useSafeAreaInsets();
+  // The slide at rest (or nearest while moving): the others are hidden from screen readers.
+  const current = useSyncExternalStore(
+    (cb) => pageController.addListener(cb),
+    () => Math.round(pageController.page),
+    () => Math.round(pageController.page),
+  );
 
   const attach = useCallback((view: ScrollView | null) => pageController.attach(view), [pageController]);
 
@@ -38,6 +45,7 @@ export function TutorialPage(): React.ReactElement {
     >
       <ScrollView
         ref={attach}
+        style={styles.slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -45,14 +53,15 @@ export function TutorialPage(): React.ReactElement {
         scrollEventThrottle={16}
         testID="tutorial-slides"
       >
-        {TUTORIAL_SLIDES.map((slide) => (
+        {TUTORIAL_SLIDES.map((slide, index) => (
           // A page as wide as the screen, as high as the view: the slide fills it.
           <View key={slide.imagen} style={{ width }}>
-            <TutorialScreenPage tutorial={slide} ancho={width} />
+            <TutorialScreenPage tutorial={slide} ancho={width} oculto={index !== current} />
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.controls, { bottom: 50 + insets.bottom }]}>
+      {/* Below the slides, never over their text. */}
+      <View style={[styles.controls, { paddingBottom: (width > height ? 8 : 50) + insets.bottom }]} testID="tutorial-controls">
         <DotsIndicator controladorPaginas={pageController} totalPuntos={TUTORIAL_SLIDES.length} alElegirPagina={controller.goToPage} />
         <Pressable
           onPress={controller.nextButtonPressed}
@@ -70,7 +79,8 @@ export function TutorialPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
-  controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  slides: { flex: 1 },
+  controls: { paddingTop: 8, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   next: {
     borderWidth: 1,
     borderColor: Colors.fieldOutline,

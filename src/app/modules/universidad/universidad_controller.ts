@@ -55,6 +55,7 @@ export class UniversidadController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudo leer el resumen de la universidad',
       topics: [UNIVERSIDAD_TOPIC],
+      kept: 'universidad',
       request: () => this.restApi.getUniversidad(this.globalController.requireUser().empleado),
       decode: (data) => this.apply(data),
     });

@@ -6,6 +6,7 @@ import { AppList } from '../../shared_components/app_list';
 import { AppBar } from '../../shared_components/app_bar';
 import { ErrorState } from '../../shared_components/error_state';
 import { FavoritesHome, NO_INFO_TITLE } from '../../shared_components/information_card';
+import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { FilledButton } from '../../shared_components/filled_button';
 import { IconTextCard } from '../../shared_components/icon_text_card';
@@ -15,12 +16,14 @@ import { softShadow } from '../../shared_components/shadows';
 import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { UNIVERSIDAD_TOPIC, UniversidadController } from './universidad_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/universidad/universidad.webp');
 
 function Resumen({ controller }: { controller: UniversidadController }): React.ReactElement {
   const { width } = useWindowDimensions();
-  const ancho = width / 2 - 15;
+  // Half the content column each (the whole width on a phone).
+  const ancho = Math.min(width, CONTENT_MAX_WIDTH) / 2 - 15;
   return (
     <View>
       <FilledButton
@@ -137,6 +140,7 @@ export function UniversidadPage(): React.ReactElement {
     return (
       <View style={styles.screen} testID="universidad-page">
         <AppBar textoTitulo="Resumen Universidad" />
+        <SinConexion controller={controller} />
         <AppList
           data={filasDe(controller)}
           keyExtractor={(fila, i) => (fila.tipo === 'encabezado' ? fila.texto : `${fila.tipo}-${fila.indice}-${i}`)}
@@ -162,9 +166,10 @@ export function UniversidadPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="universidad-page">
       <AppBar textoTitulo="Resumen Universidad" />
+      <SinConexion controller={controller} />
       <ScrollView contentContainerStyle={styles.content} testID="universidad-scroll">
         <HeaderPicture source={HEADER} fit="natural" testID="header-picture" />
-        {body}
+        <View style={[columnStyle, styles.fill]}>{body}</View>
       </ScrollView>
     </View>
   );
@@ -173,6 +178,7 @@ export function UniversidadPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.homeBackground },
   content: { flexGrow: 1, paddingBottom: 16 },
+  fill: { flexGrow: 1 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   button: { columnGap: 10, height: 48, marginHorizontal: 10, marginTop: 12 },
   buttonText: { fontSize: 16 },
@@ -188,8 +194,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...softShadow,
   },
-  passedCard: { height: 75 },
-  assignedCard: { height: 55 },
+  // At least this high; larger text makes a course taller instead of overlapping the next.
+  passedCard: { minHeight: 75 },
+  assignedCard: { minHeight: 55 },
   bar: { width: 5, alignSelf: 'stretch', backgroundColor: Colors.brandBlue },
   cardBody: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', rowGap: 2 },
   title: { fontSize: 14, color: Colors.textDark },

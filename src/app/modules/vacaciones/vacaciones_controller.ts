@@ -40,6 +40,7 @@ export class VacacionesController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las vacaciones',
       topics: [VACACIONES_TOPIC],
+      kept: 'vacaciones',
       request: () => this.restApi.getVacaciones(this.globalController.requireUser().empleado),
       decode: (json) => {
         if (sinDatos(json)) {

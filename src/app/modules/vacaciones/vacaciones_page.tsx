@@ -6,11 +6,13 @@ import type { Vacacion } from '../../data/models/vacacion_model';
 import { AppIcon, type IconRef } from '../../shared_components/app_icon';
 import { AppBar } from '../../shared_components/app_bar';
 import { ErrorState } from '../../shared_components/error_state';
+import { columnStyle } from '../../shared_components/content_column';
 import { HeaderPicture } from '../../shared_components/header_picture';
 import { LoadingView } from '../../shared_components/loading_view';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { VACACIONES_TOPIC, VacacionesController } from './vacaciones_controller';
+import { SinConexion } from '../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../assets/images/vacaciones/vacaciones.webp');
 
@@ -102,11 +104,12 @@ export function VacacionesPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="vacaciones-page">
       <AppBar textoTitulo="Vacaciones" />
+      <SinConexion controller={controller} />
       <ScrollView contentContainerStyle={styles.column} testID="vacaciones-scroll">
         <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <View style={styles.espacio} />
         {/* The box takes the room the screen leaves and scrolls with it: no scroller inside a scroller. */}
-        <View style={styles.caja} testID="vacaciones-caja">
+        <View style={[columnStyle, styles.caja]} testID="vacaciones-caja">
           <View style={styles.lista} testID="vacaciones-lista">
             <Seccion
               numero={1}

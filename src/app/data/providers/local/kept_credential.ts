@@ -1,13 +1,12 @@
 /**
- * The last credential shown, kept in the encrypted store so that the time clock can read it
- * when there is no signal. One entry for the whole device: it names the employee it belongs
- * to and is read back only for that employee; a new sign-in and the sign-out erase it, so it
- * never outlives the session it was stored under.
+ * The last credential shown, kept with the other data kept without signal (kept_data) under
+ * the entry "credencial", so that the time clock can read it when there is no signal. It names
+ * the employee it belongs to and is read back only for that employee; a new sign-in and the
+ * sign-out erase it with everything else kept, so it never outlives the session it was stored under.
  */
-import { Registry } from '../../../core/registry';
-import { EncryptedStore } from '../../../platform/secure_store';
 import { asObject, isObject, type JsonObject } from '../../../utils/json';
 import { logError } from '../../../utils/log';
+import { KeptData } from './kept_data';
 
 export const KEPT_CREDENTIAL_KEY = 'credencial';
 
@@ -30,8 +29,8 @@ function text(map: JsonObject, key: string): string {
   return value;
 }
 
-function decode(raw: string): KeptCredential {
-  const map = asObject(JSON.parse(raw) as unknown, 'kept credential');
+function decode(data: unknown): KeptCredential {
+  const map = asObject(data, 'kept credential');
   const barras = map.barras;
   const recibida = map.recibida;
   if (barras !== null && typeof barras !== 'string') throw new Error('kept credential: "barras" is not text');
@@ -65,35 +64,28 @@ export function credentialToKeep(
 }
 
 export class KeptCredentials {
-  private readonly store = Registry.find(EncryptedStore);
+  private readonly kept = new KeptData();
 
-  /** Store failures are logged: keeping a copy must never break the screen that shows the original. */
-  async keep(credential: KeptCredential): Promise<void> {
-    try {
-      await this.store.write(KEPT_CREDENTIAL_KEY, JSON.stringify(credential));
-    } catch (error) {
-      logError('No se pudo guardar la credencial', error);
-    }
+  /** Store failures are logged there: keeping a copy must never break the screen that shows the original. */
+  keep(credential: KeptCredential): Promise<void> {
+    return this.kept.keep(credential.empleado, KEPT_CREDENTIAL_KEY, credential, credential.recibida);
   }
 
   /** The kept credential of this employee; anything unreadable or another employee's counts as none. */
   async read(empleado: string): Promise<KeptCredential | undefined> {
+    const copy = await this.kept.read(empleado, KEPT_CREDENTIAL_KEY);
+    if (!copy) return undefined;
     try {
-      const raw = await this.store.read(KEPT_CREDENTIAL_KEY);
-      if (raw === null || raw === undefined) return undefined;
-      const kept = decode(raw);
+      const kept = decode(copy.data);
       return kept.empleado === empleado ? kept : undefined;
     } catch (error) {
       logError('No se pudo leer la credencial guardada', error);
+      await this.kept.erase(empleado, KEPT_CREDENTIAL_KEY);
       return undefined;
     }
   }
 
-  async erase(): Promise<void> {
-    try {
-      await this.store.delete(KEPT_CREDENTIAL_KEY);
-    } catch (error) {
-      logError('No se pudo borrar la credencial guardada', error);
-    }
+  erase(empleado: string): Promise<void> {
+    return this.kept.erase(empleado, KEPT_CREDENTIAL_KEY);
   }
 }

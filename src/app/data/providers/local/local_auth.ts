@@ -14,13 +14,15 @@ import { logError } from '../../../utils/log';
 import { Settings } from '../../../utils/settings';
 import { RequestToken } from '../../models/request_token';
 import { FetchClient, requestServiceToken, type QueryValue } from '../remote/http';
-import { KeptCredentials } from './kept_credential';
+import { KeptData } from './kept_data';
 import { QuickUnlock } from './quick_unlock';
 import { seniorityText } from './seniority';
 
 export const SESSION_KEY = 'session';
 export const TUTORIAL_KEY = 'tutorial';
 export const SESSION_LIFETIME_MS = 86400 * 1000;
+/** The entry an earlier version kept the last credential under, in this store. */
+const OLD_CREDENTIAL_KEY = 'credencial';
 
 export class LocalAuth {
   private readonly store = Registry.find(EncryptedStore);
@@ -59,9 +61,10 @@ export class LocalAuth {
 
   async setSession(session: RequestToken): Promise<void> {
     try {
-      // A kept credential belongs to the session it was shown under; a password sign-in
-      // stores the session plainly until quick unlock is accepted again.
-      await new KeptCredentials().erase();
+      // What was kept without signal belongs to the session it was shown under (and maybe to
+      // another employee); a password sign-in stores the session plainly until quick unlock
+      // is accepted again.
+      await this.eraseKept();
       await this.quickUnlock.disable();
       await this.store.write(SESSION_KEY, JSON.stringify(session.toJson()));
     } catch (error) {
@@ -70,7 +73,7 @@ export class LocalAuth {
   }
 
   /**
-   * Deletes the stored session (tried twice), the kept credential and the temporary files.
+   * Deletes the stored session (tried twice), everything kept without signal and the temporary files.
    * When the delete fails the error reaches the caller (the signed-in user is the caller's,
    * session/signed_in_session.ts).
    */
@@ -81,13 +84,23 @@ export class LocalAuth {
       logError('No se pudo borrar la sesión, otro intento', error);
       await this.store.delete(SESSION_KEY);
     }
-    await new KeptCredentials().erase();
+    await this.eraseKept();
     await this.quickUnlock.disable();
     announceSessionCleared();
     try {
       await Files.removeWrittenFiles();
     } catch (error) {
       logError('No se pudieron borrar los archivos temporales', error);
+    }
+  }
+
+  /** Everything kept without signal; also the credential an earlier version kept in this store. */
+  private async eraseKept(): Promise<void> {
+    await new KeptData().clear();
+    try {
+      await this.store.delete(OLD_CREDENTIAL_KEY);
+    } catch (error) {
+      logError('No se pudo borrar la credencial guardada', error);
     }
   }
 

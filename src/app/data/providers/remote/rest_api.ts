@@ -79,10 +79,13 @@ export class RestAPI {
     return requestServiceToken(this.http);
   }
 
-  /** The common endpoint pattern: token, request, envelope; any failure gives `onFailure(error)`. */
+  /**
+   * The common endpoint pattern: token, request, envelope; any failure gives `onFailure(error)`,
+   * by default the failed call with its kind (an empty envelope that tells no answer at all apart).
+   */
   protected async endpoint(
     request: EndpointRequest,
-    onFailure: (error: unknown) => ApiResponse = ApiResponse.empty,
+    onFailure: (error: unknown) => ApiResponse = (error) => new FailedCall(classifyHttpFailure(error)),
   ): Promise<ApiResponse> {
     try {
       const body = await this.send(request, 'Bearer');

@@ -18,7 +18,7 @@ const ONLY_DATE = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'reque
 describe('the time clock', () => {
   afterEach(() => jest.useRealTimers());
 
-  it("shows today's card with the device's date and the five punches in order, each a quarter of the width less 100", async () => {
+  it("shows today's card with the device's date and the five punches in order, each a quarter of the content column less 100", async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 30), doNotFake: [...ONLY_DATE] });
     await renderRoute('/checador', undefined, { as: '10001' });
     await screen.findByTestId('checador-hoy');
@@ -32,7 +32,7 @@ describe('the time clock', () => {
       ['14:00', 'Salida'],
       ['14:31', 'Entrada'],
     ]);
-    const width = (Dimensions.get('window').width - 100) / 4;
+    const width = Math.max(72, (Math.min(Dimensions.get('window').width, 720) - 100) / 4);
     expect(punches.map((p) => StyleSheet.flatten(p.props.style).width)).toEqual(Array(5).fill(width));
     expect(screen.getByTestId('header-picture')).toBeTruthy();
     expect(calls(backend().requests)).toEqual(['POST /authentication/Token/', `GET ${INCIDENCIAS}`]);
@@ -77,9 +77,10 @@ describe('the time clock', () => {
     it("grows today's box, the punches and the rows so that the larger text fits", async () => {
       await renderRoute('/checador', undefined, { as: '10001' });
       await screen.findByTestId('checada-0');
-      expect(styleOf('checador-hoy').height).toBe(300);
-      const width = ((Dimensions.get('window').width - 100) / 4) * 2;
-      expect(StyleSheet.flatten(screen.getByTestId('checada-hoy-0').props.style).width).toBe(width);
+      // Today's box has no height of its own: it is as tall as its heading and punches.
+      expect(styleOf('checador-hoy').height).toBeUndefined();
+      const width = Math.max(72, (Math.min(Dimensions.get('window').width, 720) - 100) / 4) * 2;
+      expect(StyleSheet.flatten(screen.getByTestId('checada-hoy-0').props.style)).toMatchObject({ width, minHeight: 140 });
       expect(ayer.slice(0, 3).map((_, i) => styleOf(`checada-${i}-barra`).height)).toEqual([200, 200, 140]);
     });
   });

@@ -38,7 +38,8 @@ describe('the canteen menu', () => {
     expect(screen.getByText('Menú del 3 al 7 de abril')).toBeTruthy();
     const tiles = within(screen.getByTestId('comedor-dias')).getAllByRole('button');
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Lunes 3', 'Martes 4', 'Miércoles 5', 'Jueves 6', 'Viernes 7']);
-    const width = Math.floor(Dimensions.get('window').width / 5) - 10;
+    // The strip is in the content column, at most 720 wide.
+    const width = Math.floor(Math.min(Dimensions.get('window').width, 720) / 5) - 10;
     expect(tiles.map((t) => StyleSheet.flatten(t.props.style).width)).toEqual(Array(5).fill(width));
     expect(screen.queryByTestId('comedor-platillos')).toBeNull();
     expect(screen.getByText('guardar')).toBeTruthy();

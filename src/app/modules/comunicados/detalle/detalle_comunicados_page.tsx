@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { TextoFechado } from '../../../shared_components/texto_fechado';
 import { LoadingView } from '../../../shared_components/loading_view';
 import { Colors } from '../../../utils/theme';
@@ -16,7 +17,7 @@ export function DetalleComunicadosPage(): React.ReactElement {
     <View style={styles.screen} testID="detalle-comunicado-page">
       <AppBar textoTitulo="Comunicado" />
       {comunicado ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[columnStyle, styles.content]}>
           <TextoFechado titulo={comunicado.titulo} texto={comunicado.subTitulo} fecha={Utils.dateFormat.format(comunicado.fechaRegistro)} />
         </ScrollView>
       ) : (

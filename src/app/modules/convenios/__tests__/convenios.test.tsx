@@ -127,13 +127,23 @@ describe('the city list', () => {
     });
   });
 
-  it('keeps its rows and shows the error notice when a pull-down fails', async () => {
+  it('keeps its rows and shows the error notice when a pull-down gets an error status', async () => {
+    await renderRoute('/plazasConvenios', undefined, { as: '10001' });
+    await waitFor(() => expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6));
+    backend().override('GET', PLAZAS, { status: 500, json: { message: 'falla' } });
+    await pullToRefresh('plazas-page-list');
+    expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
+    expect(await screen.findByText('Hubo un error')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('keeps its rows under the offline line when a pull-down gets no answer at all', async () => {
     await renderRoute('/plazasConvenios', undefined, { as: '10001' });
     await waitFor(() => expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6));
     backend().override('GET', PLAZAS, { destroy: true });
     await pullToRefresh('plazas-page-list');
+    expect(await screen.findByTestId('sin-conexion')).toBeTruthy();
     expect(screen.getAllByTestId(/^plaza-\d+$/)).toHaveLength(6);
-    expect(await screen.findByText('Hubo un error')).toBeTruthy();
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 

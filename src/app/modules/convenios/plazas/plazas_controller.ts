@@ -24,6 +24,7 @@ export class PlazasController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer las plazas',
       topics: [PLAZAS_TOPIC],
+      kept: 'plazas',
       request: () => this.restApi.getPlazas(),
       decode: (data) => {
         this.plazas = asList(data, 'data').map(Plaza.fromJson);

@@ -41,6 +41,7 @@ export function PlazasPage(): React.ReactElement {
       keyExtractor={(p, index) => `${p.codigo}-${index}`}
       alRefrescar={controller.loadPlazas}
       alReintentar={() => controller.reintentar()}
+      sinConexion={controller}
       testID="plazas-page"
     />
   );

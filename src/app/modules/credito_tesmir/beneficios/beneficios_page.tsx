@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { useController } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { Colors } from '../../../utils/theme';
 import { BeneficiosTesmirController } from './beneficios_controller';
 
@@ -77,7 +78,7 @@ export function BeneficiosTesmirPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="beneficios-tesmir-page">
       <AppBar textoTitulo="Crédito Tesmir - Mis beneficios" />
-      <ScrollView contentContainerStyle={styles.body} testID="beneficios-scroll">
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]} testID="beneficios-scroll">
         <View style={styles.box}>
           <Text style={styles.h1} accessibilityRole="header">
             Beneficios

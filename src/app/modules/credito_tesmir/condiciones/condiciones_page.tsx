@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/nav';
 import { Text } from '../../../core/text';
+import { columnStyle } from '../../../shared_components/content_column';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { LOGO_TESMIR_ROJO } from '../../../shared_components/logo_tesmir';
 import { Colors } from '../../../utils/theme';
@@ -29,7 +30,7 @@ export function CondicionesTesmirPage(): React.ReactElement {
           <View style={styles.back} />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]}>
         <Image source={LOGO_TESMIR_ROJO} style={{ width: logoWidth, height: logoWidth / 2 }} resizeMode="contain" accessibilityLabel="Tesmir" />
         <View style={{ height: 20 }} />
         <View style={styles.box} testID="condiciones-aviso">

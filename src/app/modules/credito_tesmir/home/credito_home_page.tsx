@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
+import { columnStyle } from '../../../shared_components/content_column';
 import { AppIcon, type IconRef } from '../../../shared_components/app_icon';
 import { AppBar } from '../../../shared_components/app_bar';
 import { FilledButton } from '../../../shared_components/filled_button';
@@ -48,7 +49,7 @@ export function CreditoHomePage(): React.ReactElement {
       {controller.loading ? (
         <LoadingView />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="credito-tesmir-body">
+        <ScrollView contentContainerStyle={[columnStyle, styles.body]} testID="credito-tesmir-body">
           <Image source={LOGO_TESMIR_ROJO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tesmir" />
           <View style={{ height: 10 }} />
           <View style={[styles.box, styles.nombre]}>

@@ -69,6 +69,7 @@ export class MovimientosTesmirController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los movimientos del crédito',
       topics: [MOVIMIENTOS_TOPIC],
+      kept: `movimientos/${clienteId}`,
       request: () => this.restApi.getMovimientosTesmir(clienteId),
       decode: (data) => {
         if (!Array.isArray(data)) throw new JsonError('"data": expected a list of movements');

@@ -9,6 +9,7 @@ import { CargaOInformacion } from '../../../shared_components/lista_con_encabeza
 import type { JsonObject } from '../../../utils/json';
 import { Colors } from '../../../utils/theme';
 import { FILTROS, MOVIMIENTOS_TOPIC, MovimientosTesmirController, tarjetaDe } from './movimientos_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 const ICONOS: readonly IconRef[] = [
   { family: 'MaterialIcons', name: 'history' },
@@ -52,6 +53,7 @@ export function MovimientosTesmirPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="movimientos-tesmir-page">
       <AppBar textoTitulo="Crédito Tesmir - Mis movimientos" />
+      <SinConexion controller={controller} />
       <View style={styles.segments} accessibilityRole="tablist">
         {FILTROS.map((texto, i) => {
           const selected = controller.seleccion[i];

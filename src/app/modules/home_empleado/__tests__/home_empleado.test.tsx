@@ -61,10 +61,24 @@ it.each([
   [400, 2, 1060, 200, 212],
   [430, 2, 1060, 215, 212],
   [667, 2, 1060, 333.5, 212],
+  // A phone's browser zoomed to 200 %: one card a row.
+  [195, 1, 1350, 195, 150],
 ])('a screen %d wide shows %d columns in a grid %d high', (width, columns, height, cellWidth, cellHeight) => {
   const grid = menuGrid(width);
   expect(grid).toEqual({ columns, height, cellWidth, cellHeight });
   expect(Math.ceil(9 / grid.columns) * grid.cellHeight).toBeLessThanOrEqual(grid.height);
+});
+
+it.each([
+  // window, text scale: rows at most 150 high in landscape, taller with larger text up to 1.5 times.
+  [844, 390, 1, 4, 150],
+  [667, 375, 1, 2, 150],
+  [390, 844, 2, 2, 318],
+  [844, 390, 1.2, 4, 180],
+])('a window %d × %d at text scale %d: %d columns, rows %d high', (width, height, scale, columns, cellHeight) => {
+  const grid = menuGrid(width, height, scale);
+  expect(grid).toMatchObject({ columns, cellHeight });
+  expect(grid.height).toBeCloseTo(Math.ceil(9 / columns) * cellHeight);
 });
 
 it('lays the grid out by the window width', async () => {

@@ -26,7 +26,9 @@ const styles = StyleSheet.create({
     width: 190,
     height: 120,
     margin: 10,
-    padding: 20,
+    paddingVertical: 20,
+    // Room for a long word of a title at larger text in half a phone's width.
+    paddingHorizontal: 8,
     borderRadius: 20,
     backgroundColor: Colors.cardTint,
     alignItems: 'center',

@@ -147,9 +147,19 @@ it('signs in with the user set for this run when the session cannot be stored', 
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('No se pudo guardar la sesión'));
 });
 
-it('opens the forgot-password dialog, which only "Aceptar" closes', async () => {
+it('Enter in the password field signs in, as "Ingresar" does', async () => {
   await renderRoute('/login');
-  fireEvent.press(screen.getByTestId('login-forgot'));
+  fireEvent.changeText(screen.getByTestId('login-numero'), '10001');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'Orvanda2024');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });
+  expect(calls(backend().requests).slice(0, 5)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
+});
+
+it('opens the forgot-password dialog from a button, which only "Aceptar" closes', async () => {
+  await renderRoute('/login');
+  expect(screen.queryByRole('link')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Olvidaste la contraseña' }));
   expect(await screen.findByText('Comuníquese a Soporte')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
   expect(screen.getByText('Favor de solicitar el cambio de contraseña al equipo de Soporte')).toBeTruthy();

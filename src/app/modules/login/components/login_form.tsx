@@ -22,6 +22,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         ocultarTexto
         tipoTeclado="email"
         alCambiar={(t) => controller.onPasswordChanged(t)}
+        alEnviar={() => void controller.login()}
         testID="login-password"
       />
       <View style={{ height: 20 }} />
@@ -38,7 +39,7 @@ export function LoginForm({ controller }: { controller: LoginController }): Reac
         </Pressable>
       )}
       <View style={{ height: 30 }} />
-      <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="link" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
+      <Pressable onPress={() => controller.olvideContrasena()} accessibilityRole="button" accessibilityLabel="Olvidaste la contraseña" testID="login-forgot">
         <Text style={styles.link}>Olvidaste la contraseña</Text>
       </Pressable>
       <View style={{ height: 30 }} />

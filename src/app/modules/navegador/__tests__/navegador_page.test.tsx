@@ -29,11 +29,12 @@ function webView(): WebViewProps {
 const SOLICITUD = 'https://solicitud.credito.mx/alta?folio=7';
 
 it.each([
-  ['without arguments (the company site)', undefined],
-  ['with a "url"', SOLICITUD],
-])('%s shows that address under "Crédito Tesmir" and refuses only the video prefix', async (_case, url) => {
+  ['without arguments (the company site)', undefined, 'Orvanda'],
+  ['with a "url"', SOLICITUD, 'Crédito Tesmir'],
+])('%s shows that address under a bar naming it and refuses only the video prefix', async (_case, url, titulo) => {
   await renderRoute('/webView', url === undefined ? undefined : { url });
-  expect(screen.getByText('Crédito Tesmir')).toBeTruthy();
+  expect(screen.getByRole('header', { name: titulo })).toBeTruthy();
+  expect(screen.queryByText(titulo === 'Orvanda' ? 'Crédito Tesmir' : 'Orvanda')).toBeNull();
   const props = webView();
   expect(props.source).toEqual({ uri: url ?? Settings.current.companySite });
   expect(props).toMatchObject({ javaScriptEnabled: true, allowFileAccess: false, mixedContentMode: 'never' });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { storedValues, withBackend } from '../../../../../jest/harness';
+import { keptEntry, putKept, withBackend } from '../../../../../jest/harness';
 import { CODE128, CODE_A, START_C, STOP, checkSymbol, widthsOfBars } from '../../../../../jest/code128';
 import { afterDecided, renderRoute, sessionFor, signInAs } from '../../../../../jest/render';
 import { Nav } from '../../../core/nav';
 import { Registry } from '../../../core/registry';
 import { LocalAuthRepository } from '../../../data/repositories/local/local_auth_repository';
+import { KeptData } from '../../../data/providers/local/kept_data';
 import { cerrarSesion } from '../../../session/cerrar_sesion';
 import { durations } from '../../../utils/durations';
 import { QrController } from '../qr_controller';
@@ -175,14 +176,14 @@ describe('the credential', () => {
 
 describe('the credential without signal', () => {
   const KEY = 'credencial';
-  const kept = () => JSON.parse(storedValues().get(KEY) ?? 'null') as Record<string, unknown> | null;
+  const kept = () => keptEntry('10001', KEY) as Promise<Record<string, unknown> | null>;
   const noSignal = () => backend().override('GET', COMPLEMENTARIOS, { destroy: true });
 
   /** Shows 10001's credential online, so that a copy is kept, and leaves the route. */
   async function showOnline(): Promise<void> {
     await openQr('10001');
     await screen.findByLabelText('Código de barras 1000104169');
-    await waitFor(() => expect(kept()).not.toBeNull());
+    await waitFor(async () => expect(await kept()).not.toBeNull());
     screen.unmount();
   }
 
@@ -196,8 +197,8 @@ describe('the credential without signal', () => {
     const before = Date.now();
     await openQr('10001');
     await screen.findByTestId('credencial');
-    await waitFor(() => expect(kept()).not.toBeNull());
-    expect(kept()).toMatchObject({
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    expect(await kept()).toMatchObject({
       empleado: '10001',
       nombre: 'María Fernanda López Ramírez',
       nss: expect.any(String),
@@ -205,15 +206,15 @@ describe('the credential without signal', () => {
       barras: '1000104169',
       imagen: expect.stringMatching(/^[A-Za-z0-9+/=]{20,}$/),
     });
-    expect(kept()!.recibida).toBeGreaterThanOrEqual(before);
+    expect((await kept())!.recibida).toBeGreaterThanOrEqual(before);
     expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
   });
 
   it('shows the kept copy with the same bars and the time it was received when no answer comes', async () => {
     await showOnline();
-    const online = kept()!;
+    const online = (await kept())!;
     // Received on 3 May 2024 at 08:15 local time.
-    storedValues().set(KEY, JSON.stringify({ ...online, recibida: new Date(2024, 4, 3, 8, 15, 42).getTime() }));
+    await putKept('10001', KEY, { ...online, recibida: new Date(2024, 4, 3, 8, 15, 42).getTime() });
     noSignal();
     await openQr('10001');
     expect(await screen.findByTestId('qr-sin-conexion')).toHaveTextContent('Sin conexión · datos del 03-mayo-2024 08:15');
@@ -225,14 +226,16 @@ describe('the credential without signal', () => {
   });
 
   it.each([
-    ['no copy at all', () => {}],
-    ['only another employee\'s copy', () => storedValues().set(KEY, JSON.stringify({ ...kept(), empleado: '10002' }))],
-    ['a copy that is not a credential', () => storedValues().set(KEY, '{"empleado":"10001"}')],
+    ['no copy at all', async () => {}],
+    ['only another employee\'s copy', (online: Record<string, unknown>) => putKept('10002', KEY, { ...online, empleado: '10002' })],
+    ['a copy that names another employee', (online: Record<string, unknown>) => putKept('10001', KEY, { ...online, empleado: '10002' })],
+    ['a copy that is not a credential', () => putKept('10001', KEY, { empleado: '10001' })],
   ])('shows the error state without signal and with %s', async (_label, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showOnline();
-    storedValues().delete(KEY);
-    arrange();
+    const online = (await kept())!;
+    await new KeptData().erase('10001', KEY);
+    await arrange(online);
     noSignal();
     await openAndSettle('10001');
     expect(await screen.findByTestId('error-state')).toBeTruthy();
@@ -251,7 +254,7 @@ describe('the credential without signal', () => {
     await openAndSettle('10001');
     expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(screen.queryByTestId('qr-sin-conexion')).toBeNull();
-    await waitFor(() => expect(storedValues().has(KEY)).toBe(stays));
+    await waitFor(async () => expect((await kept()) !== null).toBe(stays));
     warn.mockRestore();
   });
 
@@ -262,6 +265,6 @@ describe('the credential without signal', () => {
   ])('%s erases it', async (_label, step) => {
     await showOnline();
     await step();
-    expect(storedValues().has(KEY)).toBe(false);
+    expect(await kept()).toBeNull();
   });
 });

@@ -64,6 +64,7 @@ export class DetalleReciboNominaController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudo leer el detalle del recibo',
       topics: [DETALLE_RECIBO_TOPIC],
+      kept: `nomina/${nominaId}`,
       request: () => this.restApi.getNomina(nominaId),
       decode: (data) => this.apply(asObject(data, 'data')),
     });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { ErrorState } from '../../../shared_components/error_state';
 import { FilledButton } from '../../../shared_components/filled_button';
 import { CircularPercentIndicator } from '../../../shared_components/percent_indicators';
@@ -12,6 +13,7 @@ import { fillFraction } from '../../../utils/percent';
 import { Colors } from '../../../utils/theme';
 import { Utils } from '../../../utils/utils';
 import { DETALLE_RECIBO_TOPIC, DetalleReciboNominaController } from './detalle_recibo_nomina_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 /**
  * The rings have fixed sizes: the text inside grows with the reader's text size only as far as
@@ -65,7 +67,8 @@ export function DetalleReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="detalle-recibo-page">
       <AppBar textoTitulo="Recibos de Nómina" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <SinConexion controller={controller} />
+      <ScrollView contentContainerStyle={[columnStyle, styles.body]}>
         <View style={styles.column}>
           <Text style={styles.heading}>Composición de mi nómina</Text>
           <Text style={styles.subheading}>Desglose de ingresos y egresos</Text>
@@ -105,7 +108,7 @@ export function DetalleReciboNominaPage(): React.ReactElement {
             </View>
           </View>
           <View style={{ height: 50 }} />
-          <FilledButton label="Ver PDF" color={Colors.primary} onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
+          <FilledButton label="Ver PDF" onPress={() => controller.createPdf()} style={styles.button} testID="ver-pdf" />
         </View>
       </ScrollView>
     </View>

@@ -29,6 +29,7 @@ export class ReciboNominaController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los recibos de nómina',
       topics: [NOMINAS_TOPIC],
+      kept: 'nominas',
       request: () => this.restApi.getNominas(this.globalController.requireUser().empleado),
       decode: (data) => {
         this.nominas = asList(data, 'data').map(Nomina.fromJson);

@@ -11,6 +11,7 @@ import { CargaOInformacion } from '../../../shared_components/lista_con_encabeza
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import { NOMINAS_TOPIC, ReciboNominaController } from './recibo_nomina_controller';
+import { SinConexion } from '../../../shared_components/sin_conexion';
 
 const HEADER = require('../../../../../assets/images/recibonomina/recibonomina.webp');
 
@@ -48,6 +49,7 @@ export function ReciboNominaPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="recibo-nomina-page">
       <AppBar textoTitulo="Recibos de Nómina" />
+      <SinConexion controller={controller} />
       <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
       <CargaOInformacion vista={controller.loadView} alReintentar={() => controller.reintentar()} texto="De momento no cuentas con recibos de nómina">
         {() => (

@@ -5,14 +5,16 @@
  */
 import type { ApiResponse } from '../../../data/models/api_response_model';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
+import { withKeptPdf } from '../../../shared_controllers/kept_copy_step';
 import { Utils } from '../../../utils/utils';
 
 /**
  * The receipt's PDF from the backend: the envelope as it came, its `data` the whole file in
- * standard Base64 when `success` is true (the empty envelope when no answer came).
+ * standard Base64 when `success` is true (the empty envelope when no answer came). The PDFs of
+ * the last six receipts opened are kept, and one of them stands in when no answer comes at all.
  */
 export function cargarReciboPdf(nominaId: number, restApi: RestAPI = new RestAPI()): Promise<ApiResponse> {
-  return restApi.getNominaPDF(nominaId);
+  return withKeptPdf(nominaId, () => restApi.getNominaPDF(nominaId));
 }
 
 /** The period as the receipt list writes it: "16-marzo-2024 al 31-marzo-2024". */

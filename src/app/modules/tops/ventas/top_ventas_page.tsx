@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useTopic } from '../../../core/hooks';
 import { Text } from '../../../core/text';
 import type { TopVenta } from '../../../data/models/venta_model';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { dataUriFor } from '../../../shared_components/avatar';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
+import { HeaderPicture } from '../../../shared_components/header_picture';
 import { Colors } from '../../../utils/theme';
 import { TOP_VENTAS_TOPIC, TopVentasController } from './top_ventas_controller';
 
@@ -46,18 +48,19 @@ function Tarjeta({ venta, index }: { venta: TopVenta; index: number }): React.Re
 export function TopVentasPage(): React.ReactElement {
   const controller = useController(TopVentasController);
   useTopic(controller, TOP_VENTAS_TOPIC);
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="top-ventas-page">
       <AppBar textoTitulo="Top en Ventas" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={HEADER} style={[styles.header, { width }]} resizeMode="cover" testID="header-picture" />
+        <HeaderPicture source={HEADER} fit="cover" marginBottom={10} testID="header-picture" />
         <Text style={styles.heading} accessibilityRole="header">
           Los mejores vendedores del mes
         </Text>
-        {controller.topVentas.map((venta, i) => (
-          <Tarjeta key={i} venta={venta} index={i} />
-        ))}
+        <View style={columnStyle} testID="top-ventas-column">
+          {controller.topVentas.map((venta, i) => (
+            <Tarjeta key={i} venta={venta} index={i} />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -66,7 +69,6 @@ export function TopVentasPage(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 8 },
-  header: { height: 200, marginBottom: 10 },
   heading: { fontSize: 20, fontWeight: '700', color: Colors.textDark, marginHorizontal: 12, marginBottom: 10 },
   card: { marginHorizontal: 8, marginBottom: 15 },
   upper: {

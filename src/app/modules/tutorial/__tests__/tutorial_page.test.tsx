@@ -44,8 +44,22 @@ it('shows the first slide with its exact texts and seven dots, the first one lar
   expect(
     screen.getByText('Bienvenido al portal de empleados, donde puedes acceder a toda la información importante de la empresa en un solo lugar. '),
   ).toBeTruthy();
-  expect(screen.getByText('Invítalos a trabajar con nosotros')).toBeTruthy();
+  // The last slide is drawn but, off screen, hidden from screen readers.
+  expect(screen.getByText('Invítalos a trabajar con nosotros', { includeHiddenElements: true })).toBeTruthy();
   expect(dotSizes()).toEqual([16, 8, 8, 8, 8, 8, 8]);
+});
+
+it('hides the slides off screen from screen readers and names the current page on its dot', async () => {
+  await renderRoute('/tutorial');
+  const headings = () => screen.getAllByRole('header').map((h) => h.props.children as string);
+  const current = () => screen.getAllByRole('button', { name: /^Página \d de 7$/ }).filter((d) => d.props.accessibilityState?.selected);
+  expect(headings()).toEqual(['Inicio de sesión ']);
+  expect(current().map((d) => d.props.accessibilityLabel)).toEqual(['Página 1 de 7']);
+  swipeTo(3);
+  expect(headings()).toHaveLength(1);
+  expect(headings()[0]).not.toBe('Inicio de sesión ');
+  expect(screen.queryByText('Inicio de sesión ')).toBeNull();
+  expect(current().map((d) => d.props.accessibilityLabel)).toEqual(['Página 4 de 7']);
 });
 
 it('follows a swipe with the dots and does not complete the tutorial on the last slide', async () => {

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { PageController } from '../../../core/page_controller';
 import { Colors } from '../../../utils/theme';
 
@@ -26,7 +26,11 @@ export function dotDiameter(page: number, index: number): number {
   return 8 * (1 + easeOut(s));
 }
 
-/** Row of dots that follows the paged view's scroll; tapping dot i calls alElegirPagina(i). */
+/**
+ * Row of dots that follows the paged view's scroll; tapping dot i calls alElegirPagina(i). Each
+ * dot is named "Página i de n", and the current page's dot says so to screen readers
+ * (`aria-current` in the browser, the selected state on phones).
+ */
 export function DotsIndicator({
   controladorPaginas,
   totalPuntos,
@@ -45,13 +49,16 @@ export function DotsIndicator({
     <View style={styles.row} testID="dots-indicator">
       {Array.from({ length: totalPuntos }, (_, i) => {
         const d = dotDiameter(page, i);
+        const current = i === Math.round(page);
         return (
           <Pressable
             key={i}
             style={styles.slot}
             onPress={() => alElegirPagina(i)}
             accessibilityRole="button"
-            accessibilityLabel={`Página ${i + 1}`}
+            accessibilityLabel={`Página ${i + 1} de ${totalPuntos}`}
+            aria-current={Platform.OS === 'web' && current ? 'page' : undefined}
+            accessibilityState={Platform.OS === 'web' ? undefined : { selected: current }}
             testID={`dot-${i}`}
           >
             <View style={{ width: d, height: d, borderRadius: d / 2, backgroundColor: Colors.brandBlue }} testID={`dot-${i}-circle`} />

@@ -1,6 +1,5 @@
 import { calls, withBackend } from '../../../../../../jest/harness';
-import { ApiResponse } from '../../../models/api_response_model';
-import { RestAPI } from '../rest_api';
+import { FailedCall, RestAPI } from '../rest_api';
 
 const backend = withBackend();
 
@@ -25,23 +24,24 @@ describe('the common endpoint pattern', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, json: { success: true, data: [1] } }],
-    ['a body that is not an object', { json: [1, 2] }],
-    ['"success" as text', { json: { success: 'true', data: [] } }],
-    ['"message" as a number', { json: { success: true, message: 3 } }],
-    ['a dropped connection', { destroy: true }],
-  ])('gives the empty envelope for %s', async (_label, answer) => {
+    ['status 500', { status: 500, json: { success: true, data: [1] } }, 'status'],
+    ['a body that is not an object', { json: [1, 2] }, 'other'],
+    ['"success" as text', { json: { success: 'true', data: [] } }, 'other'],
+    ['"message" as a number', { json: { success: true, message: 3 } }, 'other'],
+    ['a dropped connection', { destroy: true }, 'noResponse'],
+  ])('gives the empty envelope for %s, a failed call that says what failed', async (_label, answer, kind) => {
     backend().override('GET', EMPLEADO, answer);
     const envelope = await new RestAPI().getEmpleado('10001');
-    expect(envelope).toEqual(ApiResponse.empty());
-    expect(envelope.success).toBeUndefined();
-    expect(envelope.data).toBeUndefined();
+    expect(envelope).toMatchObject({ success: undefined, message: undefined, data: undefined });
+    expect(envelope).toBeInstanceOf(FailedCall);
+    expect((envelope as FailedCall).failure.kind).toBe(kind);
+    expect((envelope as FailedCall).noConnection).toBe(kind === 'noResponse');
   });
 
   it('sends no endpoint request when the token request fails', async () => {
     backend().override('POST', '/authentication/Token/', { status: 500, text: 'caído' });
     const envelope = await new RestAPI().getEmpleado('10001');
-    expect(envelope).toEqual(ApiResponse.empty());
+    expect(envelope).toMatchObject({ success: undefined, message: undefined, data: undefined });
     expect(calls(backend().requests)).toEqual(['POST /authentication/Token/']);
   });
 

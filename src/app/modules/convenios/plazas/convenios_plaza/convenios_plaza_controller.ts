@@ -37,6 +37,7 @@ export class ConveniosPlazaController extends LoadController {
     await this.loadEnvelope({
       failure: 'No se pudieron leer los convenios de la plaza',
       topics: [CONVENIOS_PLAZA_TOPIC],
+      kept: `convenios/${this.tipo}/${this.plaza.codigo}`,
       request: () => this.restApi.getConvenios(this.tipo, this.plaza.codigo),
       decode: (data) => {
         this.convenios = asList(data, 'data').map(Convenio.fromJson);

@@ -17,6 +17,7 @@ export function ConveniosPlazaPage(): React.ReactElement {
       keyExtractor={(c, index) => `${c.id}-${index}`}
       alRefrescar={controller.load}
       alReintentar={() => controller.reintentar()}
+      sinConexion={controller}
       testID="convenios-plaza-page"
     />
   );

@@ -10,6 +10,7 @@ import { Text, TextInput } from '../../../../core/text';
 import type { PanelKinds } from '../../../../contracts/dialog_kinds';
 import { AppIcon } from '../../../../shared_components/app_icon';
 import { dataUriFor } from '../../../../shared_components/avatar';
+import { CONTENT_MAX_WIDTH } from '../../../../shared_components/content_column';
 import { FilledButton } from '../../../../shared_components/filled_button';
 import { Colors } from '../../../../utils/theme';
 
@@ -24,7 +25,7 @@ export function PanelPremio({ data: { colaborador, alEnviar } }: DialogProps<Pan
   const alto = Math.min(ALTO_PEDIDO, height - insets.top - APP_BAR);
   return (
     <View style={[styles.panel, { height: alto }]} testID="panel-premio-contenido">
-      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 15 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image
           source={{ uri: dataUriFor(colaborador.imagen) }}
           style={styles.photo}
@@ -45,15 +46,21 @@ export function PanelPremio({ data: { colaborador, alEnviar } }: DialogProps<Pan
           accessibilityLabel="Comentario"
           testID="panel-premio-comentario"
         />
-        <FilledButton label="Enviar" onPress={alEnviar} style={styles.send} textStyle={styles.sendText} testID="panel-premio-enviar" />
       </ScrollView>
+      {/* Below the scrolled part, so it shows however short the window (a phone in landscape). */}
+      <View style={[styles.buttons, { paddingBottom: 15 + insets.bottom }]}>
+        <FilledButton label="Enviar" onPress={alEnviar} style={styles.send} textStyle={styles.sendText} testID="panel-premio-enviar" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: Colors.lightGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  // In the content column on a tablet, like the dialogs.
+  panel: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, backgroundColor: Colors.lightGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  body: { flex: 1 },
   column: { padding: 15, rowGap: 10, alignItems: 'center' },
+  buttons: { alignItems: 'center', paddingTop: 10 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.white },
   name: { color: Colors.brandBlue, fontWeight: '700', fontSize: 17 },
   comment: {
