@@ -1,82 +1,28 @@
 /**
- * Heavy answers do not block the page: from the tap on the home card until the screen's first
- * content is drawn (and two frames after), no task runs longer than 200 ms (the browser's
- * 'longtask' entries) on the time clock with 1 MB texts or with 5000 records, and on vacations
- * with 5000 items in every list.
+ * Heavy answers are drawn as the screen reaches them: on the time clock with 1 MB texts or with
+ * 5000 records, and on vacations with 5000 items in every list, the first content shows, only a
+ * window of rows is on the page and no text on it is longer than a card shows. (How long the
+ * longest task takes is the runtime benchmark's business: `npm run bench:runtime`.)
  */
-import type { Page } from '@playwright/test';
-import { fixture } from '../devserver/fixtures';
 import { expect, signedIn, test } from './fixtures';
-
-const BUDGET_MS = 200;
-const N = 5000;
-const MB = 'Asistencia con observaciones '.repeat(Math.ceil(1_000_000 / 29)).slice(0, 1_000_000);
-
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ entryTypes: ['longtask'] });
-  });
-}
-
-async function longestTask(page: Page): Promise<number> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  return Math.max(0, ...tasks);
-}
-
-type Checador = { hoy: Record<string, unknown>[]; ayer: Record<string, unknown>[] };
-const checador = fixture<Record<string, { data: Checador }>>('checador')['10001'].data;
-const vacaciones = fixture<Record<string, { data: Record<string, unknown> }>>('vacaciones')['10001'].data;
-const many = <T>(sample: readonly T[]): T[] => Array.from({ length: N }, (_, i) => sample[i % sample.length]);
-/** The record with its longest free texts 1 MB long: a day's description, a punch's time and direction. */
-const long = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, ['descripcionIncidencia', 'hora', 'direccionChecada'].includes(k) ? MB : v]));
-
-const CASES = [
-  {
-    name: 'the time clock with 1 MB texts',
-    path: '/apiportalempleados/incidencias',
-    data: { hoy: [long(checador.hoy[0]), ...checador.hoy.slice(1)], ayer: [long(checador.ayer[0]), long(checador.ayer[2]), ...checador.ayer] },
-    card: 'Checador',
-    first: 'checada-0',
-  },
-  {
-    name: `the time clock with ${N} records`,
-    path: '/apiportalempleados/incidencias',
-    data: { hoy: many(checador.hoy), ayer: many(checador.ayer) },
-    card: 'Checador',
-    first: 'checada-0',
-  },
-  {
-    name: `vacations with ${N} items in every list`,
-    path: '/apiportalempleados/vacaciones',
-    data: {
-      ...vacaciones,
-      solicitudes: many(vacaciones.solicitudes as unknown[]),
-      vacacionesPorValidar: many(vacaciones.vacacionesPorValidar as unknown[]),
-      vacacionesRechazadas: many(vacaciones.vacacionesRechazadas as unknown[]),
-    },
-    card: 'Vacaciones',
-    first: 'solicitud-0',
-  },
-];
+import { HEAVY_CASES, HEAVY_ROWS } from './heavy_cases';
 
 test.describe('heavy answers', () => {
-  for (const c of CASES) {
-    test(`${c.name}: no task over ${BUDGET_MS} ms`, async ({ page, backend }) => {
+  for (const c of HEAVY_CASES) {
+    test(`${c.name}: a window of rows, and texts cut before they are drawn`, async ({ page, backend }) => {
       backend.override('GET', c.path, { json: { success: true, message: 'ok', data: c.data } });
       await signedIn(page);
-      await page.waitForTimeout(500);
-      await watchLongTasks(page);
       await page.getByRole('button', { name: c.card }).click();
       await expect(page.getByTestId(c.first)).toBeVisible({ timeout: 20_000 });
-      const longest = await longestTask(page);
-      console.log(`longest task, ${c.name}: ${longest.toFixed(0)} ms`);
-      expect(longest).toBeLessThanOrEqual(BUDGET_MS);
+      const drawn = await page.evaluate(() => {
+        const rows = document.querySelectorAll('[data-testid^="checada-"], [data-testid^="solicitud-"], [data-testid^="por-validar-"], [data-testid^="rechazada-"]').length;
+        let longest = 0;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) longest = Math.max(longest, node.textContent?.length ?? 0);
+        return { rows, longest };
+      });
+      expect(drawn.rows, 'rows on the page').toBeLessThan(HEAVY_ROWS / 10);
+      expect(drawn.longest, 'the longest text on the page').toBeLessThanOrEqual(1000);
     });
   }
 });

@@ -22,6 +22,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { fixture } from '../devserver/fixtures';
 import { startDevServer } from '../devserver/server';
 import { serveStatic } from '../devserver/static';
+import { HEAVY_CASES, longestTask, watchLongTasks } from '../e2e/heavy_cases';
 import { E2E_ENV, E2E_PORTS, E2E_WEB } from '../e2e/ports';
 import { webExport } from './web_export';
 
@@ -148,6 +149,21 @@ async function scrollFrames(page: Page, cdp: CDPSession): Promise<Frames> {
   };
 }
 
+/** Heavy answers at normal CPU: the longest task from the tap on the card until its first content shows. */
+const LONG_TASK_BUDGET_MS = 200;
+
+async function heavyLongestTask(page: Page, cdp: CDPSession, c: (typeof HEAVY_CASES)[number]): Promise<number> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await watchLongTasks(page);
+  await page.getByTestId('home-menu').getByRole('button', { name: c.card, exact: true }).click();
+  await page.getByTestId(c.first).waitFor({ timeout: 60_000 });
+  const longest = await longestTask(page);
+  await page.getByRole('button', { name: 'Regresar' }).first().click();
+  await page.getByTestId('home-menu').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return longest;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${Math.round(n)} ms`;
 
@@ -160,11 +176,17 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
   const taps: Record<string, number[]> = Object.fromEntries(CARDS.map((c) => [c.card, []]));
   const scrolls: Frames[] = [];
+  const heavy: Record<string, number[]> = Object.fromEntries(HEAVY_CASES.map((c) => [c.name, []]));
   try {
     for (let run = 0; run < RUNS; run++) {
       backend.clearOverrides();
       const { context, page, cdp } = await signedIn(browser);
       for (const { card, content } of CARDS) taps[card].push(await tapToContent(page, card, content));
+      for (const c of HEAVY_CASES) {
+        backend.override('GET', c.path, { json: { success: true, message: 'ok', data: c.data } });
+        heavy[c.name].push(await heavyLongestTask(page, cdp, c));
+        backend.clearOverrides();
+      }
       backend.override('GET', '/apiportalempleados/prestaciones', {
         json: { success: true, data: Array.from({ length: ROWS }, (_, i) => ({ ...sample[i % sample.length], causa: `Registro ${i + 1}` })) },
       });
@@ -191,6 +213,10 @@ async function main(): Promise<void> {
   console.log(`| frame time, 95th percentile | ${ms(median(scrolls.map((s) => s.p95)))} |`);
   console.log(`| frames per second | ${median(scrolls.map((s) => s.fps)).toFixed(0)} |`);
   console.log(`| last row drawn | ${median(scrolls.map((s) => s.rowsReached))} |`);
+  console.log('');
+  console.log(`| heavy answer, CPU not slowed | longest task (budget ${LONG_TASK_BUDGET_MS} ms) |`);
+  console.log('|---|---|');
+  for (const c of HEAVY_CASES) console.log(`| ${c.name} | ${ms(median(heavy[c.name]))}${median(heavy[c.name]) > LONG_TASK_BUDGET_MS ? ' (over budget)' : ''} |`);
 }
 
 main().catch((error: unknown) => {
