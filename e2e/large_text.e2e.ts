@@ -134,6 +134,19 @@ const BOXES: { name: string; boxes: string[]; open: (page: Page) => Promise<void
     },
   },
   {
+    name: 'vacations: the requests and those awaiting approval',
+    boxes: ['solicitud-0', 'por-validar-0'],
+    open: (page) => fromHome(page, 'Vacaciones', 'por-validar-0'),
+  },
+  {
+    name: 'stars received: the messages',
+    boxes: ['estrella-1-mensaje'],
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/myPremia', 'estrella-1-mensaje');
+    },
+  },
+  {
     name: 'information card (an empty benefits list)',
     boxes: ['tarjeta-informacion'],
     open: async (page) => {

@@ -264,7 +264,7 @@ const COLUMN_ROWS: LayoutRow[] = (
     ['cafeteria', '/comedor', 'comedor-column'],
     ['mission, vision and values: the pager', '/mvv', 'mvv-pager'],
     ['peer recognition: the departments', '/premia', 'departamentos-list'],
-    ['peer recognition: a department\'s colleagues', '/premia', 'colaborador-0', 'departamento-2'],
+    ['peer recognition: the search over a department\'s colleagues', '/premia', 'premia-list-busqueda', 'departamento-2'],
   ] as const
 ).map(([name, address, testId, tap]: readonly [string, string, string, string?]) => ({
   name: `${name}: in a centred column of at most 720`,

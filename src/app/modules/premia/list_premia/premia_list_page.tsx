@@ -44,7 +44,7 @@ export function PremiaListPage(): React.ReactElement {
     <View style={styles.screen} testID="premia-list-page">
       <AppBar textoTitulo={controller.departamentoElegido.titulo} />
       <View style={columnStyle}>
-        <View style={styles.search}>
+        <View style={styles.search} testID="premia-list-busqueda">
           <AppIcon icon={{ family: 'MaterialIcons', name: 'search' }} size={22} color={Colors.textGrey} />
           <TextInput
             style={styles.searchInput}
@@ -61,7 +61,7 @@ export function PremiaListPage(): React.ReactElement {
         data={controller.departamentoElegido.colaboradores}
         keyExtractor={(_c, index) => String(index)}
         renderItem={renderItem}
-        contentContainerStyle={[columnStyle, styles.listContent]}
+        contentContainerStyle={styles.listContent}
         testID="colaboradores-list"
       />
     </View>
