@@ -10,6 +10,8 @@
 import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { Router, type Answer, type Credentials, type DevContext, type DevRequest, type Handler } from './router';
 import { registerBackendRoutes } from './routes/index';
 import { serveStandIn, serveStatic } from './static';
@@ -96,6 +98,21 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+const gzipped = promisify(gzip);
+
+/** Answers this size or larger are compressed when the request accepts gzip, as a real backend's proxy does. */
+export const GZIP_MIN_BYTES = 1024;
+
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 async function send(res: ServerResponse, answer: Answer): Promise<void> {
   if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
   if (answer.destroy) {
@@ -115,7 +132,14 @@ async function send(res: ServerResponse, answer: Answer): Promise<void> {
     payload = Buffer.from(JSON.stringify(answer.json ?? null), 'utf8');
     type ??= 'application/json; charset=utf-8';
   }
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': payload.length });
+  // Files (PDFs, pictures) go as they are; JSON and text are compressed when asked.
+  if (!answer.bytes && payload.length >= GZIP_MIN_BYTES && acceptsGzip(res.req?.headers['accept-encoding'])) {
+    const body = await gzipped(payload);
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, Vary: 'Accept-Encoding', 'Content-Length': payload.length });
   res.end(payload);
 }
 

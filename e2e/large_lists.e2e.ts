@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { fixture } from '../devserver/fixtures';
-import { expect, signedIn, test } from './fixtures';
+import { atRest, expect, requestsSettled, signedIn, test } from './fixtures';
 
 const BUDGET_MS = 200;
 const N = 5000;
@@ -35,7 +35,9 @@ test.describe('large answers', () => {
       await signedIn(page);
       await page.getByTestId('home-photo').click();
       await expect(page.getByTestId('profile-page')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Watched from the moment the profile has loaded and come to rest: its own work is not counted.
+      await requestsSettled(page);
+      await atRest(page, 'profile-page');
       await watchLongTasks(page);
       await page.getByRole('tab', { name: /Referencias\s+Familiares/ }).click();
       await expect(page.getByTestId('referencia-0')).toBeVisible();
@@ -66,7 +68,7 @@ test.describe('large answers', () => {
       json: { success: true, data: { ...muestra, cursos, cursosAlumno, cantCursosAprobados: N } },
     });
     await signedIn(page);
-    await page.waitForTimeout(500);
+    await atRest(page, 'home-empleado-page');
     await watchLongTasks(page);
     await page.getByRole('button', { name: 'Universidad Orvanda' }).click();
     await expect(page.getByTestId('curso-alumno-0')).toBeVisible();

@@ -3,6 +3,7 @@
  * past the threshold shows the indicator and loads the list once more; a short one does not.
  */
 import type { Page } from '@playwright/test';
+import { fixture } from '../devserver/fixtures';
 import type { DevServer } from '../devserver/server';
 import { expect, requestsSettled, shot, signedIn, test } from './fixtures';
 
@@ -76,4 +77,40 @@ test.describe('pull to refresh on the web', () => {
     await expect(page.getByTestId('comunicados-page')).toBeVisible();
     await expect(page).toHaveURL(/\/comunicados$/);
   });
+});
+
+/** The `touchmove` listeners on the list's scrolling element, as Chromium's DevTools list them. */
+async function touchMoveListeners(page: Page): Promise<{ passive: boolean }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('[data-testid="comunicados-page"] *')].find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))`,
+  });
+  expect(result.objectId).toBeTruthy();
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  await cdp.detach();
+  return listeners.filter((l) => l.type === 'touchmove');
+}
+
+test('the list holds no blocking touch listener until a pull starts at its top', async ({ page, backend }) => {
+  // Enough announcements to scroll.
+  const answer = fixture<{ data: unknown[] }>('comunicados');
+  backend.override('GET', '/apiportalempleados/comunicados', { json: { ...answer, data: Array.from({ length: 40 }, (_, i) => answer.data[i % answer.data.length]) } });
+  const at = await openList(page, backend);
+  expect(await touchMoveListeners(page)).toEqual([]);
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: at.x, y, id: 1 }] });
+  await finger('touchStart', at.y);
+  expect((await touchMoveListeners(page)).map((l) => l.passive)).toEqual([false]);
+  for (let d = 8; d <= 40; d += 8) await finger('touchMove', at.y + d);
+  await finger('touchEnd');
+  expect(await touchMoveListeners(page)).toEqual([]);
+  // A touch that starts with the list scrolled down is an ordinary scroll: nothing blocks it.
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollTop > 0))).toBe(true);
+  await finger('touchStart', at.y);
+  expect(await touchMoveListeners(page)).toEqual([]);
+  await finger('touchCancel');
+  await expect(page).toHaveURL(/\/comunicados$/);
 });

@@ -1,6 +1,6 @@
 /**
- * The app's list in the web build: the same FlatList (see app_list.tsx), and a pull from the top
- * to refresh, since React Native Web's RefreshControl draws a plain view. When the list is at
+ * The app's list in the web build: the same FlatList and batches (see app_list.tsx), and a pull
+ * from the top to refresh, since React Native Web's RefreshControl draws a plain view. When the list is at
  * its top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
  * PULL_THRESHOLD and the list's refresh runs (the `onRefresh` of its `refreshControl`, or its
  * own `onRefresh`), the indicator spinning while `refreshing` holds. Its rows sit in the
@@ -12,7 +12,7 @@ import { Colors } from '../utils/theme';
 import { INDICATOR, PULL_THRESHOLD, usePullToRefresh, type Refresh } from './use_pull_to_refresh';
 import { columnStyle } from './content_column';
 
-export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 3, windowSize: 7 } as const;
 
 function refreshOf<T>(props: FlatListProps<T>): Refresh | undefined {
   const control = props.refreshControl as ReactElement<RefreshControlProps> | null | undefined;

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTextScale } from '../core/text';
+import { clipText, SHORT_TEXT_MAX } from '../utils/clip_text';
 import { AppIcon, type IconRef } from './app_icon';
 import { softShadow } from './shadows';
 
 const CARD_HEIGHT = 100;
 const VERTICAL_HEIGHT = 70;
+/** The side margin of each punch card (a line of them steps by its width plus twice this). */
+export const PUNCH_MARGIN = 4;
 
 /** Statistic card: large value and icon, small label below. */
 export function IconTextCard(props: {
@@ -46,10 +49,10 @@ export function IconTextCardVertical({
   return (
     <View style={[styles.vertical, { width: ancho, minHeight }]} testID={testID}>
       <Text style={styles.hour} numberOfLines={1}>
-        {textoHora}
+        {clipText(textoHora, SHORT_TEXT_MAX)}
       </Text>
       <Text style={styles.kind} numberOfLines={1}>
-        {textoTipo}
+        {clipText(textoTipo, SHORT_TEXT_MAX)}
       </Text>
     </View>
   );
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontSize: 24, fontWeight: '900' },
   label: { fontSize: 12, marginTop: 2 },
-  vertical: { borderRadius: 10, marginHorizontal: 4, paddingVertical: 10, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
+  vertical: { borderRadius: 10, marginHorizontal: PUNCH_MARGIN, paddingVertical: 10, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: 'transparent', ...softShadow },
   hour: { fontSize: 20, fontWeight: '900', color: '#FFFFFF' },
   kind: { fontSize: 12, color: '#FFFFFF' },
 });

@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTextScale } from '../core/text';
 import type { Checada } from '../data/models/checada_model';
+import { CARD_TEXT_MAX, clipText, SHORT_TEXT_MAX } from '../utils/clip_text';
 import { parseIsoDateTime } from '../utils/json';
 import { Colors } from '../utils/theme';
 import { Utils } from '../utils/utils';
@@ -22,7 +23,8 @@ export function fechaDia(dia: string): string {
   }
 }
 
-export function TarjetaChecada({
+/** Memoised: a list redraw leaves the cards whose record did not change alone. */
+export const TarjetaChecada = React.memo(function TarjetaChecada({
   checada,
   variante,
   testID,
@@ -45,25 +47,25 @@ export function TarjetaChecada({
             {fechaDia(checada.dia)}
           </Text>
           <Text style={corto ? styles.descripcion : styles.descripcionLarga} testID={`${testID}-descripcion`}>
-            {checada.descripcionIncidencia}
+            {clipText(checada.descripcionIncidencia, CARD_TEXT_MAX)}
           </Text>
         </View>
         {conHoras ? (
           <View style={styles.horas} testID={`${testID}-horas`}>
             <View>
-              <Text style={styles.hora}>{`Entrada 1: ${checada.horaEntrada1}`}</Text>
-              <Text style={[styles.hora, styles.salida]}>{`Salida 1: ${checada.horaSalida1}`}</Text>
+              <Text style={styles.hora}>{`Entrada 1: ${clipText(checada.horaEntrada1, SHORT_TEXT_MAX)}`}</Text>
+              <Text style={[styles.hora, styles.salida]}>{`Salida 1: ${clipText(checada.horaSalida1, SHORT_TEXT_MAX)}`}</Text>
             </View>
             <View>
-              <Text style={styles.hora}>{`Entrada 2: ${checada.horaEntrada2}`}</Text>
-              <Text style={[styles.hora, styles.salida]}>{`Salida 2: ${checada.horaSalida2}`}</Text>
+              <Text style={styles.hora}>{`Entrada 2: ${clipText(checada.horaEntrada2, SHORT_TEXT_MAX)}`}</Text>
+              <Text style={[styles.hora, styles.salida]}>{`Salida 2: ${clipText(checada.horaSalida2, SHORT_TEXT_MAX)}`}</Text>
             </View>
           </View>
         ) : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

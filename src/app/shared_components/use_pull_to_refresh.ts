@@ -4,6 +4,10 @@
  * and `refresh.onRefresh` runs, unless a refresh is already running. Returns how far (px) the
  * indicator is pulled down, 0 when no pull is going on. An upward drag scrolls as usual; a
  * mouse pull does not count as a click on the row it started on.
+ *
+ * Scrolling stays on the compositor: the touch listeners are passive, and the one that may hold
+ * the page still (a non-passive `touchmove`) is added only when a touch starts at the top and
+ * taken away as soon as that touch ends or turns out to be an ordinary scroll.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -68,15 +72,31 @@ export function usePullToRefresh(scrollable: () => PullTarget | undefined, refre
       return pulled > 0;
     };
 
+    let holding = false;
+    const release = () => {
+      if (!holding) return;
+      holding = false;
+      node.removeEventListener('touchmove', onTouchMove);
+    };
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientY);
-      else startY = undefined;
+      if (e.touches.length === 1 && begin(e.touches[0].clientY)) {
+        if (!holding) node.addEventListener('touchmove', onTouchMove, { passive: false });
+        holding = true;
+      } else {
+        startY = undefined;
+        release();
+      }
     };
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1 && move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
+    function onTouchMove(e: TouchEvent) {
+      if (e.touches.length === 1 && move(e.touches[0].clientY)) {
+        if (e.cancelable) e.preventDefault();
+      } else if (startY === undefined) {
+        release();
+      }
+    }
     const onTouchEnd = () => {
       end();
+      release();
     };
     const onMouseMove = (e: MouseEvent) => {
       if (move(e.clientY)) e.preventDefault();
@@ -103,13 +123,12 @@ export function usePullToRefresh(scrollable: () => PullTarget | undefined, refre
     };
 
     node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    node.addEventListener('touchcancel', onTouchEnd, { passive: true });
     node.addEventListener('mousedown', onMouseDown);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
+      release();
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('mousedown', onMouseDown);

@@ -4,6 +4,8 @@ import { afterDecided, renderRoute, signInAs } from '../../../../jest/render';
 import { Controller } from '../controller';
 import { Nav, NavByName } from '../nav';
 import type { RouteName } from '../../contracts/route_arguments';
+import { Files } from '../../platform/files';
+import { SharedFile } from '../../platform/share_file';
 
 const backend = withBackend();
 
@@ -15,6 +17,8 @@ interface InFlight {
   held: string;
   /** A tap that sends the held call, once this shows; none: the screen's own load sends it. */
   tap?: { ready: string; button: string };
+  /** The receipt viewer's renderer draws this many pages before the tap. */
+  drawn?: number;
   /** The employee signed in; 10001 unless given. */
   as?: string;
   /** The screen under it, left showing: the home, or one that sends nothing. */
@@ -42,7 +46,20 @@ const IN_FLIGHT: [kind: string, flight: InFlight][] = [
   ],
   ['tap: "Realizar pago"', { route: '/creditoTesmir', held: 'GET /api/client/payment-token/TSM-0018452', tap: { ready: 'credito-tesmir-body', button: 'realizar-pago' } }],
   ['tap: the statement', { route: '/creditoTesmir', held: 'GET /api/credit-application/statement-account', tap: { ready: 'credito-tesmir-body', button: 'estado-cuenta' } }],
+  // Opened by a link, the viewer reads the file's name from the receipt's detail first.
+  ...(['visor-compartir', 'visor-descargar'] as const).map(
+    (button): [string, InFlight] => [
+      `tap: "${button === 'visor-compartir' ? 'Compartir' : 'Descargar'}", the file's name`,
+      { route: '/visorReciboNomina', args: () => ({ nominaId: 24006 }), held: 'GET /apiportalempleados/comprobantedetallepornominaid', drawn: 2, tap: { ready: 'visor-pagina', button } },
+    ],
+  ),
 ];
+
+/** The PDF renderer's page says it drew the pages. */
+async function drawPages(pages: number): Promise<void> {
+  const view = await screen.findByTestId('pdf-pages-view');
+  act(() => (view.props.onMessage as (e: object) => void)({ nativeEvent: { data: JSON.stringify({ type: 'drawn', pages }) } }));
+}
 
 describe('leaving a screen while its answer is in flight', () => {
   it.each(IN_FLIGHT.map(([kind, flight]) => [`${kind} ${flight.route}`, flight] as const))('%s: no notice, no warning, no redraw of the closed screen, nothing more sent', async (_name, flight) => {
@@ -73,12 +90,15 @@ describe('leaving a screen while its answer is in flight', () => {
     });
     if (tap) {
       await waitFor(() => expect(Nav.stack().at(-1)).toBe(route));
+      if (flight.drawn) await drawPages(flight.drawn);
       await screen.findByTestId(tap.ready);
       await afterDecided({ answered: true }, () => {});
       fireEvent.press(screen.getByTestId(tap.button));
     }
     await waitFor(() => expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true));
     const sent = backend().requests.length;
+    // Files handed to the system (share sheet, save, viewer) once the screen has gone.
+    const handedOn = [jest.spyOn(SharedFile, 'share'), jest.spyOn(SharedFile, 'save'), jest.spyOn(Files, 'openWithViewer')];
     await act(async () => {
       Nav.back();
     });
@@ -90,6 +110,7 @@ describe('leaving a screen while its answer is in flight', () => {
       expect(warn).not.toHaveBeenCalled();
       expect(closedRedraws).toEqual([]);
       expect(backend().requests).toHaveLength(sent);
+      for (const spy of handedOn) expect(spy).not.toHaveBeenCalled();
     });
   });
 });
@@ -97,4 +118,5 @@ describe('leaving a screen while its answer is in flight', () => {
 afterEach(() => {
   jest.mocked(Controller.prototype.update).mockRestore?.();
   jest.mocked(console.warn).mockRestore?.();
+  jest.restoreAllMocks();
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useController, useTopic } from '../../core/hooks';
 import { Text, useTextScale } from '../../core/text';
 import { campoHoy } from '../../data/models/incidencias_model';
+import { LIST_WINDOW } from '../../shared_components/app_list';
 import { CONTENT_MAX_WIDTH } from '../../shared_components/content_column';
-import { IconTextCardVertical } from '../../shared_components/icon_text_card';
+import { IconTextCardVertical, PUNCH_MARGIN } from '../../shared_components/icon_text_card';
 import { CargaOInformacion, PantallaConEncabezado, SinInformacion } from '../../shared_components/lista_con_encabezado';
+import type { JsonObject } from '../../utils/json';
 import { Colors } from '../../utils/theme';
 import { Utils } from '../../utils/utils';
 import { CHECADOR_TOPIC, ChecadorController } from './checador_controller';
@@ -18,7 +20,8 @@ const HEADER = require('../../../../assets/images/checador/checador.webp');
 /**
  * Today's punches: sized so that four fill the line; a fifth or later one keeps that width
  * and the line scrolls sideways instead of squeezing or cutting the punches. The line starts at
- * the first punch, as the day does (the later ones are a swipe on).
+ * the first punch, as the day does (the later ones are a swipe on). It is a virtualised list of
+ * cards of one width, so a day of thousands of punches opens as fast.
  */
 const PUNCH_MIN_WIDTH = 72;
 
@@ -26,6 +29,15 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
   // Larger text makes the punches wider (fewer fill the line; the rest scroll sideways).
   // Never narrower than a time needs (a narrow window, or the browser zoomed in).
   const ancho = Math.max(PUNCH_MIN_WIDTH, (Math.min(width, CONTENT_MAX_WIDTH) - 100) / 4) * useTextScale();
+  const renderItem: ListRenderItem<JsonObject> = useCallback(
+    ({ item, index }) => (
+      <IconTextCardVertical textoHora={campoHoy(item, 'hora')} textoTipo={campoHoy(item, 'direccionChecada')} ancho={ancho} testID={`checada-hoy-${index}`} />
+    ),
+    [ancho],
+  );
+  // Each card is its width plus its side margins.
+  const paso = ancho + 2 * PUNCH_MARGIN;
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: paso, offset: paso * index, index }), [paso]);
   if (controller.checadasHoy.length === 0) {
     return (
       <View style={styles.punchLine}>
@@ -36,22 +48,18 @@ function PunchLine({ controller, width }: { controller: ChecadorController; widt
     );
   }
   return (
-    <ScrollView
+    <FlatList<JsonObject>
+      {...LIST_WINDOW}
       horizontal
+      data={controller.checadasHoy}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       showsHorizontalScrollIndicator={false}
+      style={styles.punchScroller}
       contentContainerStyle={styles.punchLine}
       testID="checadas-hoy"
-    >
-      {controller.checadasHoy.map((punch, index) => (
-        <IconTextCardVertical
-          key={index}
-          textoHora={campoHoy(punch, 'hora')}
-          textoTipo={campoHoy(punch, 'direccionChecada')}
-          ancho={ancho}
-          testID={`checada-hoy-${index}`}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   todayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, marginBottom: 10 },
   // White on the gradient's lighter end is over 6:1.
   todayText: { flexShrink: 1, color: Colors.white, fontSize: 24, fontWeight: '700' },
+  punchScroller: { flexGrow: 0 },
   punchLine: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   sinChecadas: { color: Colors.white, fontSize: 16 },
 });

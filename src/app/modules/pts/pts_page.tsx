@@ -17,47 +17,63 @@ const HEADER = require('../../../../assets/images/pts/pts.webp');
 const BLOCK_HEIGHT = 80;
 const ROW_MARGIN = 5;
 
+/** One benefit's row, memoised: a list redraw leaves the rows whose record did not change alone. */
+const FilaPrestacion = React.memo(function FilaPrestacion({
+  item,
+  index,
+  controller,
+  blockHeight,
+}: {
+  item: Prestacion;
+  index: number;
+  controller: PtsController;
+  blockHeight: number;
+}): React.ReactElement {
+  const block = { height: blockHeight };
+  const icono = controller.icono(item.tipo);
+  const total = Utils.numberFormat.format(item.total);
+  return (
+    <Pressable
+      style={[styles.row, block]}
+      onPress={() => controller.abrirDetalle(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.tipo}, ${total}`}
+      testID={`pt-${index}`}
+    >
+      <View style={styles.circle} testID={`pt-${index}-circulo`}>
+        {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
+      </View>
+      <View style={[styles.block, block]}>
+        <View style={[styles.accent, block]} />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.tipo} numberOfLines={1}>
+              {item.tipo}
+            </Text>
+            <Text style={styles.total}>{total}</Text>
+          </View>
+          <Text style={styles.small} numberOfLines={1}>
+            {item.causa}
+          </Text>
+          <Text style={styles.small}>{Utils.dateFormat.format(item.fecha)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyExtractor = (_: Prestacion, index: number) => String(index);
+
 export function PtsPage(): React.ReactElement {
   const controller = useController(PtsController);
   useTopic(controller, PTS_TOPIC);
   const blockHeight = BLOCK_HEIGHT * useTextScale();
   // The block height plus its vertical margins: rows are all the same height.
   const rowHeight = blockHeight + 2 * ROW_MARGIN;
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }), [rowHeight]);
 
   const renderItem: ListRenderItem<Prestacion> = useCallback(
-    ({ item, index }) => {
-      const block = { height: blockHeight };
-      const icono = controller.icono(item.tipo);
-      const total = Utils.numberFormat.format(item.total);
-      return (
-        <Pressable
-          style={[styles.row, block]}
-          onPress={() => controller.abrirDetalle(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.tipo}, ${total}`}
-          testID={`pt-${index}`}
-        >
-          <View style={styles.circle} testID={`pt-${index}-circulo`}>
-            {icono ? <AppIcon icon={icono} size={24} color={Colors.white} testID={`pt-${index}-icono`} /> : null}
-          </View>
-          <View style={[styles.block, block]}>
-            <View style={[styles.accent, block]} />
-            <View style={styles.texts}>
-              <View style={styles.firstLine}>
-                <Text style={styles.tipo} numberOfLines={1}>
-                  {item.tipo}
-                </Text>
-                <Text style={styles.total}>{total}</Text>
-              </View>
-              <Text style={styles.small} numberOfLines={1}>
-                {item.causa}
-              </Text>
-              <Text style={styles.small}>{Utils.dateFormat.format(item.fecha)}</Text>
-            </View>
-          </View>
-        </Pressable>
-      );
-    },
+    ({ item, index }) => <FilaPrestacion item={item} index={index} controller={controller} blockHeight={blockHeight} />,
     [controller, blockHeight],
   );
 
@@ -68,9 +84,9 @@ export function PtsPage(): React.ReactElement {
         {() => (
           <AppList
             data={controller.prestaciones}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={keyExtractor}
             renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            getItemLayout={getItemLayout}
             testID="pts-list"
           />
         )}

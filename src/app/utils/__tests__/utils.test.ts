@@ -46,6 +46,8 @@ describe('parseIsoDateTime keeps the text\'s own calendar fields', () => {
     ['0000-02-29T10:00:00Z', [0, 1, 29, 10]],
     ['0050-01-01T02:00:00+03:00', [49, 11, 31, 23]],
     ['0100-01-01T00:00:00', [100, 0, 1, 0]],
+    ['2024-02-29 18:45:59', [2024, 1, 29, 18]],
+    ['1999-12-31T23:59:59', [1999, 11, 31, 23]],
   ])('%s', (text, [y, m, d, h]) => {
     const date = parseIsoDateTime(text);
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([y, m, d, h]);
@@ -64,6 +66,11 @@ describe('parseIsoDateTime keeps the text\'s own calendar fields', () => {
     'ayer',
     '2024-13-01',
     '2024-02-30T00:00:00',
+    '2023-02-29T00:00:00',
+    '2024-01-01T24:00:00',
+    '2024-01-01T10:60:00',
+    '2024-01-01X10:00:00',
+    '2024-1a-01T10:00:00',
     '0001-02-29',
     '2024-02-30T00:00:00Z',
     '2023-02-29T12:00:00z',

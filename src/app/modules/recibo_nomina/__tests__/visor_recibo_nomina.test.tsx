@@ -112,7 +112,7 @@ describe('the receipt viewer', () => {
     await screen.findByTestId('pdf-pages-view');
     fromPage({ type: 'ready' });
     fromPage({ type: 'failed' });
-    expect(screen.getByText('No se pudo mostrar el recibo.')).toBeTruthy();
+    await screen.findByText('No se pudo mostrar el recibo.');
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('visor-descargar').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByText('Reintentar'));

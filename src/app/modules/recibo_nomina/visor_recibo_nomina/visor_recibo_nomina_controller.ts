@@ -13,8 +13,12 @@
  * - "noDibujable": "No se pudo mostrar el recibo.", when the renderer cannot draw the file
  *   (or has not within its time).
  * "Reintentar" in either failure makes one more request. Every wait ends in one of the last four.
+ *
+ * The load (the request, the file, the renderer's verdict), "Compartir" and "Descargar" are
+ * operations: each owns its busy flag and ends where it is once the route has closed.
  */
 import { Controller } from '../../../core/controller';
+import { Operation, type Step } from '../../../core/operation';
 import { showNotice } from '../../../core/notice_host';
 import { RestAPI } from '../../../data/providers/remote/rest_api';
 import { Files } from '../../../platform/files';
@@ -39,13 +43,31 @@ export class VisorReciboNominaController extends Controller {
   /** The page in view and the page count, once drawn. */
   pagina = 0;
   paginas = 0;
-  /** "Compartir" or "Descargar" at work: both ignore taps meanwhile. */
-  compartiendo = false;
-  descargando = false;
+  /** The load, from the request to the renderer's verdict; a failure of the request or the file shows the error state. */
+  readonly carga = new Operation(this, {
+    failure: 'No se pudo leer el PDF del recibo',
+    topics: [VISOR_RECIBO_TOPIC],
+    // The body shows "cargando" itself, once it has cleared the last load's file.
+    showsBusy: false,
+    onError: () => {
+      this.estado = 'error';
+    },
+  });
+  /** "Compartir" and "Descargar": each ignores taps while it runs. */
+  readonly envio = new Operation(this, {
+    failure: 'No se pudo compartir el recibo',
+    topics: [VISOR_RECIBO_TOPIC],
+    onError: () => showNotice({ title: 'No se pudo compartir el recibo', message: 'Intente de nuevo más tarde' }),
+  });
+  readonly guardado = new Operation(this, {
+    failure: 'No se pudo guardar el recibo',
+    topics: [VISOR_RECIBO_TOPIC],
+    onError: () => showNotice({ title: 'No se pudo guardar el recibo', message: 'Intente de nuevo más tarde' }),
+  });
   private bytes: Uint8Array | undefined;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts the loads, so that an older one's answer changes nothing. */
-  private attempt = 0;
+  /** Settles the renderer's verdict the load waits for: true drawn, false not drawable (or closed). */
+  private verdict: ((drawn: boolean) => void) | undefined;
 
   /**
    * `nominaId`: the receipt (from its detail, or a link's whole number); `periodo`: its period
@@ -64,44 +86,56 @@ export class VisorReciboNominaController extends Controller {
     return this.estado === 'cargando' || this.estado === 'dibujando';
   }
 
+  get compartiendo(): boolean {
+    return this.envio.running;
+  }
+
+  get descargando(): boolean {
+    return this.guardado.running;
+  }
+
   onInit(): void {
     void this.load();
     super.onInit();
   }
 
   onClose(): void {
-    this.stopDrawTimer();
+    // A load waiting for the renderer ends there (its step sees the route closed).
+    this.settleVerdict(false);
     super.onClose();
   }
 
   async load(): Promise<void> {
-    const attempt = ++this.attempt;
-    this.stopDrawTimer();
-    this.estado = 'cargando';
-    this.pdfBase64 = undefined;
-    this.bytes = undefined;
-    this.pagina = this.paginas = 0;
-    this.update([VISOR_RECIBO_TOPIC]);
-    try {
-      const response = await cargarReciboPdf(this.nominaId, this.restApi);
-      if (this.isClosed || attempt !== this.attempt) return;
+    await this.carga.run(async (step) => {
+      this.estado = 'cargando';
+      this.pdfBase64 = undefined;
+      this.bytes = undefined;
+      this.pagina = this.paginas = 0;
+      this.update([VISOR_RECIBO_TOPIC]);
+      const response = await step(cargarReciboPdf(this.nominaId, this.restApi));
       if (response.success !== true) {
-        this.show('error');
+        this.estado = 'error';
         return;
       }
       if (typeof response.data !== 'string') throw new Error('El PDF no llegó como texto');
       const bytes = decodeBase64(response.data);
-      await Files.writeTemp(PDF_NAME, bytes);
-      if (this.isClosed || attempt !== this.attempt) return;
+      await step(Files.writeTemp(PDF_NAME, bytes));
       this.bytes = bytes;
       this.pdfBase64 = response.data;
-      this.drawTimer = setTimeout(() => this.onPages({ type: 'failed' }), durations.pdfDraw);
-      this.show('dibujando');
-    } catch (error) {
-      logError('No se pudo leer el PDF del recibo', error);
-      if (this.isClosed || attempt !== this.attempt) return;
-      this.show('error');
-    }
+      const verdict = new Promise<boolean>((resolve) => {
+        this.verdict = resolve;
+      });
+      this.drawTimer = setTimeout(() => this.settleVerdict(false), durations.pdfDraw);
+      this.estado = 'dibujando';
+      this.update([VISOR_RECIBO_TOPIC]);
+      if (await step(verdict)) {
+        this.pagina = Math.max(1, Math.min(this.pagina, this.paginas));
+        this.estado = 'paginas';
+      } else {
+        logError('Visor de recibo', new Error('El PDF del recibo no se pudo dibujar'));
+        this.estado = 'noDibujable';
+      }
+    });
   }
 
   /** "Reintentar" of either failure: one more request. */
@@ -110,21 +144,16 @@ export class VisorReciboNominaController extends Controller {
     void this.load();
   }
 
-  /** What the renderer reports about the pages it was given. */
+  /** What the renderer reports about the pages it was given; its verdict counts while drawing only. */
   onPages(event: PdfPagesEvent): void {
-    if (this.isClosed || (this.estado !== 'dibujando' && this.estado !== 'paginas')) return;
+    if (this.estado !== 'dibujando' && this.estado !== 'paginas') return;
     if (event.type === 'failed') {
-      if (this.estado === 'paginas') return;
-      this.stopDrawTimer();
-      logError('Visor de recibo', new Error('El PDF del recibo no se pudo dibujar'));
-      this.show('noDibujable');
+      this.settleVerdict(false);
       return;
     }
     if (event.type === 'drawn') {
-      this.stopDrawTimer();
       this.paginas = event.pages;
-      this.pagina = Math.max(1, Math.min(this.pagina, event.pages));
-      this.show('paginas');
+      this.settleVerdict(true);
       return;
     }
     if (event.page === this.pagina && event.pages === this.paginas) return;
@@ -136,45 +165,41 @@ export class VisorReciboNominaController extends Controller {
   /** "Compartir": the system share sheet (the Web Share API, or a download, in the browser). */
   async compartir(): Promise<void> {
     const bytes = this.bytes;
-    if (!bytes || this.estado !== 'paginas' || this.compartiendo) return;
-    this.compartiendo = true;
-    this.update([VISOR_RECIBO_TOPIC]);
-    try {
-      await SharedFile.share(bytes, await this.nombreArchivo());
-    } catch (error) {
-      logError('No se pudo compartir el recibo', error);
-      showNotice({ title: 'No se pudo compartir el recibo', message: 'Intente de nuevo más tarde' });
-    }
-    this.compartiendo = false;
-    if (!this.isClosed) this.update([VISOR_RECIBO_TOPIC]);
+    if (!bytes || this.estado !== 'paginas') return;
+    await this.envio.run(async (step) => {
+      const nombre = await this.nombreArchivo(step);
+      await step(SharedFile.share(bytes, nombre));
+    });
   }
 
   /** "Descargar": saved where the person chooses (a download in the browser). */
   async descargar(): Promise<void> {
     const bytes = this.bytes;
-    if (!bytes || this.estado !== 'paginas' || this.descargando) return;
-    this.descargando = true;
-    this.update([VISOR_RECIBO_TOPIC]);
-    try {
-      const nombre = await this.nombreArchivo();
-      const outcome = await SharedFile.save(bytes, nombre);
+    if (!bytes || this.estado !== 'paginas') return;
+    await this.guardado.run(async (step) => {
+      const nombre = await this.nombreArchivo(step);
+      const outcome = await step(SharedFile.save(bytes, nombre));
       if (outcome === 'saved') showNotice({ title: 'Recibo guardado', message: nombre });
-    } catch (error) {
-      logError('No se pudo guardar el recibo', error);
-      showNotice({ title: 'No se pudo guardar el recibo', message: 'Intente de nuevo más tarde' });
-    }
-    this.descargando = false;
-    if (!this.isClosed) this.update([VISOR_RECIBO_TOPIC]);
+    });
   }
 
-  /** The shared file's name; without a period handed over, the receipt's detail gives it (once). */
-  async nombreArchivo(): Promise<string> {
+  /**
+   * The shared file's name; without a period handed over, the receipt's detail gives it (once).
+   * A detail that cannot be read leaves the name without a period.
+   */
+  private async nombreArchivo(step: Step): Promise<string> {
     if (this.periodo === undefined) {
+      const detalle = await step(
+        this.restApi.getNomina(this.nominaId).then(
+          (response) => ({ response }),
+          (error: unknown) => ({ error }),
+        ),
+      );
       try {
-        const response = await this.restApi.getNomina(this.nominaId);
-        if (response.success === true) {
-          const detalle = asObject(response.data, 'data');
-          this.periodo = periodoRecibo(reqDate(detalle, 'fechaInicio'), reqDate(detalle, 'fechaFin'));
+        if ('error' in detalle) throw detalle.error;
+        if (detalle.response.success === true) {
+          const datos = asObject(detalle.response.data, 'data');
+          this.periodo = periodoRecibo(reqDate(datos, 'fechaInicio'), reqDate(datos, 'fechaFin'));
         }
       } catch (error) {
         logError('No se pudo leer el periodo del recibo', error);
@@ -183,13 +208,11 @@ export class VisorReciboNominaController extends Controller {
     return nombreArchivoRecibo(this.periodo);
   }
 
-  private show(estado: EstadoVisor): void {
-    this.estado = estado;
-    this.update([VISOR_RECIBO_TOPIC]);
-  }
-
-  private stopDrawTimer(): void {
+  private settleVerdict(drawn: boolean): void {
     if (this.drawTimer !== undefined) clearTimeout(this.drawTimer);
     this.drawTimer = undefined;
+    const verdict = this.verdict;
+    this.verdict = undefined;
+    verdict?.(drawn);
   }
 }

@@ -4,6 +4,7 @@ import { storedValues, withBackend } from '../../../../../jest/harness';
 import { renderRoute, sessionFor } from '../../../../../jest/render';
 import { DeepLinks } from '../../../core/deep_link';
 import { Nav } from '../../../core/nav';
+import { PageController } from '../../../core/page_controller';
 import { Registry } from '../../../core/registry';
 import { GlobalController } from '../../../session/global_controller';
 
@@ -90,6 +91,7 @@ it('animates to the tapped dot; each press of next, even in quick succession, pa
 });
 
 it('quick presses page through every slide, but only a press with the last slide at rest completes the tutorial', async () => {
+  const moves = jest.spyOn(PageController.prototype, 'animateToPage');
   await renderRoute('/tutorial');
   swipeTo(0);
   await act(async () => {
@@ -98,10 +100,12 @@ it('quick presses page through every slide, but only a press with the last slide
   // Still moving to the last slide: the extra presses did nothing.
   expect(storedValues().has('tutorial')).toBe(false);
   expect(Nav.stack()).toEqual(['/tutorial']);
-  await waitFor(() => expect(dotSizes()[6]).toBe(16), { timeout: 3000 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  expect(moves).toHaveBeenCalledTimes(6);
+  // Once every move has come to rest, the last slide shows and nothing completed on its own.
+  await act(() => Promise.all(moves.mock.results.map((move) => move.value as Promise<void>)));
+  moves.mockRestore();
+  expect(dotSizes()[6]).toBe(16);
+  expect(storedValues().has('tutorial')).toBe(false);
   expect(Nav.stack()).toEqual(['/tutorial']);
   await pressNext();
   await waitFor(() => expect(Nav.stack()).toEqual(['/login']), { timeout: 3000 });

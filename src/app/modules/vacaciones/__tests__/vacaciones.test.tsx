@@ -138,6 +138,16 @@ describe('the vacations', () => {
     act(() => Dimensions.set({ window: portrait, screen: portrait }));
   });
 
+  it('draws a list of 5000 requests as the screen reaches it: the first rows, not all of them', async () => {
+    const solicitudes = Array.from({ length: 5000 }, (_, i) => ({ ...periodo, dias: i + 1 }));
+    backend().override('GET', VACACIONES, { json: { success: true, data: data({ solicitudes }) } });
+    await renderRoute('/vacaciones', undefined, { as: '10001' });
+    expect(await screen.findByTestId('solicitud-0')).toBeTruthy();
+    expect(screen.getByTestId('solicitud-12')).toBeTruthy();
+    expect(screen.queryByTestId('solicitud-4999')).toBeNull();
+    expect(screen.queryAllByTestId(/^solicitud-\d+$/).length).toBeLessThan(100);
+  });
+
   it('opens from the home card "Vacaciones"', async () => {
     await renderRoute('/empleado', undefined, { as: '10001' });
     fireEvent.press(await screen.findByLabelText('Vacaciones'));
