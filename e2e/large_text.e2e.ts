@@ -133,6 +133,43 @@ const BOXES: { name: string; boxes: string[]; open: (page: Page) => Promise<void
       await openAddress(page, '/enviarInvitacion', 'invitacion-intro');
     },
   },
+  {
+    name: 'vacations: the requests and those awaiting approval',
+    boxes: ['solicitud-0', 'por-validar-0'],
+    open: (page) => fromHome(page, 'Vacaciones', 'por-validar-0'),
+  },
+  {
+    name: 'stars received: the messages',
+    boxes: ['estrella-1-mensaje'],
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/myPremia', 'estrella-1-mensaje');
+    },
+  },
+  {
+    name: 'information card (an empty benefits list)',
+    boxes: ['tarjeta-informacion'],
+    open: async (page) => {
+      await signedIn(page, '10002', 'Tienda123');
+      await openAddress(page, '/pts', 'tarjeta-informacion');
+    },
+  },
+  {
+    name: "profile: the header and the employee's name",
+    boxes: ['profile-header', 'profile-nombre'],
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/profile', 'profile-nombre');
+    },
+  },
+  {
+    name: "mission, vision and values: the card's text",
+    boxes: ['mvv-Misión-texto'],
+    open: async (page) => {
+      await signedIn(page);
+      await openAddress(page, '/mvv', 'mvv-Misión-texto');
+    },
+  },
 ];
 
 test.describe('boxes that hold their text at every size, at 200 % text and at 200 % zoom', () => {

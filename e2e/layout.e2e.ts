@@ -262,11 +262,20 @@ const COLUMN_ROWS: LayoutRow[] = (
     ['receipt detail', '/detalleReciboNomina?nominaId=24006', 'ver-pdf'],
     ['sales ranking', '/topVentas', 'top-ventas-column'],
     ['cafeteria', '/comedor', 'comedor-column'],
+    ['mission, vision and values: the pager', '/mvv', 'mvv-pager'],
+    ['peer recognition: the departments', '/premia', 'departamentos-list'],
+    ['peer recognition: the search over a department\'s colleagues', '/premia', 'premia-list-busqueda', 'departamento-2'],
   ] as const
-).map(([name, address, testId]) => ({
+).map(([name, address, testId, tap]: readonly [string, string, string, string?]) => ({
   name: `${name}: in a centred column of at most 720`,
   viewport: TABLET,
-  open: (page) => signedInAt(page, address, testId),
+  open: async (page) => {
+    if (tap === undefined) return signedInAt(page, address, testId);
+    await signedInAt(page, address, tap);
+    await page.getByTestId(tap).click();
+    await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
+    await atRest(page, testId);
+  },
   check: async (page) => {
     const b = await box(page.getByTestId(testId).first());
     const column = await page

@@ -7,7 +7,11 @@ import { cardShadow } from './shadows';
 
 export const NO_INFO_TITLE = 'No existe información';
 
-/** The information card that feature screens show in place of missing content. */
+/**
+ * The information card that feature screens show in place of missing content. `alto` and
+ * `ancho` are its size at the normal text size: larger text makes it taller, and a narrow
+ * window narrower, so that its lines always show whole.
+ */
 export function FavoritesHome({
   titulo,
   texto,
@@ -29,7 +33,7 @@ export function FavoritesHome({
 }): React.ReactElement {
   return (
     <View style={styles.outer} testID="favorites-home">
-      <View style={[styles.box, { width: ancho, height: alto, backgroundColor: colorFondo }]}>
+      <View style={[styles.box, { width: ancho, minHeight: alto, backgroundColor: colorFondo }]} testID="tarjeta-informacion">
         <AppIcon icon={icono} size={36} color={Colors.darkBlue} />
         <View>
           <Text style={styles.title}>{titulo}</Text>
@@ -43,7 +47,7 @@ export function FavoritesHome({
 
 const styles = StyleSheet.create({
   outer: { padding: 10, alignItems: 'center' },
-  box: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadow },
+  box: { maxWidth: '100%', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, justifyContent: 'space-between', ...cardShadow },
   title: { marginTop: 20, color: Colors.textDark, fontSize: 16, fontWeight: '600' },
   text: { marginTop: 10, color: Colors.textGrey, fontSize: 12 },
   footer: { textAlign: 'right' },

@@ -9,6 +9,7 @@ import { useController, useTopic } from '../../core/hooks';
 import { PageController } from '../../core/page_controller';
 import { Text } from '../../core/text';
 import { AppBar } from '../../shared_components/app_bar';
+import { CONTENT_MAX_WIDTH, columnStyle } from '../../shared_components/content_column';
 import { WormIndicator } from '../../shared_components/worm_indicator';
 import { Colors } from '../../utils/theme';
 import { MVV_TOPIC, MvvController } from './mvv_controller';
@@ -44,18 +45,38 @@ export const TARJETAS_MVV: readonly TarjetaMvv[] = [
 const PICTURE = { width: 240, height: 160 };
 const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
 
-function Tarjeta({ tarjeta, ancho, alto, altoTexto }: { tarjeta: TarjetaMvv; ancho: number; alto?: number; altoTexto: number }): React.ReactElement {
+/**
+ * The picture's height on a page `alto` high: its own on a tall page; on a low one (a phone in
+ * landscape) at most 30 % of the page, so that the title and the first lines of text show with it.
+ */
+function altoImagen(alto: number | undefined): number {
+  return alto === undefined ? PICTURE.height : Math.min(PICTURE.height, Math.max(48, Math.round(alto * 0.3)));
+}
+
+/**
+ * One card. Its text takes the height it needs (larger text makes it taller); when the card is
+ * taller than its page, the page scrolls on its own, so nothing is ever cut off.
+ */
+function Tarjeta({ tarjeta, ancho, alto }: { tarjeta: TarjetaMvv; ancho: number; alto?: number }): React.ReactElement {
+  const imagen = altoImagen(alto);
   return (
     <View style={{ width: ancho, height: alto }}>
-      <View style={styles.card} testID={`mvv-${tarjeta.titulo}`}>
-        <Image source={tarjeta.imagen} style={[PICTURE, styles.picture]} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.titulo} accessibilityRole="header">
-          {tarjeta.titulo}
-        </Text>
-        <ScrollView style={{ height: altoTexto, flexGrow: 0, flexShrink: 1, minHeight: 0 }} nestedScrollEnabled testID={`mvv-${tarjeta.titulo}-texto`}>
-          <Text style={styles.texto}>{tarjeta.texto}</Text>
-        </ScrollView>
-      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} nestedScrollEnabled testID={`mvv-${tarjeta.titulo}-pagina`}>
+        <View style={styles.card} testID={`mvv-${tarjeta.titulo}`}>
+          <Image
+            source={tarjeta.imagen}
+            style={[styles.picture, { height: imagen, width: (imagen * PICTURE.width) / PICTURE.height }]}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.titulo} accessibilityRole="header">
+            {tarjeta.titulo}
+          </Text>
+          <View testID={`mvv-${tarjeta.titulo}-texto`}>
+            <Text style={styles.texto}>{tarjeta.texto}</Text>
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -63,10 +84,11 @@ function Tarjeta({ tarjeta, ancho, alto, altoTexto }: { tarjeta: TarjetaMvv; anc
 export function MvvPage({ controladorMvv }: { controladorMvv: PageController }): React.ReactElement {
   const controller = useController(MvvController);
   useTopic(controller, MVV_TOPIC);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const attach = useCallback((list: FlatList<TarjetaMvv> | null) => controladorMvv.attach(list as never), [controladorMvv]);
-  // The pages are as high as their frame, so that on a low screen the card fits it and its text box shrinks.
-  const [altoPagina, setAltoPagina] = useState<number | undefined>(undefined);
+  // The pages are as wide and as high as their frame: the content column, whose height is what the
+  // bar and the dots leave.
+  const [pagina, setPagina] = useState<{ ancho: number; alto?: number }>({ ancho: Math.min(width, CONTENT_MAX_WIDTH) });
   const irA = useCallback((index: number) => void controladorMvv.animateToPage(index, durations.mvvDot, EASE_IN_OUT), [controladorMvv]);
   // Paging (scroll snapping on the web) is off while a dot's slide runs, or it would cut the slide short.
   const animando = useSyncExternalStore(
@@ -76,9 +98,12 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
   return (
     <View style={styles.screen} testID="mvv-page">
       <AppBar textoTitulo="Conoce la empresa" />
-      <View style={styles.pages} onLayout={(e) => {
-          controladorMvv.setPageWidth(e.nativeEvent.layout.width);
-          setAltoPagina(e.nativeEvent.layout.height);
+      <View
+        style={styles.pages}
+        onLayout={(e) => {
+          const { width: ancho, height: alto } = e.nativeEvent.layout;
+          controladorMvv.setPageWidth(ancho);
+          setPagina((actual) => (actual.ancho === ancho && actual.alto === alto ? actual : { ancho, alto }));
         }}
       >
         <FlatList
@@ -90,10 +115,10 @@ export function MvvPage({ controladorMvv }: { controladorMvv: PageController }):
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           keyExtractor={(t) => t.titulo}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          getItemLayout={(_, index) => ({ length: pagina.ancho, offset: pagina.ancho * index, index })}
           onScroll={controladorMvv.onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item }) => <Tarjeta tarjeta={item} ancho={width} alto={altoPagina} altoTexto={height / 3} />}
+          renderItem={({ item }) => <Tarjeta tarjeta={item} ancho={pagina.ancho} alto={pagina.alto} />}
           testID="mvv-pager"
         />
       </View>
@@ -123,11 +148,11 @@ export function MvvRoutePage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  pages: { flex: 1 },
-  card: { flex: 1, minHeight: 0, margin: 20, padding: 20, borderRadius: 16, backgroundColor: Colors.white, elevation: 2, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
-  // On a low screen (a phone in landscape) the picture gives up height with the text box, so
-  // that the text stays inside the card and can be scrolled there.
-  picture: { alignSelf: 'center', flexShrink: 1, minHeight: 0 },
+  pages: { ...columnStyle, flex: 1 },
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1 },
+  card: { flexGrow: 1, margin: 20, padding: 20, borderRadius: 16, backgroundColor: Colors.white, elevation: 2, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
+  picture: { alignSelf: 'center' },
   titulo: { marginTop: 12, marginBottom: 8, fontSize: 24, fontWeight: '700', color: Colors.textDark },
   texto: { fontSize: 14, lineHeight: 28, color: Colors.textDark, textAlign: 'justify' },
   indicator: { alignItems: 'center', marginBottom: 40 },

@@ -180,7 +180,7 @@ function Header({ user }: { user: User | undefined }): React.ReactElement {
           <Avatar fotoBase64={user?.imagen ?? ''} radio={73} />
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} testID="profile-nombre">
         {user?.nombre ?? ''}
       </Text>
       <Text style={styles.id}>{`Colaborador ID: ${user?.empleado ?? ''}`}</Text>
@@ -310,10 +310,11 @@ const styles = StyleSheet.create({
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   barSpacer: { flex: 1 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  header: { height: 220, alignItems: 'center', justifyContent: 'center' },
+  // At least 220 high; a long name wraps and larger text makes it taller.
+  header: { minHeight: 220, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   photoBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   photoRing: { width: 150, height: 150, borderRadius: 75, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 10, color: Colors.white, fontSize: 15, fontWeight: '700', paddingHorizontal: 16 },
+  name: { marginTop: 10, color: Colors.white, fontSize: 15, fontWeight: '700', paddingHorizontal: 16, textAlign: 'center' },
   id: { marginTop: 10, color: Colors.white, fontSize: 15 },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: Colors.darkBlue },

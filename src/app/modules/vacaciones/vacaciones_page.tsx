@@ -262,6 +262,7 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 14, fontWeight: '700', color: Colors.textDark },
   espacioArriba: { marginTop: 8 },
   contenido: { fontSize: 12, color: Colors.textDark },
-  tresLineas: { height: 70, margin: 8, marginLeft: 0, justifyContent: 'center' },
-  dosLineas: { height: 40, margin: 8, marginLeft: 0, justifyContent: 'center' },
+  // At least three and two lines high; larger text makes them taller.
+  tresLineas: { minHeight: 70, margin: 8, marginLeft: 0, justifyContent: 'center' },
+  dosLineas: { minHeight: 40, margin: 8, marginLeft: 0, justifyContent: 'center' },
 });

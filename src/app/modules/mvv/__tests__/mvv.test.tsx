@@ -21,15 +21,17 @@ function swipeTo(page: number): void {
   });
 }
 
-it('shows the three cards in order, starting on "Misión"; each text sits in a box a third of the screen tall', async () => {
+it('shows the three cards in order, starting on "Misión"; each text takes the height it needs', async () => {
   await renderRoute('/mvv', undefined, { as: '10001' });
   await screen.findByTestId('mvv-page');
   expect(screen.getByText('Conoce la empresa')).toBeTruthy();
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(expect.arrayContaining(['Misión', 'Visión', 'Valores']));
   expect(screen.getByText(/^Pasión por los resultados/)).toBeTruthy();
   expect(worm()).toMatchObject({ left: 0, width: 12 });
-  const box = StyleSheet.flatten(screen.getByTestId('mvv-Visión-texto').props.style);
-  expect(box.height).toBeCloseTo(Dimensions.get('window').height / 3);
+  // No fixed height: larger text makes the card taller and its page scrolls.
+  const box = StyleSheet.flatten(screen.getByTestId('mvv-Visión-texto').props.style) as { height?: number } | undefined;
+  expect(box?.height).toBeUndefined();
+  expect(screen.getByTestId('mvv-Visión-pagina')).toBeTruthy();
 });
 
 it('follows a swipe with the worm and animates back to "Misión" when its dot is tapped', async () => {

@@ -5,6 +5,7 @@ import { Text } from '../../../core/text';
 import { AppIcon } from '../../../shared_components/app_icon';
 import { Avatar } from '../../../shared_components/avatar';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { GrupoAvatars } from './components/grupo_avatars';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
@@ -67,16 +68,18 @@ export function PremiaPage(): React.ReactElement {
             <AppIcon icon={{ family: 'MaterialIcons', name: 'star-border' }} size={30} color={Colors.grey} />
           </View>
         </Pressable>
-        <ScrollView
-          style={[styles.list, { height: Math.max(height - 350, MIN_LIST_HEIGHT) }]}
-          contentContainerStyle={styles.listContent}
-          nestedScrollEnabled
-          testID="departamentos-list"
-        >
-          {controller.departamentos.map((d) => (
-            <Fila key={d.id} departamento={d} onPress={() => controller.abrirDepartamento(d)} />
-          ))}
-        </ScrollView>
+        <View style={columnStyle}>
+          <ScrollView
+            style={[styles.list, { height: Math.max(height - 350, MIN_LIST_HEIGHT) }]}
+            contentContainerStyle={styles.listContent}
+            nestedScrollEnabled
+            testID="departamentos-list"
+          >
+            {controller.departamentos.map((d) => (
+              <Fila key={d.id} departamento={d} onPress={() => controller.abrirDepartamento(d)} />
+            ))}
+          </ScrollView>
+        </View>
       </ScrollView>
     </View>
   );

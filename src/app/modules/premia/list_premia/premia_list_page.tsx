@@ -7,6 +7,7 @@ import { AppIcon } from '../../../shared_components/app_icon';
 import { AppList } from '../../../shared_components/app_list';
 import { dataUriFor } from '../../../shared_components/avatar';
 import { AppBar } from '../../../shared_components/app_bar';
+import { columnStyle } from '../../../shared_components/content_column';
 import { softShadow } from '../../../shared_components/shadows';
 import { Colors } from '../../../utils/theme';
 import type { Colaborador } from '../../../data/models/departamento_model';
@@ -42,17 +43,19 @@ export function PremiaListPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="premia-list-page">
       <AppBar textoTitulo={controller.departamentoElegido.titulo} />
-      <View style={styles.search}>
-        <AppIcon icon={{ family: 'MaterialIcons', name: 'search' }} size={22} color={Colors.textGrey} />
-        <TextInput
-          style={styles.searchInput}
-          value={busqueda}
-          onChangeText={setBusqueda}
-          placeholder="Buscar"
-          placeholderTextColor={Colors.textGrey}
-          accessibilityLabel="Buscar"
-          testID="premia-list-buscar"
-        />
+      <View style={columnStyle}>
+        <View style={styles.search} testID="premia-list-busqueda">
+          <AppIcon icon={{ family: 'MaterialIcons', name: 'search' }} size={22} color={Colors.textGrey} />
+          <TextInput
+            style={styles.searchInput}
+            value={busqueda}
+            onChangeText={setBusqueda}
+            placeholder="Buscar"
+            placeholderTextColor={Colors.textGrey}
+            accessibilityLabel="Buscar"
+            testID="premia-list-buscar"
+          />
+        </View>
       </View>
       <AppList
         data={controller.departamentoElegido.colaboradores}

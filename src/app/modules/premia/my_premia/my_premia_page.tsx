@@ -27,7 +27,7 @@ export function MyPremiaPage(): React.ReactElement {
         </View>
         <View style={styles.message}>
           <View style={styles.bar} />
-          <View style={styles.messageBox}>
+          <View style={styles.messageBox} testID={`estrella-${index}-mensaje`}>
             <Text style={styles.messageText} numberOfLines={3}>
               {item.mensaje}
             </Text>
@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   giverName: { fontWeight: '700', fontSize: 15, color: Colors.textDark },
   giverDept: { fontSize: 13, color: Colors.textGrey },
   message: { flexDirection: 'row', marginHorizontal: 16, marginTop: 10 },
-  bar: { width: 4, height: 50, backgroundColor: Colors.brandBlue },
-  messageBox: { flex: 1, height: 50, backgroundColor: Colors.white, paddingHorizontal: 10, justifyContent: 'center' },
+  // The message is at least 50 high, taller when larger text needs it; the bar runs along it.
+  bar: { width: 4, minHeight: 50, alignSelf: 'stretch', backgroundColor: Colors.brandBlue },
+  messageBox: { flex: 1, minHeight: 50, backgroundColor: Colors.white, paddingHorizontal: 10, justifyContent: 'center' },
   messageText: { fontSize: 13, color: Colors.textDark },
 });
