@@ -2,29 +2,12 @@
  * Answers of 5000 items open without blocking the page: no long task over 200 ms from the tap
  * that opens the screen until its first rows are drawn (the browser's 'longtask' entries).
  */
-import type { Page } from '@playwright/test';
 import { fixture } from '../devserver/fixtures';
 import { atRest, expect, requestsSettled, signedIn, test } from './fixtures';
+import { longestTask, watchLongTasks } from './heavy_cases';
 
 const BUDGET_MS = 200;
 const N = 5000;
-
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ entryTypes: ['longtask'] });
-  });
-}
-
-/** The longest task since watching began, after two more frames and a quiet moment. */
-async function longestTask(page: Page): Promise<number> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  return Math.max(0, ...tasks);
-}
 
 test.describe('large answers', () => {
   for (const [label, viewport] of [['portrait', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }]] as const) {

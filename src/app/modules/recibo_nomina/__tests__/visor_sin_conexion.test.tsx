@@ -7,13 +7,7 @@ import { KeptData } from '../../../data/providers/local/kept_data';
 import { Settings } from '../../../utils/settings';
 
 // The renderer's page is an asset read from the app's files; the web view records what the app posts to it.
-jest.mock('expo-asset', () => {
-  const actual = jest.requireActual('expo-asset');
-  const fromModule = actual.Asset.fromModule.bind(actual.Asset);
-  const page = { localUri: 'file:///bundle/visor_pdf.html', uri: 'file:///bundle/visor_pdf.html', downloadAsync: async () => undefined };
-  actual.Asset.fromModule = (m: { testUri?: string }) => (String(m?.testUri).endsWith('visor_pdf.html') ? page : fromModule(m));
-  return actual;
-});
+jest.mock('expo-asset', () => jest.requireActual('../../../../../jest/mocks/viewer_page_asset'));
 jest.mock('react-native-webview', () => jest.requireActual('../../../../../jest/mocks/recording_web_view'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));
 
