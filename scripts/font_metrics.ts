@@ -1,7 +1,7 @@
 /**
  * The vertical metrics and the average letter width of a TrueType/OpenType font, read from its
  * tables (head, hhea, OS/2, hmtx, cmap format 4). The width is weighted by how often each
- * lower-case letter and the space occur in running text (the table of the OS/2 specification's
+ * lower-case letter and the space occur in running text (the weights of the OS/2 table's
  * original xAvgCharWidth), so two faces compare by what a line of text costs in each.
  */
 

@@ -13,49 +13,26 @@
  */
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { readPageMessage, type PdfPagesProps } from './pdf_pages_messages';
+import { readPageMessage, useViewerPage, type PdfPagesProps } from './pdf_pages_messages';
 
 const VIEWER_PAGE = require('../../../assets/pdf_viewer/visor_pdf.html');
 const BLANK = 'about:blank';
 
 export type { PdfPagesEvent, PdfPagesProps } from './pdf_pages_messages';
 
-let pageText: Promise<string> | undefined;
-
 /** The renderer page's text, read from the app's assets once. */
-function viewerPage(): Promise<string> {
-  pageText ??= (async () => {
-    const asset = Asset.fromModule(VIEWER_PAGE);
-    await asset.downloadAsync();
-    return new File(asset.localUri ?? asset.uri).text();
-  })();
-  pageText.catch(() => {
-    pageText = undefined;
-  });
-  return pageText;
+async function viewerPage(): Promise<string> {
+  const asset = Asset.fromModule(VIEWER_PAGE);
+  await asset.downloadAsync();
+  return new File(asset.localUri ?? asset.uri).text();
 }
 
 export function PdfPages({ base64, onEvent, style, testID }: PdfPagesProps): React.ReactElement {
-  const [html, setHtml] = useState<string>();
+  const { html, report } = useViewerPage(viewerPage, onEvent);
   const view = useRef<WebView>(null);
-  const report = useRef(onEvent);
-  useEffect(() => {
-    report.current = onEvent;
-  });
-
-  useEffect(() => {
-    let live = true;
-    viewerPage().then(
-      (text) => live && setHtml(text),
-      () => live && report.current({ type: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const message = readPageMessage(nativeEvent.data);

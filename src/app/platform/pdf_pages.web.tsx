@@ -6,44 +6,21 @@
  * takes from that frame alone.
  */
 import { Asset } from 'expo-asset';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readPageMessage, type PdfPagesProps } from './pdf_pages_messages';
+import { readPageMessage, useViewerPage, type PdfPagesProps } from './pdf_pages_messages';
 
 const VIEWER_PAGE = require('../../../assets/pdf_viewer/visor_pdf.html');
 
-let pageText: Promise<string> | undefined;
-
-function viewerPage(): Promise<string> {
-  pageText ??= (async () => {
-    const response = await fetch(Asset.fromModule(VIEWER_PAGE).uri);
-    if (!response.ok) throw new Error(`La página del visor respondió ${response.status}`);
-    return response.text();
-  })();
-  pageText.catch(() => {
-    pageText = undefined;
-  });
-  return pageText;
+async function viewerPage(): Promise<string> {
+  const response = await fetch(Asset.fromModule(VIEWER_PAGE).uri);
+  if (!response.ok) throw new Error(`La página del visor respondió ${response.status}`);
+  return response.text();
 }
 
 export function PdfPages({ base64, onEvent, style, testID }: PdfPagesProps): React.ReactElement {
-  const [html, setHtml] = useState<string>();
+  const { html, report } = useViewerPage(viewerPage, onEvent);
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useRef(onEvent);
-  useEffect(() => {
-    report.current = onEvent;
-  });
-
-  useEffect(() => {
-    let live = true;
-    viewerPage().then(
-      (text) => live && setHtml(text),
-      () => live && report.current({ type: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -57,7 +34,7 @@ export function PdfPages({ base64, onEvent, style, testID }: PdfPagesProps): Rea
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [base64]);
+  }, [base64, report]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -1,4 +1,8 @@
-/** The messages between the app and the PDF renderer's page (pdf_pages.tsx, pdf_pages.web.tsx). */
+/**
+ * What both builds of the PDF renderer share (pdf_pages.tsx, pdf_pages.web.tsx): the messages
+ * between the app and the renderer's page, and the page's text, read once.
+ */
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the renderer reports. */
@@ -29,4 +33,34 @@ export function readPageMessage(data: unknown): PdfPagesEvent | { type: 'ready' 
   if (type === 'drawn' && count(pages)) return { type, pages };
   if (type === 'page' && count(page) && count(pages) && page <= pages) return { type, page, pages };
   return undefined;
+}
+
+let pageText: Promise<string> | undefined;
+
+/**
+ * The renderer page's text, read by `read` on its first use (again after a failed read), and the
+ * latest `onEvent`, for reports that come after a redraw. A page that cannot be read reports
+ * "failed".
+ */
+export function useViewerPage(read: () => Promise<string>, onEvent: PdfPagesProps['onEvent']): { html: string | undefined; report: RefObject<PdfPagesProps['onEvent']> } {
+  const [html, setHtml] = useState<string>();
+  const report = useRef(onEvent);
+  useEffect(() => {
+    report.current = onEvent;
+  });
+  useEffect(() => {
+    let live = true;
+    pageText ??= read();
+    pageText.catch(() => {
+      pageText = undefined;
+    });
+    pageText.then(
+      (text) => live && setHtml(text),
+      () => live && report.current({ type: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [read]);
+  return { html, report };
 }
