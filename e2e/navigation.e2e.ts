@@ -49,6 +49,26 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1 });
 });
 
+test('with a session stored, the page itself asks for the home\'s chunks beside the entry, and each is fetched once', async ({ page, context }) => {
+  await signedIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const fetched: { name: string }[] = [];
+  page.on('request', (r) => {
+    const name = chunkName(r);
+    if (name) fetched.push({ name });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  await requestsSettled(page);
+  const counts = fetched.reduce<Record<string, number>>((m, f) => ({ ...m, [f.name]: (m[f.name] ?? 0) + 1 }), {});
+  // A preload the splash's own request did not reuse would show as a second fetch.
+  expect(counts).toMatchObject({ index: 1, home_empleado_route: 1, __common: 1 });
+  expect(counts.__common_rest).toBeUndefined();
+  // Asked for before the entry has run: right behind it, ahead of the notice layer it loads.
+  expect(fetched.map((f) => f.name).slice(0, 3)).toEqual(['index', 'home_empleado_route', '__common']);
+});
+
 test.describe('a chunk that cannot load', () => {
   // The blocked download is reported by the browser on the console; the journey asserts what the user sees.
   test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/] });

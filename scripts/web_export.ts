@@ -16,6 +16,11 @@
  * `<link rel="preload">` in the head (fetched at once, as before) and a small inline starter at
  * the end of the body that adds them, in order, after the first frame has been painted.
  *
+ * The home's chunks. A returning employee who is signed in goes from the splash to the home,
+ * whose chunk and shared part the splash can only ask for once the entry has run. An inline
+ * script in the head asks for them at once, beside the entry, when the encrypted store holds a
+ * session entry (its presence only: the page cannot read it, and the splash still decides).
+ *
  * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
  */
@@ -152,6 +157,33 @@ export function startAfterFirstFrame(dir: string): string[] {
   return urls;
 }
 
+/** Where the web build's encrypted store keeps the session (platform/secure_store.web.ts). */
+export const STORED_SESSION_ENTRY = 'fenvari.sealed.session';
+
+/**
+ * Adds the inline script that preloads the home's chunk and the shared parts it needs when a
+ * session is stored; returns their addresses (none when the export has no home chunk).
+ */
+export function hintHomeChunks(dir: string): string[] {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const home = readdirSync(path.join(dir, CHUNK_DIR)).find((f) => HOME_CHUNK.test(f));
+  if (!home) return [];
+  const key = chunkKey(home)!;
+  const parts = [...html.matchAll(/<meta name="fenvari-shared-chunk" content="([^"]+)" data-for="([^"]*)" \/>/g)]
+    .filter((m) => m[2].split(' ').includes(key))
+    .map((m) => m[1]);
+  const urls = [`/${CHUNK_DIR}/${home}`, ...parts];
+  const script =
+    '<script>(function(){try{if(localStorage.getItem(' +
+    JSON.stringify(STORED_SESSION_ENTRY) +
+    ')===null)return}catch(e){return}' +
+    JSON.stringify(urls) +
+    '.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})})()</script>';
+  writeFileSync(file, html.replace('</head>', `  ${script}\n  </head>`));
+  return urls;
+}
+
 export function webExport(outDir: string, extra: readonly string[] = [], env: NodeJS.ProcessEnv = process.env): void {
   const root = path.resolve(__dirname, '..');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra], {
@@ -164,6 +196,7 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
   for (const p of parts) console.log(`shared chunk part ${p.url}, fetched beside ${p.for.length} chunks`);
   if (parts.length === 0) console.log('no shared chunk');
   startAfterFirstFrame(dir);
+  hintHomeChunks(dir);
   execFileSync('npx', ['tsx', 'scripts/service_worker.ts', dir], { cwd: root, stdio: 'inherit' });
 }
 

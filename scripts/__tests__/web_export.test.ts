@@ -2,7 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { homeChunks, measure } from '../bundle_size';
-import { chunkKey, splitSharedChunk, startAfterFirstFrame } from '../web_export';
+import { SESSION_KEY } from '../../src/app/data/providers/local/local_auth';
+import { SEALED_PREFIX } from '../../src/app/platform/secure_store.web';
+import { chunkKey, hintHomeChunks, splitSharedChunk, startAfterFirstFrame, STORED_SESSION_ENTRY } from '../web_export';
 
 const JS = '/_expo/static/js/web';
 const COMMON = '__common-00000000aaaaaaaaaaaaaaaaaaaaaaaa.js';
@@ -69,4 +71,34 @@ it('leaves an export without a shared chunk as it is', () => {
   writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
   expect(splitSharedChunk(dir)).toEqual([]);
   expect(existsSync(path.join(dir, 'index.html'))).toBe(true);
+});
+
+describe('the home\'s chunks asked for by the page when a session is stored', () => {
+  /** Runs index.html's inline hint against a stand-in store and head; the addresses it preloads. */
+  function preloadsWith(stored: Record<string, string>): string[] {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const code = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1]).find((c) => c.includes('localStorage'))!;
+    const links: { rel: string; as: string; href: string }[] = [];
+    const localStorage = { getItem: (k: string) => stored[k] ?? null };
+    const document = { createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (l: (typeof links)[number]) => links.push(l) } };
+    new Function('localStorage', 'document', code)(localStorage, document);
+    expect(links.every((l) => l.rel === 'preload' && l.as === 'script')).toBe(true);
+    return links.map((l) => l.href);
+  }
+
+  it('preloads the home chunk and its part of the shared code, only with a session entry', () => {
+    const parts = splitSharedChunk(dir);
+    startAfterFirstFrame(dir);
+    expect(hintHomeChunks(dir)).toEqual([`${JS}/${HOME}`, parts[0].url]);
+    expect(preloadsWith({})).toEqual([]);
+    expect(preloadsWith({ 'fenvari.sealed.tutorial': 'x' })).toEqual([]);
+    expect(preloadsWith({ [STORED_SESSION_ENTRY]: 'sealed' })).toEqual([`${JS}/${HOME}`, parts[0].url]);
+    // Behind the entry's own preloads, so that the entry is asked for first.
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html.indexOf('localStorage')).toBeGreaterThan(html.indexOf(`href="${JS}/index-55555555.js"`));
+  });
+
+  it('names the entry the web store really keeps the session under', () => {
+    expect(STORED_SESSION_ENTRY).toBe(SEALED_PREFIX + SESSION_KEY);
+  });
 });

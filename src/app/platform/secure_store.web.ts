@@ -8,7 +8,9 @@ import { decodeBase64 } from '../utils/base64';
 const DB_NAME = 'fenvari-keys';
 const STORE = 'keys';
 const KEY_ID = 'store-key';
-const PREFIX = 'fenvari.sealed.';
+/** Each entry's name in localStorage: this prefix and the store's key. */
+export const SEALED_PREFIX = 'fenvari.sealed.';
+const PREFIX = SEALED_PREFIX;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
