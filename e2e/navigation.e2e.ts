@@ -31,8 +31,10 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   await skipTutorial(page);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
   // Only what index.html loads (the runtime and the entry bundle, not even the shared chunk),
-  // and the notice layer, which the entry fetches once its first screen has drawn.
-  expect(fetched.filter((n) => n !== 'notice_toast')).toEqual(['index']);
+  // and the notice layer with its part of the shared code, which the entry fetches once its
+  // first screen has drawn.
+  expect(fetched.filter((n) => n !== 'notice_toast' && n !== '__common_notice')).toEqual(['index']);
+  expect(fetched.filter((n) => n === 'notice_toast' || n === '__common_notice').sort()).toEqual(['__common_notice', 'notice_toast']);
 
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
@@ -46,7 +48,7 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   }
   const counts = fetched.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
-  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1 });
+  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1, __common_notice: 1 });
 });
 
 test('with a session stored, the page itself asks for the home\'s chunks beside the entry, and each is fetched once', async ({ page, context }) => {

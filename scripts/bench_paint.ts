@@ -9,6 +9,7 @@
  * (c) from there, signing in as 10001 until the home's menu is usable (the 1 s hold included);
  * (d) the same profile, now signed in, cache emptied again: the home's menu usable;
  * (e) once more with the cache kept: first paint.
+ * Each later visit opens in a new tab of the profile once the earlier tab is closed.
  * Beside each moment: the floor, a plain HTML page of index.html's size with one line of text,
  * and, when BLANK_EXPO_DIST names the web export of Expo's blank app (built in a temp folder,
  * never committed), that app on the same profile: its first text, and its first paint with the
@@ -89,7 +90,12 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** Marks, on the page's own clock, when each watched element first became usable. */
+/**
+ * Marks, on the page's own clock, when each watched element first became usable; the benchmark
+ * waits for a mark through `__whenMark`, inside the page. (Playwright's `waitForFunction` polls on
+ * every animation frame, and a page asked for a frame each 16 ms does work of its own that a phone
+ * would not: the waits must not load what they measure.)
+ */
 const MARKS_SCRIPT = `(() => {
   const watched = {
     pageSplash: '#splash',
@@ -99,16 +105,54 @@ const MARKS_SCRIPT = `(() => {
     menu: '[data-testid="home-menu"] [role="button"]',
   };
   const marks = (window.__marks = {});
+  const waiters = {};
+  window.__whenMark = (name) =>
+    marks[name] !== undefined ? Promise.resolve(marks[name]) : new Promise((resolve) => (waiters[name] = waiters[name] || []).push(resolve));
   const look = () => {
     for (const [name, selector] of Object.entries(watched)) {
       if (marks[name] !== undefined || marks['pending-' + name]) continue;
       if (!document.querySelector(selector)) continue;
       marks['pending-' + name] = true;
-      requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        marks[name] = performance.now();
+        for (const resolve of waiters[name] || []) resolve(marks[name]);
+      }, 0));
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
+
+/** Resolves with what the in-page promise `expression` gives, or fails after `ms`. */
+async function inPage<T>(page: Page, expression: string, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms: ${expression}`)), ms);
+  });
+  try {
+    return await Promise.race([page.evaluate<T>(expression), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** When the browser reported the first of `names` among its paint entries (observed, not polled). */
+function paintEntry(page: Page, names: readonly string[]): Promise<number> {
+  return inPage<number>(
+    page,
+    `new Promise((resolve) => {
+      const names = ${JSON.stringify(names)};
+      const look = () => {
+        for (const name of names) {
+          const entry = performance.getEntriesByName(name)[0];
+          if (entry) return resolve(entry.startTime), true;
+        }
+        return false;
+      };
+      if (!look()) new PerformanceObserver(() => look()).observe({ type: 'paint', buffered: true });
+    })`,
+    60_000,
+  );
+}
 
 /** The phone profile on `page`; the HTTP cache is emptied unless `keepCache`. */
 async function slowPhone(context: BrowserContext, page: Page, keepCache = false): Promise<void> {
@@ -119,19 +163,28 @@ async function slowPhone(context: BrowserContext, page: Page, keepCache = false)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0 || performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-  return page.evaluate(() => (performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime);
+/**
+ * A later visit of the same profile: a new tab once the earlier one is closed, on the phone
+ * profile (cache emptied unless `keepCache`). Not a reload of the earlier tab, whose leaving
+ * (a page still loading pictures and fonts) would be timed as part of the new visit.
+ */
+async function nextVisit(context: BrowserContext, earlier: Page, keepCache = false): Promise<Page> {
+  await earlier.close();
+  const page = await context.newPage();
+  await slowPhone(context, page, keepCache);
+  return page;
 }
 
-async function firstText(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+function firstPaint(page: Page): Promise<number> {
+  return paintEntry(page, ['first-paint', 'first-contentful-paint']);
 }
 
-async function mark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((n) => (window as unknown as { __marks: Record<string, number> }).__marks?.[n] !== undefined, name, { timeout: 120_000 });
-  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+function firstText(page: Page): Promise<number> {
+  return paintEntry(page, ['first-contentful-paint']);
+}
+
+function mark(page: Page, name: string): Promise<number> {
+  return inPage<number>(page, `window.__whenMark(${JSON.stringify(name)})`, 120_000);
 }
 
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -182,7 +235,8 @@ interface ReturningVisit {
 }
 
 async function returningVisit(browser: Browser): Promise<ReturningVisit> {
-  const { context, page } = await newPage(browser);
+  const { context, page: first } = await newPage(browser);
+  let page = first;
   // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
   // fetched before the login are counted on the way.
   const fontBodies: Promise<number>[] = [];
@@ -201,7 +255,7 @@ async function returningVisit(browser: Browser): Promise<ReturningVisit> {
   });
   page.off('response', onFont);
   const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
-  await slowPhone(context, page);
+  page = await nextVisit(context, page);
   await page.goto('/', { timeout: 120_000 });
   const paint = await firstPaint(page);
   const usable = await mark(page, 'ingresar');
@@ -211,10 +265,10 @@ async function returningVisit(browser: Browser): Promise<ReturningVisit> {
   await page.getByTestId('login-submit').click();
   const menu = await mark(page, 'menu');
   // Signed in now: a new visit with the cache emptied, then one with it kept.
-  await slowPhone(context, page);
+  page = await nextVisit(context, page);
   await page.goto('/', { timeout: 120_000 });
   const signedInMenu = await mark(page, 'menu');
-  await slowPhone(context, page, true);
+  page = await nextVisit(context, page, true);
   await page.goto('/', { timeout: 120_000 });
   const warmPaint = await firstPaint(page);
   await mark(page, 'menu');
@@ -230,11 +284,11 @@ interface BlankVisit {
 /** Expo's blank app on the same profile: its first text, then its first paint with the cache kept. */
 async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin, serviceWorkers: 'block' });
-  const page = await context.newPage();
+  let page = await context.newPage();
   await slowPhone(context, page);
   await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
   const text = await firstText(page);
-  await slowPhone(context, page, true);
+  page = await nextVisit(context, page, true);
   await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
   const warmPaint = await firstPaint(page);
   await context.close();
@@ -256,7 +310,7 @@ type SwapRecord = { shifts: { at: number; value: number }[]; fontsDone: number[]
 async function swapShift(page: Page, screen: string): Promise<number> {
   await page.getByTestId(screen).waitFor({ timeout: 120_000 });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => (window as unknown as { __swap: SwapRecord }).__swap.fontsDone.length > 0, null, { timeout: 120_000 });
+  await page.waitForFunction(() => (window as unknown as { __swap: SwapRecord }).__swap.fontsDone.length > 0, null, { timeout: 120_000, polling: 100 });
   // A second past the last face: any shift the swap causes is in the record by then.
   await page.waitForTimeout(1000);
   await page.evaluate(() => document.fonts.ready);

@@ -3,13 +3,16 @@
  *
  * The shared chunk. Expo's export puts every module that two feature chunks share into one
  * "__common" chunk and loads it from index.html before the first screen. Here it leaves the
- * first download and is cut in two: the part the employee home needs (its modules and what they
- * require) and the rest (the drawing library, the date library, sample data…). Each part is
- * named in a `<meta name="fenvari-shared-chunk" content="URL" data-for="…">`, whose `data-for`
- * lists the chunks that need it (by the first 8 digits of their content hash); the app fetches
- * a part beside the first chunk that needs it, in parallel (src/app/core/shared_chunk.web.ts).
- * None of their modules is needed before: the export leaves out of them everything the entry
- * bundle holds.
+ * first download and is cut in parts: one for each chunk fetched early (the employee home's,
+ * and the notice layer's, which every screen loads once it has drawn), with everything that
+ * chunk requires of the shared code, and the rest (the drawing library, the date library, sample
+ * data…). A module both early chunks require is written into both parts (Metro defines a module
+ * once and ignores a second definition), so that neither waits for the other's part. Each part
+ * is named in a `<meta name="fenvari-shared-chunk" content="URL" data-for="…">`, whose
+ * `data-for` lists the chunks that need it (by the first 8 digits of their content hash); the
+ * app fetches a part beside the first chunk that needs it, in parallel
+ * (src/app/core/shared_chunk.web.ts). None of their modules is needed before: the export leaves
+ * out of them everything the entry bundle holds.
  *
  * The entry scripts. Expo's `<script defer>` tags run as soon as they have arrived; from the
  * browser's cache that can be before the first frame, which then waits for them. They become
@@ -18,8 +21,9 @@
  *
  * The home's chunks. A returning employee who is signed in goes from the splash to the home,
  * whose chunk and shared part the splash can only ask for once the entry has run. An inline
- * script in the head asks for them at once, beside the entry, when the encrypted store holds a
- * session entry (its presence only: the page cannot read it, and the splash still decides).
+ * script asks for them beside the entry (after the first frame, as the entry is started), when
+ * the encrypted store holds a session entry (its presence only: the page cannot read it, and
+ * the splash still decides).
  *
  * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
@@ -33,6 +37,13 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /** The employee home's chunk: the shared chunk's first part holds what it needs. */
 export const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
+/** The notice layer's chunk, fetched by every first screen once it has drawn. */
+export const NOTICE_CHUNK = /^notice_toast-[0-9a-f]+\.js$/;
+/** The chunks fetched early, each with a part of the shared code of its own: [pattern, part name]. */
+const EARLY_CHUNKS: readonly (readonly [RegExp, string])[] = [
+  [HOME_CHUNK, '__common'],
+  [NOTICE_CHUNK, '__common_notice'],
+];
 const CHUNK_DIR = '_expo/static/js/web';
 /**
  * The end of a module definition of a chunk: `__d(factory,ID,[DEPS]);`, or with a module that
@@ -41,11 +52,13 @@ const CHUNK_DIR = '_expo/static/js/web';
  */
 const DEFINITION = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 
-function depsOf(text: string): number[] {
+/** A definition's dependencies; without `lazy`, not those it only imports lazily (its "paths"). */
+function depsOf(text: string, lazy = true): number[] {
   if (text.startsWith('[')) return text.slice(1, -1).split(',').filter(Boolean).map(Number);
   const map = JSON.parse(text) as Record<string, unknown>;
+  const later = new Set(Object.keys((map.paths ?? {}) as Record<string, unknown>).map(Number));
   return Object.entries(map)
-    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number')
+    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number' && (lazy || !later.has(value)))
     .map(([, value]) => value as number);
 }
 
@@ -54,20 +67,22 @@ export function chunkKey(file: string): string | undefined {
   return /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(path.posix.basename(file))?.[1];
 }
 
-interface Definition {
+export interface Definition {
   id: number;
   deps: number[];
   text: string;
 }
 
-function definitionsOf(code: string): Definition[] {
+/** A chunk's module definitions; with `lazy` false, the dependencies exclude lazy imports. */
+export function definitionsOf(code: string, lazy = true): Definition[] {
   const out: Definition[] = [];
   for (const block of code.split(/\n(?=__d\(|\/\/# )/)) {
     if (!block.startsWith('__d(')) continue;
-    const line = block.replace(/\n+$/, '');
+    // The entry bundle ends in the calls that run its first modules (`__r(…)`).
+    const line = block.replace(/(\n__r\([^\n]*)*\n*$/, '');
     const m = DEFINITION.exec(line);
     if (!m) throw new Error(`unexpected module definition: …${line.slice(-120)}`);
-    out.push({ id: Number(m[1]), deps: depsOf(m[2]), text: line });
+    out.push({ id: Number(m[1]), deps: depsOf(m[2], lazy), text: line });
   }
   return out;
 }
@@ -93,7 +108,7 @@ export interface SharedPart {
 }
 
 /**
- * Cuts the shared chunk of an export into the home's part and the rest and names both in
+ * Cuts the shared chunk of an export into the early chunks' parts and the rest and names them in
  * index.html; returns the parts written (none when the export has no shared chunk).
  */
 export function splitSharedChunk(dir: string): SharedPart[] {
@@ -108,19 +123,33 @@ export function splitSharedChunk(dir: string): SharedPart[] {
   const chunks = readdirSync(chunkDir)
     .filter((f) => f.endsWith('.js') && f !== sharedFile && !f.startsWith('__expo-metro-runtime') && !f.startsWith('index-'))
     .map((f) => ({ file: f, needs: closure(definitionsOf(readFileSync(path.join(chunkDir, f), 'utf8')).flatMap((d) => d.deps), shared) }));
-  const home = new Set(chunks.filter((c) => HOME_CHUNK.test(c.file)).flatMap((c) => [...c.needs]));
-  const groups = [[...shared.values()].filter((d) => home.has(d.id)), [...shared.values()].filter((d) => !home.has(d.id))];
+  // Each early chunk's part holds all it needs; every other module goes to the first part that holds it, else to the rest.
+  const early = EARLY_CHUNKS.map(([pattern, name]) => ({ name, pattern, ids: new Set(chunks.filter((c) => pattern.test(c.file)).flatMap((c) => [...c.needs])) }));
+  const groups = [
+    ...early.map((e) => ({ name: e.name, pattern: e.pattern as RegExp | undefined, ids: e.ids })),
+    { name: '__common_rest', pattern: undefined, ids: new Set([...shared.keys()].filter((id) => !early.some((e) => e.ids.has(id)))) },
+  ];
+  const primary = new Map<number, string>();
+  for (const g of groups) for (const id of g.ids) if (!primary.has(id)) primary.set(id, g.name);
   const parts: SharedPart[] = [];
   const base = url.slice(0, url.length - sharedFile.length);
-  groups.forEach((defs, i) => {
-    if (defs.length === 0) return;
-    const ids = new Set(defs.map((d) => d.id));
+  for (const g of groups) {
+    const defs = [...shared.values()].filter((d) => g.ids.has(d.id));
+    if (defs.length === 0) continue;
     const code = `${defs.map((d) => d.text).join('\n')}\n`;
-    const name = `__common${i === 0 ? '' : '_rest'}-${createHash('md5').update(code).digest('hex')}.js`;
+    const name = `${g.name}-${createHash('md5').update(code).digest('hex')}.js`;
     writeFileSync(path.join(chunkDir, name), code);
-    const needing = chunks.filter((c) => [...c.needs].some((id) => ids.has(id))).map((c) => chunkKey(c.file)!);
+    // An early chunk fetches its own part alone; any other chunk, the parts its modules are first in.
+    const ownPart = (c: (typeof chunks)[number]) => early.find((e) => e.pattern.test(c.file))?.name;
+    const needing = chunks
+      .filter((c) => {
+        const own = ownPart(c);
+        if (own !== undefined) return own === g.name;
+        return [...c.needs].some((id) => primary.get(id) === g.name);
+      })
+      .map((c) => chunkKey(c.file)!);
     parts.push({ url: `${base}${name}`, for: needing });
-  });
+  }
   rmSync(path.join(chunkDir, sharedFile));
   rmSync(path.join(chunkDir, `${sharedFile}.map`), { force: true });
   const metas = parts.map((p) => `<meta name="fenvari-shared-chunk" content="${p.url}" data-for="${p.for.join(' ')}" />`);
@@ -174,13 +203,16 @@ export function hintHomeChunks(dir: string): string[] {
     .filter((m) => m[2].split(' ').includes(key))
     .map((m) => m[1]);
   const urls = [`/${CHUNK_DIR}/${home}`, ...parts];
+  // After the first frame, like the entry scripts (reading the store can take a moment), and
+  // behind the starter, so that the entry's scripts are asked for first.
   const script =
-    '<script>(function(){try{if(localStorage.getItem(' +
+    '<script>(function(){var d=0;function hint(){if(d)return;d=1;try{if(localStorage.getItem(' +
     JSON.stringify(STORED_SESSION_ENTRY) +
     ')===null)return}catch(e){return}' +
     JSON.stringify(urls) +
-    '.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})})()</script>';
-  writeFileSync(file, html.replace('</head>', `  ${script}\n  </head>`));
+    '.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})}' +
+    'requestAnimationFrame(function(){setTimeout(hint,0)});setTimeout(hint,500)})()</script>';
+  writeFileSync(file, html.replace('</body>', `${script}\n</body>`));
   return urls;
 }
 

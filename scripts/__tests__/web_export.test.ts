@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { homeChunks, measure } from '../bundle_size';
+import { homeChunks, measure, missingModules } from '../bundle_size';
 import { SESSION_KEY } from '../../src/app/data/providers/local/local_auth';
 import { SEALED_PREFIX } from '../../src/app/platform/secure_store.web';
 import { chunkKey, hintHomeChunks, splitSharedChunk, startAfterFirstFrame, STORED_SESSION_ENTRY } from '../web_export';
@@ -53,6 +53,27 @@ it('cuts the shared chunk in the home\'s part and the rest, each listed with the
   expect(html).toContain(`<meta name="fenvari-shared-chunk" content="${parts[1].url}" data-for="22222222" />`);
 });
 
+it('gives the notice layer a part of its own with all it needs, a module the home needs too written in both', () => {
+  // The notice layer needs 10 (the home's too) and 11 (only another screen's besides).
+  writeFileSync(path.join(dir, JS, TOAST), def(22, '[10,11]'));
+  const parts = splitSharedChunk(dir);
+  const named = (prefix: string) => parts.find((p) => path.posix.basename(p.url).startsWith(`${prefix}-`))!;
+  const read = (p: { url: string }) => readFileSync(path.join(dir, JS, path.posix.basename(p.url)), 'utf8');
+  expect(read(named('__common'))).toBe(`${def(10, '[1]')}\n`);
+  expect(read(named('__common_notice'))).toBe(`${def(10, '[1]')}\n${def(11, '[10]', 'm.exports=`dos\nlíneas`')}\n`);
+  expect(read(named('__common_rest'))).toBe(`${def(12, '{"0":10,"1":11,"paths":{"13":"/x.js"}}')}\n`);
+  // Each early chunk fetches its own part alone; the other screen, the parts its modules are first in.
+  expect(named('__common').for.sort()).toEqual([chunkKey(HOME), chunkKey(OTHER)].sort());
+  expect(named('__common_notice').for.sort()).toEqual([chunkKey(OTHER), chunkKey(TOAST)].sort());
+  expect(named('__common_rest').for).toEqual([chunkKey(OTHER)]);
+  startAfterFirstFrame(dir);
+  expect(missingModules(dir, measure(dir))).toEqual([]);
+  // Listed for no part, the notice layer would stop on its missing modules.
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  writeFileSync(path.join(dir, 'index.html'), html.replaceAll(chunkKey(TOAST)!, ''));
+  expect(missingModules(dir, measure(dir))).toEqual([{ file: TOAST, missing: [10, 11] }]);
+});
+
 it('starts the entry scripts after the first frame, fetched at once by preloads; the budget script still counts them', () => {
   splitSharedChunk(dir);
   expect(startAfterFirstFrame(dir)).toEqual([`${JS}/__expo-metro-runtime-44444444.js`, `${JS}/index-55555555.js`]);
@@ -81,7 +102,10 @@ describe('the home\'s chunks asked for by the page when a session is stored', ()
     const links: { rel: string; as: string; href: string }[] = [];
     const localStorage = { getItem: (k: string) => stored[k] ?? null };
     const document = { createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (l: (typeof links)[number]) => links.push(l) } };
-    new Function('localStorage', 'document', code)(localStorage, document);
+    // Run at once: its frame callback, and the timer that callback queues.
+    const requestAnimationFrame = (f: () => void) => f();
+    const setTimeout = (f: () => void) => f();
+    new Function('localStorage', 'document', 'requestAnimationFrame', 'setTimeout', code)(localStorage, document, requestAnimationFrame, setTimeout);
     expect(links.every((l) => l.rel === 'preload' && l.as === 'script')).toBe(true);
     return links.map((l) => l.href);
   }
@@ -93,9 +117,10 @@ describe('the home\'s chunks asked for by the page when a session is stored', ()
     expect(preloadsWith({})).toEqual([]);
     expect(preloadsWith({ 'fenvari.sealed.tutorial': 'x' })).toEqual([]);
     expect(preloadsWith({ [STORED_SESSION_ENTRY]: 'sealed' })).toEqual([`${JS}/${HOME}`, parts[0].url]);
-    // Behind the entry's own preloads, so that the entry is asked for first.
+    // Behind the starter, so that the entry is asked for first; nothing of it before the first frame.
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html.indexOf('localStorage')).toBeGreaterThan(html.indexOf(`href="${JS}/index-55555555.js"`));
+    expect(html.indexOf('localStorage')).toBeGreaterThan(html.indexOf('setTimeout(go,0)'));
+    expect(html).toMatch(/requestAnimationFrame\(function\(\)\{setTimeout\(hint,0\)\}\)/);
   });
 
   it('names the entry the web store really keeps the session under', () => {

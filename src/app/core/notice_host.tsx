@@ -10,6 +10,7 @@ import { Keyboard, PanResponder } from 'react-native';
 import { durations } from '../utils/durations';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
+import { installSharedChunks } from './shared_chunk';
 
 export interface Notice {
   title: string;
@@ -19,9 +20,9 @@ export interface Notice {
 
 type ToastModule = typeof import('./notice_toast');
 
-// The toast library's only modules that feature chunks use too. Named here, they stay in the
-// entry bundle; otherwise the web export moves them into the shared chunk, which the notice's
-// chunk does not fetch (scripts/bundle_size.ts fails the export if it ever needs it).
+// The toast library's modules that the first screens use too stay in the entry bundle. What
+// else it shares with feature chunks (its animation library) the web export writes into a part
+// of the shared code of the notice's own, fetched beside its chunk (core/shared_chunk.web.ts).
 void Keyboard;
 void PanResponder;
 
@@ -33,6 +34,7 @@ let waiting: Required<Notice>[] = [];
 const listeners = new Set<() => void>();
 
 function load(): Promise<ToastModule> {
+  installSharedChunks();
   loading ??= import('./notice_toast').then(
     (m) => {
       loaded = m;
