@@ -25,12 +25,17 @@
  * the encrypted store holds a session entry (its presence only: the page cannot read it, and
  * the splash still decides).
  *
+ * Compile hints. Nearly every function of the entry bundle runs before the first screen is
+ * usable, and V8 compiles a function only when it is first called, on the main thread. The
+ * entry starts with V8's `//# allFunctionsCalledOnLoad` comment, so that its functions are
+ * compiled while it downloads, on a background thread; engines without it read a comment.
+ *
  * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -216,6 +221,25 @@ export function hintHomeChunks(dir: string): string[] {
   return urls;
 }
 
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Starts the entry bundle with V8's compile hint (its source map, if any, moved a line down); returns the file. */
+export function hintEagerCompile(dir: string): string | undefined {
+  const chunkDir = path.join(dir, CHUNK_DIR);
+  const entry = readdirSync(chunkDir).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
+  if (!entry) return undefined;
+  const file = path.join(chunkDir, entry);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return entry;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (existsSync(mapFile)) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+  return entry;
+}
+
 export function webExport(outDir: string, extra: readonly string[] = [], env: NodeJS.ProcessEnv = process.env): void {
   const root = path.resolve(__dirname, '..');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra], {
@@ -229,6 +253,7 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
   if (parts.length === 0) console.log('no shared chunk');
   startAfterFirstFrame(dir);
   hintHomeChunks(dir);
+  hintEagerCompile(dir);
   execFileSync('npx', ['tsx', 'scripts/service_worker.ts', dir], { cwd: root, stdio: 'inherit' });
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { homeChunks, measure, missingModules } from '../bundle_size';
 import { SESSION_KEY } from '../../src/app/data/providers/local/local_auth';
 import { SEALED_PREFIX } from '../../src/app/platform/secure_store.web';
-import { chunkKey, hintHomeChunks, splitSharedChunk, startAfterFirstFrame, STORED_SESSION_ENTRY } from '../web_export';
+import { chunkKey, COMPILE_HINT, hintEagerCompile, hintHomeChunks, splitSharedChunk, startAfterFirstFrame, STORED_SESSION_ENTRY } from '../web_export';
 
 const JS = '/_expo/static/js/web';
 const COMMON = '__common-00000000aaaaaaaaaaaaaaaaaaaaaaaa.js';
@@ -85,6 +85,17 @@ it('starts the entry scripts after the first frame, fetched at once by preloads;
   expect(chunks.filter((c) => c.firstLoad).map((c) => c.file).sort()).toEqual(['__expo-metro-runtime-44444444.js', 'index-55555555.js']);
   expect(homeChunks(dir, chunks).map((c) => c.file)).toEqual(expect.arrayContaining([HOME]));
   expect(homeChunks(dir, chunks)).toHaveLength(2);
+});
+
+it('starts the entry with the compile hint once, its source map a line down, its modules still read', () => {
+  const entry = path.join(dir, JS, 'index-55555555.js');
+  writeFileSync(`${entry}.map`, JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA' }));
+  expect(hintEagerCompile(dir)).toBe('index-55555555.js');
+  hintEagerCompile(dir);
+  expect(readFileSync(entry, 'utf8')).toBe(`${COMPILE_HINT}\n${def(1, '[]')}`);
+  expect(JSON.parse(readFileSync(`${entry}.map`, 'utf8')).mappings).toBe(';AAAA');
+  startAfterFirstFrame(dir);
+  expect(measure(dir).find((c) => c.file === 'index-55555555.js')?.firstLoad).toBe(true);
 });
 
 it('leaves an export without a shared chunk as it is', () => {
