@@ -30,10 +30,10 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   });
   await skipTutorial(page);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-  // Only what index.html loads (the runtime and the entry bundle, not even the shared chunk),
-  // and the notice layer with its part of the shared code, which the entry fetches once its
-  // first screen has drawn.
-  expect(fetched.filter((n) => n !== 'notice_toast' && n !== '__common_notice')).toEqual(['index']);
+  // Only what index.html loads (the runtime, the entry bundle and, on this first visit, the
+  // tutorial's chunk with its part of the shared code, each once), and the notice layer with
+  // its part, which the entry fetches once its first screen has drawn.
+  expect(fetched.filter((n) => n !== 'notice_toast' && n !== '__common_notice')).toEqual(['index', 'tutorial_route', '__common_tutorial']);
   expect(fetched.filter((n) => n === 'notice_toast' || n === '__common_notice').sort()).toEqual(['__common_notice', 'notice_toast']);
 
   await signIn(page, '10001', 'Orvanda2024');

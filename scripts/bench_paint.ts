@@ -9,7 +9,7 @@
  * (c) from there, signing in as 10001 until the home's menu is usable (the 1 s hold included);
  * (d) the same profile, now signed in, cache emptied again: the home's menu usable;
  * (e) once more with the cache kept: first paint.
- * Each later visit opens in a new tab of the profile once the earlier tab is closed.
+ * Each later visit starts the browser afresh on the same profile (its storage and cache on disk).
  * Beside each moment: the floor, a plain HTML page of index.html's size with one line of text,
  * and, when BLANK_EXPO_DIST names the web export of Expo's blank app (built in a temp folder,
  * never committed), that app on the same profile: its first text, and its first paint with the
@@ -24,8 +24,9 @@
  * Usage: [BLANK_EXPO_DIST=DIR] [BENCH_DIST=DIR] npx tsx scripts/bench_paint.ts [RUNS]
  */
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -85,6 +86,8 @@ function serveStatic(dir: string, port: number, floor: string): Promise<http.Ser
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run'];
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
@@ -164,15 +167,40 @@ async function slowPhone(context: BrowserContext, page: Page, keepCache = false)
 }
 
 /**
- * A later visit of the same profile: a new tab once the earlier one is closed, on the phone
- * profile (cache emptied unless `keepCache`). Not a reload of the earlier tab, whose leaving
- * (a page still loading pictures and fonts) would be timed as part of the new visit.
+ * A browser profile on disk, for visits that come back to the app: each visit starts the browser
+ * afresh on it (`visit`), with the storage, the keys and the cache the earlier visits left (the
+ * cache emptied unless `keepCache`), and no renderer or compiled script kept from them, as when
+ * a phone opens the app another day. (A new tab or a reload could be served by the earlier
+ * visit's warm renderer, which compiles the app's scripts in a fraction of the time.)
  */
-async function nextVisit(context: BrowserContext, earlier: Page, keepCache = false): Promise<Page> {
-  await earlier.close();
-  const page = await context.newPage();
-  await slowPhone(context, page, keepCache);
-  return page;
+class Profile {
+  private readonly dir = mkdtempSync(path.join(os.tmpdir(), 'bench-paint-'));
+  private context: BrowserContext | undefined;
+
+  constructor(private readonly baseURL: string, private readonly initScript?: string) {}
+
+  /** The next visit's page, on the phone profile unless `fast`. */
+  async visit({ keepCache = false, fast = false } = {}): Promise<{ context: BrowserContext; page: Page }> {
+    await this.context?.close();
+    const context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: chromiumPath(),
+      args: BROWSER_ARGS,
+      viewport: { width: 390, height: 844 },
+      locale: 'es-MX',
+      baseURL: this.baseURL,
+      serviceWorkers: 'block',
+    });
+    this.context = context;
+    if (this.initScript) await context.addInitScript(this.initScript);
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (!fast) await slowPhone(context, page, keepCache);
+    return { context, page };
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
 }
 
 function firstPaint(page: Page): Promise<number> {
@@ -234,46 +262,47 @@ interface ReturningVisit {
   warmPaint: number;
 }
 
-async function returningVisit(browser: Browser): Promise<ReturningVisit> {
-  const { context, page: first } = await newPage(browser);
-  let page = first;
-  // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
-  // fetched before the login are counted on the way.
-  const fontBodies: Promise<number>[] = [];
-  const onFont = (response: import('@playwright/test').Response) => {
-    if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
-  };
-  page.on('response', onFont);
-  await page.goto('/');
-  const ingresar = page.getByTestId('login-submit');
-  while (!(await ingresar.isVisible())) {
-    await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
+async function returningVisit(): Promise<ReturningVisit> {
+  const profile = new Profile(E2E_WEB, MARKS_SCRIPT);
+  try {
+    // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
+    // fetched before the login are counted on the way.
+    let { page } = await profile.visit({ fast: true });
+    const fontBodies: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
+    });
+    await page.goto('/');
+    const ingresar = page.getByTestId('login-submit');
+    while (!(await ingresar.isVisible())) {
+      await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(100);
+    }
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
+    ({ page } = await profile.visit());
+    await page.goto('/', { timeout: 120_000 });
+    const paint = await firstPaint(page);
+    const usable = await mark(page, 'ingresar');
+    await page.getByTestId('login-numero').fill('10001');
+    await page.getByTestId('login-password').fill('Orvanda2024');
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('login-submit').click();
+    const menu = await mark(page, 'menu');
+    // Signed in now: a new visit with the cache emptied, then one with it kept.
+    ({ page } = await profile.visit());
+    await page.goto('/', { timeout: 120_000 });
+    const signedInMenu = await mark(page, 'menu');
+    ({ page } = await profile.visit({ keepCache: true }));
+    await page.goto('/', { timeout: 120_000 });
+    const warmPaint = await firstPaint(page);
+    await mark(page, 'menu');
+    return { paint, ingresar: usable, signIn: menu - start, fonts, signedInMenu, warmPaint };
+  } finally {
+    await profile.close();
   }
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-  page.off('response', onFont);
-  const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
-  page = await nextVisit(context, page);
-  await page.goto('/', { timeout: 120_000 });
-  const paint = await firstPaint(page);
-  const usable = await mark(page, 'ingresar');
-  await page.getByTestId('login-numero').fill('10001');
-  await page.getByTestId('login-password').fill('Orvanda2024');
-  const start = await page.evaluate(() => performance.now());
-  await page.getByTestId('login-submit').click();
-  const menu = await mark(page, 'menu');
-  // Signed in now: a new visit with the cache emptied, then one with it kept.
-  page = await nextVisit(context, page);
-  await page.goto('/', { timeout: 120_000 });
-  const signedInMenu = await mark(page, 'menu');
-  page = await nextVisit(context, page, true);
-  await page.goto('/', { timeout: 120_000 });
-  const warmPaint = await firstPaint(page);
-  await mark(page, 'menu');
-  await context.close();
-  return { paint, ingresar: usable, signIn: menu - start, fonts, signedInMenu, warmPaint };
 }
 
 interface BlankVisit {
@@ -282,17 +311,19 @@ interface BlankVisit {
 }
 
 /** Expo's blank app on the same profile: its first text, then its first paint with the cache kept. */
-async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin, serviceWorkers: 'block' });
-  let page = await context.newPage();
-  await slowPhone(context, page);
-  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
-  const text = await firstText(page);
-  page = await nextVisit(context, page, true);
-  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
-  const warmPaint = await firstPaint(page);
-  await context.close();
-  return { text, warmPaint };
+async function blankVisit(origin: string): Promise<BlankVisit> {
+  const profile = new Profile(origin);
+  try {
+    let { page } = await profile.visit();
+    await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+    const text = await firstText(page);
+    ({ page } = await profile.visit({ keepCache: true }));
+    await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+    const warmPaint = await firstPaint(page);
+    return { text, warmPaint };
+  } finally {
+    await profile.close();
+  }
 }
 
 /** Collects the page's layout shifts and when each font face finished loading, on the page's clock. */
@@ -388,16 +419,16 @@ async function main(): Promise<void> {
   const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
   const web = await serveStatic(dist, E2E_PORTS.web, floor);
   const blankWeb = blankDir ? await serveStatic(blankDir, blankPort, floor) : undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   const runs: Runs = { floor: [], first: [], back: [], blank: [] };
   const swaps: { tutorial: number; login: number }[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that machine noise falls on every figure alike.
       runs.floor.push(await floorRun(browser));
-      if (blankWeb) runs.blank.push(await blankVisit(browser, `http://127.0.0.1:${blankPort}`));
+      if (blankWeb) runs.blank.push(await blankVisit(`http://127.0.0.1:${blankPort}`));
       runs.first.push(await firstVisit(browser));
-      runs.back.push(await returningVisit(browser));
+      runs.back.push(await returningVisit());
       swaps.push(await fontSwapRun(browser));
       console.error(`run ${i + 1} of ${RUNS} done`);
     }

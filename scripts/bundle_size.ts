@@ -18,13 +18,18 @@ export const HOME_BUDGET_KB = 60;
 /** Every font file of the web export, as stored. */
 export const FONT_BUDGET_KB = 100;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
-/** Modules of the screens shown before sign-in; a chunk named after one counts as first load. */
+/**
+ * Modules of the screens shown before sign-in; a chunk named after one counts as first load, and
+ * so does its part of the shared code (`__common_tutorial`).
+ */
 const FIRST_SCREENS = ['splash', 'tutorial', 'login'];
 
 export interface Chunk {
   file: string;
   raw: number;
   gzip: number;
+  /** Loaded by index.html itself. */
+  entry: boolean;
   firstLoad: boolean;
 }
 
@@ -64,12 +69,12 @@ export function measure(dir: string): Chunk[] {
   // The entry scripts: tags of their own, or preloads that the inline starter adds after the first frame.
   const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
   const loaded = new Set(tags.map((m) => path.posix.basename(m[1])));
-  const firstScreen = new RegExp(`^(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
+  const firstScreen = new RegExp(`^(__common_)?(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
   return filesUnder(path.join(dir, '_expo'), /\.js$/)
     .map((full) => {
       const bytes = readFileSync(full);
       const file = path.basename(full);
-      return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, firstLoad: loaded.has(file) || firstScreen.test(file) };
+      return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, entry: loaded.has(file), firstLoad: loaded.has(file) || firstScreen.test(file) };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
@@ -87,9 +92,9 @@ export function missingModules(dir: string, chunks: readonly Chunk[]): { file: s
     for: new Set(m[2].split(' ').filter(Boolean)),
   }));
   const partFiles = new Set(parts.map((p) => p.file));
-  const entry = new Set(chunks.filter((c) => c.firstLoad).flatMap((c) => read(c.file).map((d) => d.id)));
+  const entry = new Set(chunks.filter((c) => c.entry).flatMap((c) => read(c.file).map((d) => d.id)));
   return chunks
-    .filter((c) => !c.firstLoad && !partFiles.has(c.file))
+    .filter((c) => !c.entry && !partFiles.has(c.file))
     .map((c) => {
       const key = chunkKey(c.file);
       const own = read(c.file);

@@ -3,8 +3,8 @@
  *
  * The shared chunk. Expo's export puts every module that two feature chunks share into one
  * "__common" chunk and loads it from index.html before the first screen. Here it leaves the
- * first download and is cut in parts: one for each chunk fetched early (the employee home's,
- * and the notice layer's, which every screen loads once it has drawn), with everything that
+ * first download and is cut in parts: one for each chunk fetched early (the employee home's, the
+ * tutorial's and the notice layer's, which every screen loads once it has drawn), with everything that
  * chunk requires of the shared code, and the rest (the drawing library, the date library, sample
  * data…). A module both early chunks require is written into both parts (Metro defines a module
  * once and ignores a second definition), so that neither waits for the other's part. Each part
@@ -19,16 +19,17 @@
  * `<link rel="preload">` in the head (fetched at once, as before) and a small inline starter at
  * the end of the body that adds them, in order, after the first frame has been painted.
  *
- * The home's chunks. A returning employee who is signed in goes from the splash to the home,
- * whose chunk and shared part the splash can only ask for once the entry has run. An inline
- * script asks for them beside the entry (after the first frame, as the entry is started), when
- * the encrypted store holds a session entry (its presence only: the page cannot read it, and
- * the splash still decides).
+ * The first screen's chunks. A first visit goes from the splash to the tutorial, a returning
+ * employee who is signed in to the home, and the splash can ask for their chunks only once the
+ * entry has run. An inline script asks for them beside the entry (after the first frame, as the
+ * entry is started): the tutorial's while the encrypted store holds no tutorial flag, else the
+ * home's when it holds a session (whether the entry is there only: the page cannot read it).
  *
  * Compile hints. Nearly every function of the entry bundle runs before the first screen is
- * usable, and V8 compiles a function only when it is first called, on the main thread. The
- * entry starts with V8's `//# allFunctionsCalledOnLoad` comment, so that its functions are
- * compiled while it downloads, on a background thread; engines without it read a comment.
+ * usable (of the home's chunks, before the home is), and V8 compiles a function only when it is
+ * first called, on the main thread. Those scripts start with V8's `//# allFunctionsCalledOnLoad`
+ * comment, so that their functions are compiled while they download, on a background thread;
+ * engines without it read a comment.
  *
  * Last, the service worker that precaches the export is written (scripts/service_worker.ts).
  * Usage: npx tsx scripts/web_export.ts [outDir] [more expo export options]
@@ -42,11 +43,14 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /** The employee home's chunk: the shared chunk's first part holds what it needs. */
 export const HOME_CHUNK = /^home_empleado_route-[0-9a-f]+\.js$/;
+/** The first-run tutorial's chunk, which a first visit draws first. */
+export const TUTORIAL_CHUNK = /^tutorial_route-[0-9a-f]+\.js$/;
 /** The notice layer's chunk, fetched by every first screen once it has drawn. */
 export const NOTICE_CHUNK = /^notice_toast-[0-9a-f]+\.js$/;
 /** The chunks fetched early, each with a part of the shared code of its own: [pattern, part name]. */
 const EARLY_CHUNKS: readonly (readonly [RegExp, string])[] = [
   [HOME_CHUNK, '__common'],
+  [TUTORIAL_CHUNK, '__common_tutorial'],
   [NOTICE_CHUNK, '__common_notice'],
 ];
 const CHUNK_DIR = '_expo/static/js/web';
@@ -191,31 +195,45 @@ export function startAfterFirstFrame(dir: string): string[] {
   return urls;
 }
 
-/** Where the web build's encrypted store keeps the session (platform/secure_store.web.ts). */
+/** Where the web build's encrypted store keeps the session and the tutorial flag (platform/secure_store.web.ts). */
 export const STORED_SESSION_ENTRY = 'fenvari.sealed.session';
+export const STORED_TUTORIAL_ENTRY = 'fenvari.sealed.tutorial';
 
-/**
- * Adds the inline script that preloads the home's chunk and the shared parts it needs when a
- * session is stored; returns their addresses (none when the export has no home chunk).
- */
-export function hintHomeChunks(dir: string): string[] {
-  const file = path.join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const home = readdirSync(path.join(dir, CHUNK_DIR)).find((f) => HOME_CHUNK.test(f));
-  if (!home) return [];
-  const key = chunkKey(home)!;
+/** A chunk's address and those of the shared parts index.html lists for it (none when there is no such chunk). */
+function withParts(dir: string, html: string, pattern: RegExp): string[] {
+  const chunk = readdirSync(path.join(dir, CHUNK_DIR)).find((f) => pattern.test(f));
+  if (!chunk) return [];
+  const key = chunkKey(chunk)!;
   const parts = [...html.matchAll(/<meta name="fenvari-shared-chunk" content="([^"]+)" data-for="([^"]*)" \/>/g)]
     .filter((m) => m[2].split(' ').includes(key))
     .map((m) => m[1]);
-  const urls = [`/${CHUNK_DIR}/${home}`, ...parts];
+  return [`/${CHUNK_DIR}/${chunk}`, ...parts];
+}
+
+/**
+ * Adds the inline script that preloads, beside the entry, the first screen's chunk and the
+ * shared parts it needs: the tutorial's while its flag is not stored, else the home's when a
+ * session is. Returns both lists of addresses.
+ */
+export function hintFirstChunks(dir: string): { tutorial: string[]; home: string[] } {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const urls = { tutorial: withParts(dir, html, TUTORIAL_CHUNK), home: withParts(dir, html, HOME_CHUNK) };
+  if (urls.tutorial.length === 0 && urls.home.length === 0) return urls;
   // After the first frame, like the entry scripts (reading the store can take a moment), and
-  // behind the starter, so that the entry's scripts are asked for first.
+  // behind the starter, so that the entry's scripts are asked for first. Only whether an entry
+  // is there is read: the page cannot open one, and the splash still decides.
   const script =
-    '<script>(function(){var d=0;function hint(){if(d)return;d=1;try{if(localStorage.getItem(' +
+    '<script>(function(){var d=0;function hint(){if(d)return;d=1;var u;try{u=localStorage.getItem(' +
+    JSON.stringify(STORED_TUTORIAL_ENTRY) +
+    ')===null?' +
+    JSON.stringify(urls.tutorial) +
+    ':localStorage.getItem(' +
     JSON.stringify(STORED_SESSION_ENTRY) +
-    ')===null)return}catch(e){return}' +
-    JSON.stringify(urls) +
-    '.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})}' +
+    ')!==null?' +
+    JSON.stringify(urls.home) +
+    ':[]}catch(e){return}' +
+    'u.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}' +
     'requestAnimationFrame(function(){setTimeout(hint,0)});setTimeout(hint,500)})()</script>';
   writeFileSync(file, html.replace('</body>', `${script}\n</body>`));
   return urls;
@@ -223,21 +241,28 @@ export function hintHomeChunks(dir: string): string[] {
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Starts the entry bundle with V8's compile hint (its source map, if any, moved a line down); returns the file. */
-export function hintEagerCompile(dir: string): string | undefined {
+/**
+ * Starts with V8's compile hint the scripts whose functions nearly all run as soon as they
+ * arrive: the entry bundle, and the chunks of the tutorial and of the employee home with their
+ * parts of the shared code, each drawn as soon as it is in (their source maps, if any, move a
+ * line down). Returns them.
+ */
+export function hintEagerCompile(dir: string): string[] {
   const chunkDir = path.join(dir, CHUNK_DIR);
-  const entry = readdirSync(chunkDir).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
-  if (!entry) return undefined;
-  const file = path.join(chunkDir, entry);
-  const code = readFileSync(file, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return entry;
-  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
-  const mapFile = `${file}.map`;
-  if (existsSync(mapFile)) {
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
-    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  const eager = [/^index-[0-9a-f]+\.js$/, HOME_CHUNK, /^__common-[0-9a-f]+\.js$/, TUTORIAL_CHUNK, /^__common_tutorial-[0-9a-f]+\.js$/];
+  const files = readdirSync(chunkDir).filter((f) => eager.some((p) => p.test(f)));
+  for (const name of files) {
+    const file = path.join(chunkDir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
   }
-  return entry;
+  return files.sort();
 }
 
 export function webExport(outDir: string, extra: readonly string[] = [], env: NodeJS.ProcessEnv = process.env): void {
@@ -252,7 +277,7 @@ export function webExport(outDir: string, extra: readonly string[] = [], env: No
   for (const p of parts) console.log(`shared chunk part ${p.url}, fetched beside ${p.for.length} chunks`);
   if (parts.length === 0) console.log('no shared chunk');
   startAfterFirstFrame(dir);
-  hintHomeChunks(dir);
+  hintFirstChunks(dir);
   hintEagerCompile(dir);
   execFileSync('npx', ['tsx', 'scripts/service_worker.ts', dir], { cwd: root, stdio: 'inherit' });
 }

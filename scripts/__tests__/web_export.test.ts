@@ -2,15 +2,25 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { homeChunks, measure, missingModules } from '../bundle_size';
-import { SESSION_KEY } from '../../src/app/data/providers/local/local_auth';
+import { SESSION_KEY, TUTORIAL_KEY } from '../../src/app/data/providers/local/local_auth';
 import { SEALED_PREFIX } from '../../src/app/platform/secure_store.web';
-import { chunkKey, COMPILE_HINT, hintEagerCompile, hintHomeChunks, splitSharedChunk, startAfterFirstFrame, STORED_SESSION_ENTRY } from '../web_export';
+import {
+  chunkKey,
+  COMPILE_HINT,
+  hintEagerCompile,
+  hintFirstChunks,
+  splitSharedChunk,
+  startAfterFirstFrame,
+  STORED_SESSION_ENTRY,
+  STORED_TUTORIAL_ENTRY,
+} from '../web_export';
 
 const JS = '/_expo/static/js/web';
 const COMMON = '__common-00000000aaaaaaaaaaaaaaaaaaaaaaaa.js';
 const HOME = 'home_empleado_route-11111111bbbbbbbbbbbbbbbbbbbbbbbb.js';
 const OTHER = 'caja_ahorro_route-22222222cccccccccccccccccccccccc.js';
 const TOAST = 'notice_toast-33333333dddddddddddddddddddddddd.js';
+const TUTORIAL = 'tutorial_route-66666666eeeeeeeeeeeeeeeeeeeeeeee.js';
 
 const def = (id: number, deps: string, body = 'm.exports=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 
@@ -34,6 +44,7 @@ beforeEach(() => {
   writeFileSync(path.join(js, HOME), def(20, '[10,1]'));
   writeFileSync(path.join(js, OTHER), def(21, '[12]'));
   writeFileSync(path.join(js, TOAST), def(22, '[1]'));
+  writeFileSync(path.join(js, TUTORIAL), def(23, '[1]'));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -82,20 +93,25 @@ it('starts the entry scripts after the first frame, fetched at once by preloads;
   expect(html).toContain(`<link rel="preload" as="script" href="${JS}/index-55555555.js" />`);
   expect(html).toMatch(/requestAnimationFrame\(function\(\)\{setTimeout\(go,0\)\}\)/);
   const chunks = measure(dir);
-  expect(chunks.filter((c) => c.firstLoad).map((c) => c.file).sort()).toEqual(['__expo-metro-runtime-44444444.js', 'index-55555555.js']);
+  expect(chunks.filter((c) => c.firstLoad).map((c) => c.file).sort()).toEqual(['__expo-metro-runtime-44444444.js', 'index-55555555.js', TUTORIAL]);
   expect(homeChunks(dir, chunks).map((c) => c.file)).toEqual(expect.arrayContaining([HOME]));
   expect(homeChunks(dir, chunks)).toHaveLength(2);
 });
 
-it('starts the entry with the compile hint once, its source map a line down, its modules still read', () => {
+it('starts the entry, the tutorial\'s and the home\'s chunks with the compile hint once, source maps a line down, modules still read', () => {
   const entry = path.join(dir, JS, 'index-55555555.js');
   writeFileSync(`${entry}.map`, JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA' }));
-  expect(hintEagerCompile(dir)).toBe('index-55555555.js');
+  const parts = splitSharedChunk(dir);
+  const homePart = path.posix.basename(parts[0].url);
+  expect(hintEagerCompile(dir)).toEqual([homePart, HOME, 'index-55555555.js', TUTORIAL].sort());
   hintEagerCompile(dir);
   expect(readFileSync(entry, 'utf8')).toBe(`${COMPILE_HINT}\n${def(1, '[]')}`);
+  expect(readFileSync(path.join(dir, JS, HOME), 'utf8')).toBe(`${COMPILE_HINT}\n${def(20, '[10,1]')}`);
+  expect(readFileSync(path.join(dir, JS, OTHER), 'utf8')).toBe(def(21, '[12]'));
   expect(JSON.parse(readFileSync(`${entry}.map`, 'utf8')).mappings).toBe(';AAAA');
   startAfterFirstFrame(dir);
   expect(measure(dir).find((c) => c.file === 'index-55555555.js')?.firstLoad).toBe(true);
+  expect(missingModules(dir, measure(dir))).toEqual([]);
 });
 
 it('leaves an export without a shared chunk as it is', () => {
@@ -105,7 +121,7 @@ it('leaves an export without a shared chunk as it is', () => {
   expect(existsSync(path.join(dir, 'index.html'))).toBe(true);
 });
 
-describe('the home\'s chunks asked for by the page when a session is stored', () => {
+describe('the first screen\'s chunks asked for by the page', () => {
   /** Runs index.html's inline hint against a stand-in store and head; the addresses it preloads. */
   function preloadsWith(stored: Record<string, string>): string[] {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -121,20 +137,25 @@ describe('the home\'s chunks asked for by the page when a session is stored', ()
     return links.map((l) => l.href);
   }
 
-  it('preloads the home chunk and its part of the shared code, only with a session entry', () => {
+  it('preloads the tutorial\'s chunk on a first visit, the home\'s chunks with a session, else nothing', () => {
+    // The tutorial needs 10 too: it gets a part of its own.
+    writeFileSync(path.join(dir, JS, TUTORIAL), def(23, '[10]'));
     const parts = splitSharedChunk(dir);
     startAfterFirstFrame(dir);
-    expect(hintHomeChunks(dir)).toEqual([`${JS}/${HOME}`, parts[0].url]);
-    expect(preloadsWith({})).toEqual([]);
-    expect(preloadsWith({ 'fenvari.sealed.tutorial': 'x' })).toEqual([]);
-    expect(preloadsWith({ [STORED_SESSION_ENTRY]: 'sealed' })).toEqual([`${JS}/${HOME}`, parts[0].url]);
+    const tutorialPart = parts.find((p) => p.url.includes('/__common_tutorial-'))!.url;
+    const urls = hintFirstChunks(dir);
+    expect(urls).toEqual({ tutorial: [`${JS}/${TUTORIAL}`, tutorialPart], home: [`${JS}/${HOME}`, parts[0].url] });
+    expect(preloadsWith({})).toEqual(urls.tutorial);
+    expect(preloadsWith({ [STORED_SESSION_ENTRY]: 'sealed' })).toEqual(urls.tutorial);
+    expect(preloadsWith({ [STORED_TUTORIAL_ENTRY]: 'sealed' })).toEqual([]);
+    expect(preloadsWith({ [STORED_TUTORIAL_ENTRY]: 'sealed', [STORED_SESSION_ENTRY]: 'sealed' })).toEqual(urls.home);
     // Behind the starter, so that the entry is asked for first; nothing of it before the first frame.
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.indexOf('localStorage')).toBeGreaterThan(html.indexOf('setTimeout(go,0)'));
     expect(html).toMatch(/requestAnimationFrame\(function\(\)\{setTimeout\(hint,0\)\}\)/);
   });
 
-  it('names the entry the web store really keeps the session under', () => {
-    expect(STORED_SESSION_ENTRY).toBe(SEALED_PREFIX + SESSION_KEY);
+  it('names the entries the web store really keeps the session and the flag under', () => {
+    expect([STORED_SESSION_ENTRY, STORED_TUTORIAL_ENTRY]).toEqual([SEALED_PREFIX + SESSION_KEY, SEALED_PREFIX + TUTORIAL_KEY]);
   });
 });
