@@ -5,7 +5,9 @@
  * cache key: any change of a setting (or of app.config.ts) transforms afresh.
  *
  * The web build swaps a few modules for lighter ones that keep what the app uses (WEB_SWAPS):
- * each brings code into the first load that no screen of the web build draws.
+ * each brings code into the first load that no screen of the web build draws. React Navigation
+ * is for phones only: the web build has its own navigation container
+ * (src/app/core/navigation_container.web.tsx), and a web build that would bundle any of it fails.
  */
 const path = require('node:path');
 const { createHash } = require('node:crypto');
@@ -18,16 +20,12 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 config.cacheVersion = `settings-${createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16)}`;
 
-const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
-const LINKING = new Set(['./getStateFromPath.js', './getPathFromState.js', './getActionFromState.js', './validatePathConfig.js', './useLinking']);
 const RNW_ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 
 /** [does this request get the swap, file it resolves to] on the web. */
 const WEB_SWAPS = [
   // The icon components' font loader: the browser's own font loading (no expo-font, no observer).
   [(name) => name === 'expo-font', 'src/app/platform/icon_fonts.web.ts'],
-  // React Navigation's linking: the web build has its own (core/browser_history.ts, core/deep_link.ts).
-  [(name, origin) => origin.includes(NAVIGATION) && LINKING.has(name), 'src/app/platform/no_linking.web.ts'],
   // React Native Web's Animated lists, which pull the virtualised list into every bundle that
   // animates anything: loaded when first drawn (the profile's tab bar).
   [(name, origin) => origin.endsWith(RNW_ANIMATED) && name === './components/AnimatedFlatList', 'src/app/platform/animated_lists.web.tsx'],
@@ -41,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // own Animated, so that require gets an empty module and no animation runtime is bundled.
   if (moduleName === 'react-native-reanimated' && /react-native-gesture-handler[\\/]/.test(context.originModulePath ?? '')) return { type: 'empty' };
   if (platform === 'web') {
+    if (moduleName.startsWith('@react-navigation/')) {
+      throw new Error(`${moduleName}, asked for by ${context.originModulePath}: React Navigation is not part of the web build (see src/app/core/navigation_container.web.tsx)`);
+    }
     const swap = WEB_SWAPS.find(([matches]) => matches(moduleName, context.originModulePath ?? ''));
     if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap[1]) };
   }

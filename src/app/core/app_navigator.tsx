@@ -1,5 +1,7 @@
 /**
- * The stack navigator built from the route table. Each route entry on the stack gets its own
+ * The stack navigator built from the route table, in the navigation container
+ * (navigation_container.tsx: React Navigation's native stack on phones, a stack of our own on
+ * the web). Each route entry on the stack gets its own
  * scope, opened when the route opens (Nav runs its binding before the transition, the first
  * route before the navigator mounts); when an entry leaves the stack its scope is closed and its
  * toNamed promise settled, and when the navigator itself unmounts every scope it held closes. The
@@ -13,14 +15,13 @@
  * screen closes when there is one beneath it. A throw while drawing a page shows the recovery
  * screen inside its route (route_error_boundary.tsx).
  */
-import { DefaultTheme, NavigationContainer, StackActions, type NavigationState, type Theme } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { logError } from '../utils/log';
 import { Colors } from '../utils/theme';
 import { BrowserHistory } from './browser_history';
 import { Dialogs } from './dialog_host';
+import { StackContainer } from './navigation_container';
 import { Nav, navigationRef, type OpeningParams } from './nav';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, type RouteEntry, type RouteModule } from './route_loader';
@@ -28,29 +29,14 @@ import { RouteErrorBoundary, type RecoveryScreenComponent } from './route_error_
 import { closeScopes, closeScopesNotIn, openScope, openScopeIds, RouteScopeContext, scopeOf } from './route_scope';
 import type { Scope } from './registry';
 import { PAGE_TITLE } from './page_title';
-import { createStackNavigator } from './stack_navigator';
+import { StackActions, type StackRoute, type StackState } from './stack_state';
 
 export { loadedRoute, loadRoute, type RouteEntry, type RouteModule, type Transition } from './route_loader';
 
-const Stack = createStackNavigator<Record<string, OpeningParams | undefined>>();
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.screenBackground, card: Colors.screenBackground },
-};
-
-function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
-  const base: NativeStackNavigationOptions = { headerShown: false, contentStyle: { backgroundColor: Colors.screenBackground } };
-  if (entry.transition === 'slide') {
-    return { ...base, animation: 'slide_from_right', gestureEnabled: true, fullScreenGestureEnabled: true };
-  }
-  return { ...base, animation: 'default' };
-}
-
-type HostProps = { route: { key: string; params?: OpeningParams } };
+type HostProps = { route: StackRoute };
 
 /** The opening id of a route entry; an entry pushed without Nav's params goes by its key. */
-function openingIdOf(route: { key: string; params?: OpeningParams }): string {
+function openingIdOf(route: StackRoute): string {
   return route.params?.openingId ?? route.key;
 }
 
@@ -116,15 +102,15 @@ let liveRoutes = new Map<string, OpeningParams | undefined>();
 // A dialog belongs to the route on top when it opens, and closes when that route leaves.
 Dialogs.setOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 
-function onStateChange(state: NavigationState | undefined): void {
+function onStateChange(state: StackState | undefined): void {
   const routes = state?.routes ?? [];
   const next = new Map<string, OpeningParams | undefined>();
-  for (const r of routes) next.set(r.key, r.params as OpeningParams | undefined);
-  closeScopesNotIn(new Set(routes.map((r) => openingIdOf(r as { key: string; params?: OpeningParams }))));
+  for (const r of routes) next.set(r.key, r.params);
+  closeScopesNotIn(new Set(routes.map(openingIdOf)));
   Dialogs.closeOwnedBy((owner) => !next.has(owner));
   for (const [key, params] of liveRoutes) if (!next.has(key)) Nav.released(params);
   liveRoutes = next;
-  if (Platform.OS === 'web') BrowserHistory.sync(routes as { key: string; name: string; params?: OpeningParams }[]);
+  if (Platform.OS === 'web') BrowserHistory.sync(routes);
 }
 
 export function AppNavigator({
@@ -139,7 +125,7 @@ export function AppNavigator({
 }): React.ReactElement {
   const hosts = useMemo(() => {
     Nav.setRoutes(pages);
-    return pages.map((p) => ({ entry: p, host: hostFor(p, recoveryScreen), options: optionsFor(p) }));
+    return pages.map((p) => ({ name: p.name, transition: p.transition, component: hostFor(p, recoveryScreen) }));
   }, [pages, recoveryScreen]);
   // When the navigator goes, every entry on its stack goes with it: their scopes close (and their
   // toNamed promises settle) rather than leave controllers whose timers and answers keep
@@ -177,24 +163,13 @@ export function AppNavigator({
   }, [initialRoute]);
   if (!initialParams) return <></>;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
+    <StackContainer
+      screens={hosts}
+      initialRouteName={initialRoute}
+      initialParams={initialParams}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
-      documentTitle={{ formatter: () => PAGE_TITLE }}
-    >
-      <Stack.Navigator initialRouteName={initialRoute}>
-        {hosts.map(({ entry, host, options }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={host}
-            options={options}
-            initialParams={entry.name === initialRoute ? initialParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+      documentTitle={PAGE_TITLE}
+    />
   );
 }

@@ -25,10 +25,10 @@
  * names the depth of our entry it lands on, and where the browser has the Navigation API it
  * goes straight to that entry by its key.
  */
-import { StackActions } from '@react-navigation/native';
 import { pathOf } from './deep_link';
 import { Dialogs } from './dialog_host';
-import { Nav, NavByName, navigationRef, type OpeningParams, type AnyRouteArguments } from './nav';
+import { Nav, NavByName, navigationRef, type AnyRouteArguments } from './nav';
+import { StackActions, type StackRoute } from './stack_state';
 
 export interface EntryState {
   fenvari: string;
@@ -199,12 +199,6 @@ export function historyReducer(state: HistoryState, event: HistoryEvent): { stat
   if (event.type === 'stackChanged') stackChanged(step, event.routes);
   else popState(step, event.state);
   return { state: step.s, effects: step.effects };
-}
-
-interface StackRoute {
-  key: string;
-  name: string;
-  params?: OpeningParams;
 }
 
 let current = initialHistoryState(Math.random().toString(36).slice(2));

@@ -1,6 +1,7 @@
 /**
  * Navigation facade for controllers: push with arguments and a result, replace, replace all,
- * back. Built on React Navigation's stack through a container ref, so no React hook is needed.
+ * back. Built on the navigation container's ref (navigation_container.tsx: React Navigation's
+ * stack on phones, a stack of our own on the web), so no React hook is needed.
  *
  * Routes are named from the route table (RouteName) with exactly their arguments
  * (RouteArguments, core/route_types.ts, filled in by the app's contracts): a misspelt name or a wrong argument does not compile. Opening a route makes
@@ -15,13 +16,14 @@
  * were; the next request tries again. Requests keep their order (a splash that replaces itself
  * by the home and then opens a link on top waits for both modules).
  */
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 import { logError } from '../utils/log';
 import { Dialogs } from './dialog_host';
+import { navigationRef } from './navigation_container';
 import { showErrorNotice } from './notice_host';
 import { loadedRoute, loadRoute, prefetchRoute, type RouteEntry } from './route_loader';
 import { openScope } from './route_scope';
 import type { AnyRouteArguments, RouteName, RouteTarget } from './route_types';
+import { StackActions, type OpeningParams, type StackAction, type StackRoute } from './stack_state';
 
 export type { AnyRouteArguments } from './route_types';
 
@@ -31,11 +33,8 @@ interface Opening {
   resolve?: (result: unknown) => void;
 }
 
-export interface OpeningParams {
-  openingId: string;
-}
-
-export const navigationRef = createNavigationContainerRef<Record<string, OpeningParams | undefined>>();
+export type { OpeningParams } from './stack_state';
+export { navigationRef };
 
 const openings = new Map<string, Opening>();
 let nextOpening = 1;
@@ -95,13 +94,13 @@ function whenLoaded(name: string, go: () => void, dropped?: () => void): void {
     .finally(() => waiting--);
 }
 
-function dispatchWhenLoaded(name: string, action: () => NavigationAction, dropped?: () => void): void {
+function dispatchWhenLoaded(name: string, action: () => StackAction, dropped?: () => void): void {
   whenLoaded(name, () => navigationRef.dispatch(action()), dropped);
 }
 
-function currentRoute(): { key: string; name: string; params?: OpeningParams } | undefined {
+function currentRoute(): StackRoute | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute() as { key: string; name: string; params?: OpeningParams } | undefined;
+  return navigationRef.getCurrentRoute();
 }
 
 function popRoute(result: unknown): void {
@@ -131,7 +130,7 @@ function replace(name: string, args?: AnyRouteArguments): void {
 
 function reset(name: string, args?: AnyRouteArguments): void {
   const target = resolveName(name);
-  dispatchWhenLoaded(target, () => CommonActions.reset({ index: 0, routes: [{ name: target, params: newOpening(target, args) }] }));
+  dispatchWhenLoaded(target, () => StackActions.reset(target, newOpening(target, args)));
 }
 
 /**
