@@ -1,8 +1,9 @@
 /**
  * The app's list in the web build: the same FlatList and batches (see app_list.tsx), or for rows
  * that declare one height (`rowHeight`) the list of fixed-height rows (fixed_row_list.web.tsx),
- * which draws only the rows in reach of the viewport; and for either a pull from the top to refresh, since React Native Web's RefreshControl draws a plain view. When the list is at
- * its top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
+ * which draws only the rows in reach of the viewport; and for either a pull from the top to
+ * refresh, since React Native Web's RefreshControl draws a plain view. When the list is at its
+ * top, a touch or a mouse drag downwards pulls an indicator down with it; let go past
  * PULL_THRESHOLD and the list's refresh runs (the `onRefresh` of its `refreshControl`, or its
  * own `onRefresh`), the indicator spinning while `refreshing` holds. Its rows sit in the
  * content column (shared_components/content_column).

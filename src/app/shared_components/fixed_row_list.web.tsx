@@ -1,7 +1,8 @@
 /**
  * The web build's list of rows that are all `rowHeight` px high: a scroll view whose content
  * has the whole list's height and draws only the rows in view and OVERSCAN rows on either side
- * (row_window.ts), placed under a spacer of the rows above them. Scrolling mounts only the
+ * (row_window.ts), placed under a spacer of the rows above them; each row's element, its
+ * margins included, is `rowHeight` high (no cell wraps it). Scrolling mounts only the
  * rows that come into reach; every other row, memoised, is left alone, and nothing is measured
  * but the scroll position, read from a passive `scroll` listener. React Native Web's
  * VirtualizedList instead measures every cell, renders in batches on timers and re-renders its
