@@ -1,9 +1,11 @@
 /**
  * Answers of 5000 items open without blocking the page: no long task over 200 ms from the tap
  * that opens the screen until its first rows are drawn (the browser's 'longtask' entries).
+ * A list of fixed-height rows (the benefits) draws only the rows in reach, each at its place, and
+ * stays a list of buttons for the keyboard, a screen reader and the mouse all the way down.
  */
 import { fixture } from '../devserver/fixtures';
-import { atRest, expect, requestsSettled, signedIn, test } from './fixtures';
+import { atRest, expect, openAddress, requestsSettled, signedIn, test } from './fixtures';
 import { longestTask, watchLongTasks } from './heavy_cases';
 
 const BUDGET_MS = 200;
@@ -37,6 +39,52 @@ test.describe('large answers', () => {
       }
     });
   }
+
+  test(`${N} benefits: the rows in reach, each at its place, for the keyboard and the mouse`, async ({ page, backend }) => {
+    const sample = fixture<Record<string, { data: Record<string, unknown>[] }>>('prestaciones')['10001'].data;
+    backend.override('GET', '/apiportalempleados/prestaciones', {
+      json: { success: true, data: Array.from({ length: N }, (_, i) => ({ ...sample[i % sample.length], causa: `Registro ${i + 1}` })) },
+    });
+    await signedIn(page);
+    await openAddress(page, '/pts', 'pt-0');
+    const list = page.getByTestId('pts-list');
+    const rows = list.locator('[data-testid^="pt-"][role="button"]');
+    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
+    const rowHeight = (await top('pt-1')) - (await top('pt-0'));
+    expect(rowHeight).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThan(40);
+
+    // Scrolled by position, the row of that place is there, where its index puts it (the scroll
+    // view's element carries React Native's `scrollTo`, so the position is set as such).
+    const scrollTo = (y: number | 'end') => list.evaluate((el, to) => void (el.scrollTop = to === 'end' ? el.scrollHeight : to), y);
+    const listTop = (await list.boundingBox())!.y;
+    await scrollTo(2500 * rowHeight);
+    await expect(page.getByTestId('pt-2500')).toContainText('Registro 2501');
+    expect(Math.abs((await top('pt-2500')) - listTop - 5)).toBeLessThanOrEqual(1);
+    expect((await top('pt-2501')) - (await top('pt-2500'))).toBeCloseTo(rowHeight, 0);
+    expect(await rows.count()).toBeLessThan(40);
+    await scrollTo('end');
+    await expect(page.getByTestId(`pt-${N - 1}`)).toBeInViewport();
+    await expect(page.getByTestId(`pt-${N - 1}`)).toContainText(`Registro ${N}`);
+
+    // Tab goes through the rows in their order, past the ones first drawn.
+    await scrollTo(0);
+    await page.getByTestId('pt-0').focus();
+    for (let i = 1; i <= 20; i++) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId(`pt-${i}`)).toBeFocused();
+    }
+    await expect(page.getByTestId('pt-20')).toBeInViewport();
+
+    // Right after a wheel scroll the rows take the mouse again: a tap opens its row.
+    await scrollTo(0);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 40 * rowHeight);
+    await expect(page.getByTestId('pt-42')).toBeInViewport();
+    await page.getByTestId('pt-42').click();
+    await expect(page.getByTestId('detalle-pt-page')).toBeVisible();
+  });
 
   test(`${N} + ${N} courses`, async ({ page, backend }) => {
     const cursosAlumno = Array.from({ length: N }, (_, i) => ({

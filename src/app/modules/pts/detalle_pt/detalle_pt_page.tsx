@@ -79,7 +79,7 @@ export function DetallePTPage(): React.ReactElement {
         renderItem={renderItem}
         ListHeaderComponent={bajo ? resumen : undefined}
         ListEmptyComponent={<SinInformacion texto="De momento no cuentas con parcialidades" />}
-        getItemLayout={bajo ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        rowHeight={bajo ? undefined : ROW_HEIGHT}
         testID="parcialidades-list"
       />
     </View>

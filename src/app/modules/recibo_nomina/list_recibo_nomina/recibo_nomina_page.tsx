@@ -58,7 +58,7 @@ export function ReciboNominaPage(): React.ReactElement {
             data={controller.nominas}
             keyExtractor={(n) => String(n.id)}
             renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            rowHeight={rowHeight}
             testID="recibos-list"
           />
         )}
