@@ -72,7 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Fenvari',
     backgroundColor: '#EEF2FF',
-    favicon: './assets/images/icon.png',
+    // No favicon here: the export would make a 15 KB .ico that competes with the first
+    // download; index.html links a 32 px PNG instead (public/icons/icon-32.png).
   },
   plugins: [
     // The native splash is the app's splash screen: its colour and nothing else, so the hand-over

@@ -30,9 +30,11 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
   });
   await skipTutorial(page);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-  // Only what index.html loads (the runtime and the entry bundle, not even the shared chunk),
-  // and the notice layer, which the entry fetches once its first screen has drawn.
-  expect(fetched.filter((n) => n !== 'notice_toast')).toEqual(['index']);
+  // Only what index.html loads (the runtime, the entry bundle and, on this first visit, the
+  // tutorial's chunk with its part of the shared code, each once), and the notice layer with
+  // its part, which the entry fetches once its first screen has drawn.
+  expect(fetched.filter((n) => n !== 'notice_toast' && n !== '__common_notice')).toEqual(['index', 'tutorial_route', '__common_tutorial']);
+  expect(fetched.filter((n) => n === 'notice_toast' || n === '__common_notice').sort()).toEqual(['__common_notice', 'notice_toast']);
 
   await signIn(page, '10001', 'Orvanda2024');
   await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
@@ -46,7 +48,27 @@ test('the first screens load no feature chunk; each feature chunk is fetched onc
     await expect(page.getByTestId('home-empleado-page')).toBeVisible();
   }
   const counts = fetched.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
-  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1 });
+  expect(counts).toMatchObject({ home_empleado_route: 1, caja_ahorro_route: 1, __common: 1, __common_rest: 1, notice_toast: 1, __common_notice: 1 });
+});
+
+test('with a session stored, the page itself asks for the home\'s chunks beside the entry, and each is fetched once', async ({ page, context }) => {
+  await signedIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const fetched: { name: string }[] = [];
+  page.on('request', (r) => {
+    const name = chunkName(r);
+    if (name) fetched.push({ name });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-empleado-page')).toBeVisible({ timeout: 10_000 });
+  await requestsSettled(page);
+  const counts = fetched.reduce<Record<string, number>>((m, f) => ({ ...m, [f.name]: (m[f.name] ?? 0) + 1 }), {});
+  // A preload the splash's own request did not reuse would show as a second fetch.
+  expect(counts).toMatchObject({ index: 1, home_empleado_route: 1, __common: 1 });
+  expect(counts.__common_rest).toBeUndefined();
+  // Asked for before the entry has run: right behind it, ahead of the notice layer it loads.
+  expect(fetched.map((f) => f.name).slice(0, 3)).toEqual(['index', 'home_empleado_route', '__common']);
 });
 
 test.describe('a chunk that cannot load', () => {

@@ -9,6 +9,7 @@
  * (c) from there, signing in as 10001 until the home's menu is usable (the 1 s hold included);
  * (d) the same profile, now signed in, cache emptied again: the home's menu usable;
  * (e) once more with the cache kept: first paint.
+ * Each later visit starts the browser afresh on the same profile (its storage and cache on disk).
  * Beside each moment: the floor, a plain HTML page of index.html's size with one line of text,
  * and, when BLANK_EXPO_DIST names the web export of Expo's blank app (built in a temp folder,
  * never committed), that app on the same profile: its first text, and its first paint with the
@@ -23,8 +24,9 @@
  * Usage: [BLANK_EXPO_DIST=DIR] [BENCH_DIST=DIR] npx tsx scripts/bench_paint.ts [RUNS]
  */
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -85,11 +87,18 @@ function serveStatic(dir: string, port: number, floor: string): Promise<http.Ser
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run'];
+
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** Marks, on the page's own clock, when each watched element first became usable. */
+/**
+ * Marks, on the page's own clock, when each watched element first became usable; the benchmark
+ * waits for a mark through `__whenMark`, inside the page. (Playwright's `waitForFunction` polls on
+ * every animation frame, and a page asked for a frame each 16 ms does work of its own that a phone
+ * would not: the waits must not load what they measure.)
+ */
 const MARKS_SCRIPT = `(() => {
   const watched = {
     pageSplash: '#splash',
@@ -99,16 +108,54 @@ const MARKS_SCRIPT = `(() => {
     menu: '[data-testid="home-menu"] [role="button"]',
   };
   const marks = (window.__marks = {});
+  const waiters = {};
+  window.__whenMark = (name) =>
+    marks[name] !== undefined ? Promise.resolve(marks[name]) : new Promise((resolve) => (waiters[name] = waiters[name] || []).push(resolve));
   const look = () => {
     for (const [name, selector] of Object.entries(watched)) {
       if (marks[name] !== undefined || marks['pending-' + name]) continue;
       if (!document.querySelector(selector)) continue;
       marks['pending-' + name] = true;
-      requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        marks[name] = performance.now();
+        for (const resolve of waiters[name] || []) resolve(marks[name]);
+      }, 0));
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
+
+/** Resolves with what the in-page promise `expression` gives, or fails after `ms`. */
+async function inPage<T>(page: Page, expression: string, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms: ${expression}`)), ms);
+  });
+  try {
+    return await Promise.race([page.evaluate<T>(expression), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** When the browser reported the first of `names` among its paint entries (observed, not polled). */
+function paintEntry(page: Page, names: readonly string[]): Promise<number> {
+  return inPage<number>(
+    page,
+    `new Promise((resolve) => {
+      const names = ${JSON.stringify(names)};
+      const look = () => {
+        for (const name of names) {
+          const entry = performance.getEntriesByName(name)[0];
+          if (entry) return resolve(entry.startTime), true;
+        }
+        return false;
+      };
+      if (!look()) new PerformanceObserver(() => look()).observe({ type: 'paint', buffered: true });
+    })`,
+    60_000,
+  );
+}
 
 /** The phone profile on `page`; the HTTP cache is emptied unless `keepCache`. */
 async function slowPhone(context: BrowserContext, page: Page, keepCache = false): Promise<void> {
@@ -119,19 +166,53 @@ async function slowPhone(context: BrowserContext, page: Page, keepCache = false)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0 || performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-  return page.evaluate(() => (performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime);
+/**
+ * A browser profile on disk, for visits that come back to the app: each visit starts the browser
+ * afresh on it (`visit`), with the storage, the keys and the cache the earlier visits left (the
+ * cache emptied unless `keepCache`), and no renderer or compiled script kept from them, as when
+ * a phone opens the app another day. (A new tab or a reload could be served by the earlier
+ * visit's warm renderer, which compiles the app's scripts in a fraction of the time.)
+ */
+class Profile {
+  private readonly dir = mkdtempSync(path.join(os.tmpdir(), 'bench-paint-'));
+  private context: BrowserContext | undefined;
+
+  constructor(private readonly baseURL: string, private readonly initScript?: string) {}
+
+  /** The next visit's page, on the phone profile unless `fast`. */
+  async visit({ keepCache = false, fast = false } = {}): Promise<{ context: BrowserContext; page: Page }> {
+    await this.context?.close();
+    const context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: chromiumPath(),
+      args: BROWSER_ARGS,
+      viewport: { width: 390, height: 844 },
+      locale: 'es-MX',
+      baseURL: this.baseURL,
+      serviceWorkers: 'block',
+    });
+    this.context = context;
+    if (this.initScript) await context.addInitScript(this.initScript);
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (!fast) await slowPhone(context, page, keepCache);
+    return { context, page };
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
 }
 
-async function firstText(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+function firstPaint(page: Page): Promise<number> {
+  return paintEntry(page, ['first-paint', 'first-contentful-paint']);
 }
 
-async function mark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((n) => (window as unknown as { __marks: Record<string, number> }).__marks?.[n] !== undefined, name, { timeout: 120_000 });
-  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+function firstText(page: Page): Promise<number> {
+  return paintEntry(page, ['first-contentful-paint']);
+}
+
+function mark(page: Page, name: string): Promise<number> {
+  return inPage<number>(page, `window.__whenMark(${JSON.stringify(name)})`, 120_000);
 }
 
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -181,45 +262,47 @@ interface ReturningVisit {
   warmPaint: number;
 }
 
-async function returningVisit(browser: Browser): Promise<ReturningVisit> {
-  const { context, page } = await newPage(browser);
-  // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
-  // fetched before the login are counted on the way.
-  const fontBodies: Promise<number>[] = [];
-  const onFont = (response: import('@playwright/test').Response) => {
-    if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
-  };
-  page.on('response', onFont);
-  await page.goto('/');
-  const ingresar = page.getByTestId('login-submit');
-  while (!(await ingresar.isVisible())) {
-    await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
+async function returningVisit(): Promise<ReturningVisit> {
+  const profile = new Profile(E2E_WEB, MARKS_SCRIPT);
+  try {
+    // Unthrottled: the tutorial once, so the profile holds its flag; the fonts this first visit
+    // fetched before the login are counted on the way.
+    let { page } = await profile.visit({ fast: true });
+    const fontBodies: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (/\.(woff2?|ttf|otf)$/i.test(new URL(response.url()).pathname)) fontBodies.push(response.body().then((b) => b.length));
+    });
+    await page.goto('/');
+    const ingresar = page.getByTestId('login-submit');
+    while (!(await ingresar.isVisible())) {
+      await page.getByTestId('tutorial-next').click({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(100);
+    }
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
+    ({ page } = await profile.visit());
+    await page.goto('/', { timeout: 120_000 });
+    const paint = await firstPaint(page);
+    const usable = await mark(page, 'ingresar');
+    await page.getByTestId('login-numero').fill('10001');
+    await page.getByTestId('login-password').fill('Orvanda2024');
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('login-submit').click();
+    const menu = await mark(page, 'menu');
+    // Signed in now: a new visit with the cache emptied, then one with it kept.
+    ({ page } = await profile.visit());
+    await page.goto('/', { timeout: 120_000 });
+    const signedInMenu = await mark(page, 'menu');
+    ({ page } = await profile.visit({ keepCache: true }));
+    await page.goto('/', { timeout: 120_000 });
+    const warmPaint = await firstPaint(page);
+    await mark(page, 'menu');
+    return { paint, ingresar: usable, signIn: menu - start, fonts, signedInMenu, warmPaint };
+  } finally {
+    await profile.close();
   }
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-  page.off('response', onFont);
-  const fonts = (await Promise.all(fontBodies)).reduce((n, b) => n + b, 0);
-  await slowPhone(context, page);
-  await page.goto('/', { timeout: 120_000 });
-  const paint = await firstPaint(page);
-  const usable = await mark(page, 'ingresar');
-  await page.getByTestId('login-numero').fill('10001');
-  await page.getByTestId('login-password').fill('Orvanda2024');
-  const start = await page.evaluate(() => performance.now());
-  await page.getByTestId('login-submit').click();
-  const menu = await mark(page, 'menu');
-  // Signed in now: a new visit with the cache emptied, then one with it kept.
-  await slowPhone(context, page);
-  await page.goto('/', { timeout: 120_000 });
-  const signedInMenu = await mark(page, 'menu');
-  await slowPhone(context, page, true);
-  await page.goto('/', { timeout: 120_000 });
-  const warmPaint = await firstPaint(page);
-  await mark(page, 'menu');
-  await context.close();
-  return { paint, ingresar: usable, signIn: menu - start, fonts, signedInMenu, warmPaint };
 }
 
 interface BlankVisit {
@@ -228,17 +311,19 @@ interface BlankVisit {
 }
 
 /** Expo's blank app on the same profile: its first text, then its first paint with the cache kept. */
-async function blankVisit(browser: Browser, origin: string): Promise<BlankVisit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX', baseURL: origin, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await slowPhone(context, page);
-  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
-  const text = await firstText(page);
-  await slowPhone(context, page, true);
-  await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
-  const warmPaint = await firstPaint(page);
-  await context.close();
-  return { text, warmPaint };
+async function blankVisit(origin: string): Promise<BlankVisit> {
+  const profile = new Profile(origin);
+  try {
+    let { page } = await profile.visit();
+    await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+    const text = await firstText(page);
+    ({ page } = await profile.visit({ keepCache: true }));
+    await page.goto('/', { waitUntil: 'load', timeout: 120_000 });
+    const warmPaint = await firstPaint(page);
+    return { text, warmPaint };
+  } finally {
+    await profile.close();
+  }
 }
 
 /** Collects the page's layout shifts and when each font face finished loading, on the page's clock. */
@@ -256,7 +341,7 @@ type SwapRecord = { shifts: { at: number; value: number }[]; fontsDone: number[]
 async function swapShift(page: Page, screen: string): Promise<number> {
   await page.getByTestId(screen).waitFor({ timeout: 120_000 });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => (window as unknown as { __swap: SwapRecord }).__swap.fontsDone.length > 0, null, { timeout: 120_000 });
+  await page.waitForFunction(() => (window as unknown as { __swap: SwapRecord }).__swap.fontsDone.length > 0, null, { timeout: 120_000, polling: 100 });
   // A second past the last face: any shift the swap causes is in the record by then.
   await page.waitForTimeout(1000);
   await page.evaluate(() => document.fonts.ready);
@@ -334,16 +419,16 @@ async function main(): Promise<void> {
   const backend = await startDevServer({ backendPort: E2E_PORTS.backend, providerPort: E2E_PORTS.provider });
   const web = await serveStatic(dist, E2E_PORTS.web, floor);
   const blankWeb = blankDir ? await serveStatic(blankDir, blankPort, floor) : undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   const runs: Runs = { floor: [], first: [], back: [], blank: [] };
   const swaps: { tutorial: number; login: number }[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that machine noise falls on every figure alike.
       runs.floor.push(await floorRun(browser));
-      if (blankWeb) runs.blank.push(await blankVisit(browser, `http://127.0.0.1:${blankPort}`));
+      if (blankWeb) runs.blank.push(await blankVisit(`http://127.0.0.1:${blankPort}`));
       runs.first.push(await firstVisit(browser));
-      runs.back.push(await returningVisit(browser));
+      runs.back.push(await returningVisit());
       swaps.push(await fontSwapRun(browser));
       console.error(`run ${i + 1} of ${RUNS} done`);
     }

@@ -10,7 +10,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chunkKey, HOME_CHUNK } from './web_export';
+import { chunkKey, definitionsOf, HOME_CHUNK } from './web_export';
 
 export const FIRST_LOAD_BUDGET_KB = 210;
 /** JavaScript that signing in fetches before the home is usable, gzipped. */
@@ -19,17 +19,17 @@ export const HOME_BUDGET_KB = 60;
 export const FONT_BUDGET_KB = 100;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 /**
- * Chunks the first screens fetch on their own, without the shared chunk (the notice's host):
- * every module they require must be in the entry bundle or in themselves.
+ * Modules of the screens shown before sign-in; a chunk named after one counts as first load, and
+ * so does its part of the shared code (`__common_tutorial`).
  */
-const WITHOUT_SHARED_CHUNK = /^notice_toast-[0-9a-f]+\.js$/;
-/** Modules of the screens shown before sign-in; a chunk named after one counts as first load. */
 const FIRST_SCREENS = ['splash', 'tutorial', 'login'];
 
 export interface Chunk {
   file: string;
   raw: number;
   gzip: number;
+  /** Loaded by index.html itself. */
+  entry: boolean;
   firstLoad: boolean;
 }
 
@@ -69,36 +69,49 @@ export function measure(dir: string): Chunk[] {
   // The entry scripts: tags of their own, or preloads that the inline starter adds after the first frame.
   const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
   const loaded = new Set(tags.map((m) => path.posix.basename(m[1])));
-  const firstScreen = new RegExp(`^(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
+  const firstScreen = new RegExp(`^(__common_)?(${FIRST_SCREENS.join('|')})(_[a-z]+)*-[0-9a-f]+\\.js$`);
   return filesUnder(path.join(dir, '_expo'), /\.js$/)
     .map((full) => {
       const bytes = readFileSync(full);
       const file = path.basename(full);
-      return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, firstLoad: loaded.has(file) || firstScreen.test(file) };
+      return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, entry: loaded.has(file), firstLoad: loaded.has(file) || firstScreen.test(file) };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** Metro's module definitions in a chunk: `__d(factory, id, [dependency ids], …)`. */
-function definitions(code: string): { ids: Set<number>; deps: Set<number> } {
-  const ids = new Set<number>();
-  const deps = new Set<number>();
-  for (const m of code.matchAll(/\},(\d+),\[([\d,]*)\]/g)) {
-    ids.add(Number(m[1]));
-    for (const d of m[2].split(',')) if (d) deps.add(Number(d));
-  }
-  return { ids, deps };
-}
-
-/** For each chunk fetched without the shared chunk, the module ids it requires that only the shared chunk holds. */
-export function needingSharedChunk(dir: string, chunks: readonly Chunk[]): { file: string; missing: number[] }[] {
-  const read = (file: string) => definitions(readFileSync(path.join(dir, '_expo/static/js/web', file), 'utf8'));
-  const entry = new Set(chunks.filter((c) => c.firstLoad).flatMap((c) => [...read(c.file).ids]));
+/**
+ * For each chunk, the module ids it requires (directly or through the shared code it fetches)
+ * that neither the entry, nor itself, nor the parts of the shared chunk index.html lists for it
+ * hold: such a chunk would stop on a missing module.
+ */
+export function missingModules(dir: string, chunks: readonly Chunk[]): { file: string; missing: number[] }[] {
+  const read = (file: string) => definitionsOf(readFileSync(path.join(dir, '_expo/static/js/web', file), 'utf8'), false);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const parts = [...html.matchAll(/<meta name="fenvari-shared-chunk" content="([^"]+)" data-for="([^"]*)"/g)].map((m) => ({
+    file: path.posix.basename(m[1]),
+    for: new Set(m[2].split(' ').filter(Boolean)),
+  }));
+  const partFiles = new Set(parts.map((p) => p.file));
+  const entry = new Set(chunks.filter((c) => c.entry).flatMap((c) => read(c.file).map((d) => d.id)));
   return chunks
-    .filter((c) => WITHOUT_SHARED_CHUNK.test(c.file))
+    .filter((c) => !c.entry && !partFiles.has(c.file))
     .map((c) => {
+      const key = chunkKey(c.file);
       const own = read(c.file);
-      return { file: c.file, missing: [...own.deps].filter((d) => !own.ids.has(d) && !entry.has(d)) };
+      const fetched = [...own, ...parts.filter((p) => key !== undefined && p.for.has(key)).flatMap((p) => read(p.file))];
+      const held = new Map(fetched.map((d) => [d.id, d.deps]));
+      const missing = new Set<number>();
+      const seen = new Set<number>();
+      const stack = own.flatMap((d) => d.deps);
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (seen.has(id) || entry.has(id)) continue;
+        seen.add(id);
+        const deps = held.get(id);
+        if (deps) stack.push(...deps);
+        else missing.add(id);
+      }
+      return { file: c.file, missing: [...missing].sort((a, b) => a - b) };
     })
     .filter((c) => c.missing.length > 0);
 }
@@ -140,7 +153,7 @@ function main(): void {
   if (first.gzip > budgetKb * 1024) over.push(`first load over the budget by ${kb(first.gzip - budgetKb * 1024)}`);
   if (home.gzip > HOME_BUDGET_KB * 1024) over.push(`sign-in to the home over the budget by ${kb(home.gzip - HOME_BUDGET_KB * 1024)}`);
   if (fontBytes > FONT_BUDGET_KB * 1024) over.push(`fonts over the budget by ${kb(fontBytes - FONT_BUDGET_KB * 1024)}`);
-  for (const c of needingSharedChunk(dir, chunks)) over.push(`${c.file} needs modules of the shared chunk (${c.missing.join(', ')}): keep them in the entry bundle`);
+  for (const c of missingModules(dir, chunks)) over.push(`${c.file} requires modules that nothing it fetches holds (${c.missing.join(', ')})`);
   for (const line of over) console.error(line);
   if (over.length > 0) process.exit(1);
 }

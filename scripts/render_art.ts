@@ -53,6 +53,8 @@ const ART: ArtEntry[] = [
   // 100 × 40 on the home's credit card.
   { source: 'logo_tesmir.svg', target: 'assets/images/logo_tesmir.webp', width: 100, height: 40, transparent: true, scales: PHONE },
   { source: 'icon.svg', target: 'assets/images/icon.png', width: 1024, height: 1024, transparent: false },
+  // The web build's page icon (index.html links it; no multi-size .ico).
+  { source: 'icon.svg', target: 'public/icons/icon-32.png', width: 32, height: 32, transparent: false },
   { source: 'icon.svg', target: 'public/icons/icon-192.png', width: 192, height: 192, transparent: false },
   { source: 'icon.svg', target: 'public/icons/icon-512.png', width: 512, height: 512, transparent: false },
 

@@ -1,9 +1,16 @@
 /**
  * Page-position controller for a horizontally paged FlatList or ScrollView: the page as a real number
  * (fractional while the pages move), listeners on every scroll, and animated moves with a
- * duration and curve of our own (the list's own scrolling has no such options).
+ * duration and curve of our own (the list's own scrolling has no such options), stepped once a
+ * frame.
  */
-import { Animated, Easing, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { cubicBezier } from '../utils/cubic_bezier';
+
+/** A move under way: stopping it ends it where it was headed. */
+interface Move {
+  stop(): void;
+}
 
 /** A horizontally paged view: a FlatList, or a ScrollView of pages. */
 export type PagedView = Pick<FlatList<unknown>, 'scrollToOffset'> | Pick<ScrollView, 'scrollTo'>;
@@ -13,7 +20,7 @@ export class PageController {
   private width = 0;
   private offset: number | undefined;
   private readonly listeners = new Set<() => void>();
-  private animation: Animated.CompositeAnimation | undefined;
+  private animation: Move | undefined;
   /**
    * True while `animateToPage` moves the list. A paged list should stop snapping meanwhile: on
    * the web, paging is CSS scroll snapping, which would jump each small step to a whole page.
@@ -60,28 +67,38 @@ export class PageController {
   animateToPage(index: number, durationMs: number, curve: readonly [number, number, number, number]): Promise<void> {
     this.animation?.stop();
     const from = this.page;
-    const driver = new Animated.Value(0);
-    const id = driver.addListener(({ value }) => this.jumpTo(from + (index - from) * value));
+    const ease = cubicBezier(...curve);
     this.animating = true;
     this.notify();
     return new Promise((resolve) => {
-      const animation = Animated.timing(driver, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.bezier(...curve),
-        useNativeDriver: false,
-      });
-      this.animation = animation;
-      animation.start(() => {
-        driver.removeListener(id);
-        this.jumpTo(index);
-        // A move stopped by a newer one leaves the flag to that one.
-        if (this.animation === animation) {
-          this.animating = false;
-          this.notify();
+      let frame: number | undefined;
+      let start: number | undefined;
+      const move: Move = {
+        stop: () => {
+          if (frame !== undefined) cancelAnimationFrame(frame);
+          frame = undefined;
+          this.jumpTo(index);
+          // A move stopped by a newer one leaves the flag to that one.
+          if (this.animation === move) {
+            this.animation = undefined;
+            this.animating = false;
+            this.notify();
+          }
+          resolve();
+        },
+      };
+      const step = (now: number) => {
+        start ??= now;
+        const share = durationMs > 0 ? (now - start) / durationMs : 1;
+        if (share >= 1) {
+          move.stop();
+          return;
         }
-        resolve();
-      });
+        this.jumpTo(from + (index - from) * ease(share));
+        frame = requestAnimationFrame(step);
+      };
+      this.animation = move;
+      frame = requestAnimationFrame(step);
     });
   }
 
@@ -95,6 +112,7 @@ export class PageController {
 
   dispose(): void {
     this.animation?.stop();
+    this.animation = undefined;
     this.animating = false;
     this.listeners.clear();
     this.list = null;

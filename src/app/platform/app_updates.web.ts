@@ -1,5 +1,5 @@
 /**
- * The web app's service worker (`sw.js`, made by the export with Workbox, see
+ * The installable web app: its manifest, and its service worker (`sw.js`, made by the export with Workbox, see
  * scripts/service_worker.ts): it precaches the export's files so the app opens without signal,
  * and it never sees the backend's answers. It is registered by the first screen's effect, so it
  * never competes with the first download.
@@ -12,8 +12,30 @@ import { logError } from '../utils/log';
 
 const SCRIPT = '/sw.js';
 
+const MANIFEST = '/manifest.webmanifest';
+
+/** Runs `task` once the page has loaded and the browser is idle. */
+function afterLoadWhenIdle(task: () => void): void {
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task()) : setTimeout(task, 0));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+/**
+ * The manifest that makes the app installable is linked here, not in index.html: the browser
+ * fetches a linked manifest at once, and its icons with it, beside the first download.
+ */
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST;
+  document.head.appendChild(link);
+}
+
 export function watchForUpdates(onWaiting: (apply: () => void) => void): () => void {
   let stopped = false;
+  afterLoadWhenIdle(linkManifest);
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator) || !window.isSecureContext) return () => undefined;
   const container = navigator.serviceWorker;
   const announce = (worker: ServiceWorker) => {
@@ -39,9 +61,7 @@ export function watchForUpdates(onWaiting: (apply: () => void) => void): () => v
     (error: unknown) => logError('No se pudo registrar el trabajador de la aplicación', error),
   );
   // Its precache download waits until the page has loaded and the browser is idle.
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => void register()) : setTimeout(() => void register(), 0));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  afterLoadWhenIdle(() => void register());
   return () => {
     stopped = true;
   };

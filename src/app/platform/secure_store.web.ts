@@ -8,7 +8,9 @@ import { decodeBase64 } from '../utils/base64';
 const DB_NAME = 'fenvari-keys';
 const STORE = 'keys';
 const KEY_ID = 'store-key';
-const PREFIX = 'fenvari.sealed.';
+/** Each entry's name in localStorage: this prefix and the store's key. */
+export const SEALED_PREFIX = 'fenvari.sealed.';
+const PREFIX = SEALED_PREFIX;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -67,8 +69,26 @@ function label(key: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(PREFIX + key);
 }
 
+/** Whether localStorage holds any sealed entry (without opening one). */
+function anySealed(): boolean {
+  try {
+    for (let i = 0; i < localStorage.length; i++) if (localStorage.key(i)?.startsWith(PREFIX)) return true;
+  } catch {
+    // No storage at all: nothing to open.
+  }
+  return false;
+}
+
 export class EncryptedStore {
   private keyPromise: Promise<CryptoKey> | undefined;
+
+  /**
+   * With entries stored, their key starts loading at once: the first read (the splash's) then
+   * finds it while the first screen is still being drawn. A failure here is left to that read.
+   */
+  constructor() {
+    if (typeof localStorage !== 'undefined' && anySealed()) this.key().catch(() => undefined);
+  }
 
   private key(): Promise<CryptoKey> {
     this.keyPromise ??= loadKey().catch((e: unknown) => {

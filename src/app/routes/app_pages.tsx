@@ -10,14 +10,15 @@
  * ROUTE_NAMES (route_arguments.ts): the table must hold each of them, and each route's module
  * must take that route's arguments (RouteArguments), or this file does not compile.
  *
- * The first screens (splash, login, tutorial) give `page` (and `binding`) directly. Every other
- * screen is a lazy entry, loaded on first opening:
+ * The splash and the login give `page` (and `binding`) directly. Every other screen is a lazy
+ * entry, loaded on first opening (the tutorial too: only a first visit draws it, and index.html
+ * asks for its chunk beside the entry on such a visit, scripts/web_export.ts):
  *   { name: '/x', load: () => import('../modules/x/x_route').then((m) => m.default), transition: 'slide' }
  * where `x_route.ts` exports `{ page, binding }` as its default. The web build makes each such
  * import() a chunk of its own; Nav waits for it before the transition and shows the notice
  * "Hubo un error" when it cannot load. Import a feature module only through its entry here:
  * a static import from the first screens would pull it (and its libraries) into the first load
- * (`npm run bundle-size` fails above 280 KB gzipped). Code shared by feature screens goes into
+ * (`npm run bundle-size` fails above 210 KB gzipped). Code shared by feature screens goes into
  * the shared chunk, fetched with the first feature screen.
  */
 import type { RouteEntry } from '../core/app_navigator';
@@ -25,8 +26,6 @@ import { LoginBinding } from '../modules/login/login_binding';
 import { LoginPage } from '../modules/login/login_page';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashPage } from '../modules/splash/splash_page';
-import { TutorialBinding } from '../modules/tutorial/tutorial_binding';
-import { TutorialPage } from '../modules/tutorial/tutorial_page';
 import type { RouteArguments, RouteName } from '../contracts/route_arguments';
 
 /** An entry of the table: a route of ROUTE_NAMES whose binding takes that route's arguments. */
@@ -39,7 +38,7 @@ const pages = [
   { name: '/login', page: LoginPage, binding: new LoginBinding(), transition: 'default' },
   { name: '/admin', load: () => import('../modules/home_admin/home_admin_route').then((m) => m.default), transition: 'default' },
   { name: '/empleado', load: () => import('../modules/home_empleado/home_empleado_route').then((m) => m.default), transition: 'default' },
-  { name: '/tutorial', page: TutorialPage, binding: new TutorialBinding(), transition: 'slide' },
+  { name: '/tutorial', load: () => import('../modules/tutorial/tutorial_route').then((m) => m.default), transition: 'slide' },
   { name: '/profile', load: () => import('../modules/profile/profile_route').then((m) => m.default), transition: 'slide' },
   { name: '/mvv', load: () => import('../modules/mvv/mvv_route').then((m) => m.default), transition: 'slide' },
   { name: '/cajaAhorro', load: () => import('../modules/caja_ahorro/caja_ahorro_route').then((m) => m.default), transition: 'slide' },

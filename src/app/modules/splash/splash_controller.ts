@@ -37,9 +37,12 @@ export class SplashController extends Controller {
     void this._init();
   }
 
-  /** The flag, then (after a first run only) the session, whose screens start loading at once. */
+  /** The flag, then (after a first run only) the session; the screen they lead to starts loading at once. */
   private async readStored(): Promise<Stored> {
-    if (!(await this.localAuthRepository.tutorial)) return { tutorialSeen: false };
+    if (!(await this.localAuthRepository.tutorial)) {
+      if (!this.isClosed) Nav.prefetch('/tutorial');
+      return { tutorialSeen: false };
+    }
     const session = await this.localAuthRepository.session;
     if (!this.isClosed) prefetchBySession(session);
     return { tutorialSeen: true, session };

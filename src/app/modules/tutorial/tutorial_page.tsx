@@ -1,8 +1,10 @@
 /**
  * The first-run tutorial: seven slides in a horizontally paged scroll view (seven pages need no
- * virtualised list), the dots and the next button; the controller decides.
+ * virtualised list), the dots and the next button; the controller decides. The first slide is
+ * drawn at once and the other six once it is on screen (their places are kept meanwhile), so
+ * the first frame waits for one slide, not seven.
  */
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../core/hooks';
@@ -28,6 +30,18 @@ export function TutorialPage(): React.ReactElement {
   );
 
   const attach = useCallback((view: ScrollView | null) => pageController.attach(view), [pageController]);
+  const [allSlides, setAllSlides] = useState(false);
+  useEffect(() => {
+    // A timer queued from a frame callback runs once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllSlides(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View
@@ -56,7 +70,7 @@ export function TutorialPage(): React.ReactElement {
         {TUTORIAL_SLIDES.map((slide, index) => (
           // A page as wide as the screen, as high as the view: the slide fills it.
           <View key={slide.imagen} style={{ width }}>
-            <TutorialScreenPage tutorial={slide} ancho={width} oculto={index !== current} />
+            {allSlides || index === current ? <TutorialScreenPage tutorial={slide} ancho={width} oculto={index !== current} /> : null}
           </View>
         ))}
       </ScrollView>
