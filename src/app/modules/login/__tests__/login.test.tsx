@@ -126,7 +126,8 @@ it('signs in: five requests in order, the session stored, one second of overlay 
   await submit('10001', 'Orvanda2024');
   await waitFor(() => expect(storedValues().has('session')).toBe(true));
   expect(calls(backend().requests)).toEqual([TOKEN, TOKEN, LOGIN, TOKEN, EMPLEADO]);
-  await waitFor(() => expect(prefetch.mock.calls).toEqual([['/empleado']]));
+  // The app this test starts began on a first run, whose splash asked for the tutorial.
+  await waitFor(() => expect(prefetch.mock.calls.filter(([route]) => route !== '/tutorial')).toEqual([['/empleado']]));
   expect(LoadingOverlay.visible).toBe(true);
   expect(Nav.stack()).toEqual(['/login']);
   await waitFor(() => expect(Nav.stack()).toEqual(['/empleado']), { timeout: 3000 });

@@ -134,6 +134,15 @@ describe('the splash minimum', () => {
     prefetch.mockRestore();
   });
 
+  it('on a first run starts loading the tutorial while the second runs', async () => {
+    const prefetch = jest.spyOn(Nav, 'prefetch');
+    await renderApp();
+    await waitFor(() => expect(prefetch.mock.calls).toEqual([['/tutorial']]));
+    expect(Nav.stack()).toEqual(['/splash']);
+    await waitFor(() => expect(Nav.stack()).toEqual(['/tutorial']), { timeout: 4000 });
+    prefetch.mockRestore();
+  });
+
   it.each([
     ['unknown first paint (phones): the whole second', undefined, 5000, 1000],
     ['painted just now', 5000, 5000, 1000],
