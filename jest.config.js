@@ -9,5 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-zoom-toolkit|date-fns))',
   ],
-  testTimeout: 20000,
+  // A hang guard only: a file's first test also transforms the app's modules, which on a cold
+  // cache and a busy machine (npm test runs the exports beside Jest) takes long.
+  testTimeout: 60000,
 };

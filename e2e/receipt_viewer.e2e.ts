@@ -53,12 +53,21 @@ test.describe('the receipt viewer', () => {
     await openAddress(page, '/visorReciboNomina?nominaId=24006', 'visor-pagina');
     const frame = page.frameLocator('[data-testid="pdf-pages-frame"]');
     const width = () => frame.locator('.page').first().evaluate((e) => e.getBoundingClientRect().width);
+    // After each zoom the pages are drawn again at the new width. On a busy machine that drawing
+    // holds the page's thread long enough to split a double tap or to lose a gesture's moves, as
+    // on a slow phone, so each next gesture waits for the pictures at their new width.
+    const drawnAt = (cssWidth: number) =>
+      expect
+        .poll(() => frame.locator('canvas').evaluateAll((canvases, w) => canvases.length === 2 && canvases.every((c) => Math.abs((c as HTMLCanvasElement).width - w) <= 1), cssWidth))
+        .toBe(true);
     await page.touchscreen.tap(150, 300);
     await page.touchscreen.tap(150, 300);
     await expect.poll(width).toBeGreaterThan(900);
+    await drawnAt(975);
     await page.touchscreen.tap(150, 300);
     await page.touchscreen.tap(150, 300);
     await expect.poll(width).toBe(390);
+    await drawnAt(390);
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });

@@ -48,12 +48,14 @@ count_json() {
   node -e "const r=require(process.argv[1]);const [p,f]=($2);console.log(p+' '+f)" "$1" 2>/dev/null || echo "0 1"
 }
 
-# A Metro export with a cache of its own (Metro keeps it under the temporary folder).
+# A Metro export with a cache of its own (Metro keeps it under the temporary folder). Exports run
+# at a lower priority: they have no time limits, while Jest's and the browser tests' waits do, and
+# on a machine with few cores seven exports at once would otherwise starve them.
 metro() {
   local tmp="$PWD/.tmp/metro-$1"
   shift
   mkdir -p "$tmp"
-  TMPDIR="$tmp" "$@"
+  TMPDIR="$tmp" nice -n 10 "$@"
 }
 
 rm -f .tmp/jest.json .tmp/e2e.json

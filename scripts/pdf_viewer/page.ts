@@ -75,8 +75,9 @@ async function draw(view: PageView, index: number): Promise<void> {
   const page = await doc.getPage(index + 1);
   const cssWidth = baseWidth() * zoom;
   const bitmapWidth = Math.min(cssWidth * (window.devicePixelRatio || 1), MAX_BITMAP_WIDTH);
-  if (Math.abs(bitmapWidth - view.drawnWidth) < 1) return;
+  // A drawing still running is for an earlier zoom: it goes, also when the picture shown is right.
   view.task?.cancel();
+  if (Math.abs(bitmapWidth - view.drawnWidth) < 1) return;
   const viewport = page.getViewport({ scale: bitmapWidth / page.getViewport({ scale: 1 }).width });
   // A fresh canvas per drawing: the old picture stays until the new one is complete.
   const canvas = document.createElement('canvas');
