@@ -11,7 +11,7 @@
  * signed in, on top of the current screen unless it names the home route; signed out, only
  * the routes that need no session.
  */
-import * as Linking from 'expo-linking';
+import * as Linking from './app_links';
 import { Platform } from 'react-native';
 import { logError } from '../utils/log';
 import { Nav } from './nav';

@@ -2,7 +2,7 @@
  * Build settings (app.config.ts → extra.fenvari), validated once at start.
  * Origins must be https, except loopback hosts used with the substitute backend.
  */
-import Constants from 'expo-constants';
+import { manifestExtra } from './app_manifest';
 import { validateSettings, type AppSettings } from './settings_rules';
 
 export { validateSettings, type AppSettings };
@@ -12,7 +12,7 @@ let current: AppSettings | undefined;
 export const Settings = {
   /** Reads and validates the settings built into the app; throws when they are unusable. */
   load(): AppSettings {
-    const extra = (Constants.expoConfig?.extra as { fenvari?: unknown } | undefined)?.fenvari;
+    const extra = (manifestExtra() as { fenvari?: unknown } | undefined)?.fenvari;
     current = validateSettings(extra);
     return current;
   },
