@@ -64,7 +64,8 @@ export function TutorialScreenPage({ tutorial, ancho, oculto = false }: { tutori
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  titleBand: { width: '100%', height: 100, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+  // At least 100 high; a title that large text wraps grows it downwards rather than past the top.
+  titleBand: { width: '100%', minHeight: 100, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
   title: { color: Colors.brandBlue, fontWeight: 'bold', fontSize: 24, letterSpacing: 1, textAlign: 'center' },
   frame: { backgroundColor: Colors.white, borderRadius: 25, overflow: 'hidden' },
   picture: { height: 200 },
