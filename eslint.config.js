@@ -58,7 +58,7 @@ const featureRules = [0, 1, 2, 3].flatMap((depth) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*', '.tmp-os/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'dist-e2e/*', 'dist-demo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*', '.tmp-os/*'],
   },
   {
     // Test doubles are plain CommonJS factories.

@@ -4,6 +4,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { objectOrItsText } from '../utils/json';
 
 /** What the renderer reports. */
 export type PdfPagesEvent = { type: 'drawn'; pages: number } | { type: 'page'; page: number; pages: number } | { type: 'failed' };
@@ -18,16 +19,9 @@ export interface PdfPagesProps {
 
 /** Reads a message of the page; anything else is no event. */
 export function readPageMessage(data: unknown): PdfPagesEvent | { type: 'ready' } | undefined {
-  let message: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, page, pages } = message as Record<string, unknown>;
+  const message = objectOrItsText(data);
+  if (!message) return undefined;
+  const { type, page, pages } = message;
   const count = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;
   if (type === 'ready' || type === 'failed') return { type };
   if (type === 'drawn' && count(pages)) return { type, pages };

@@ -3,17 +3,9 @@
  * of `process.env.APP_MANIFEST`. Read directly, so that Expo's constants module (and the native
  * module layer it brings) stays out of the web's first download.
  */
+import { objectOrItsText } from './json';
 
 /** The manifest's "extra" section, or undefined when the build has none or it cannot be read. */
 export function manifestExtra(): unknown {
-  const raw: unknown = process.env.APP_MANIFEST;
-  let manifest: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      manifest = JSON.parse(raw);
-    } catch {
-      return undefined;
-    }
-  }
-  return manifest && typeof manifest === 'object' ? (manifest as { extra?: unknown }).extra : undefined;
+  return objectOrItsText(process.env.APP_MANIFEST)?.extra;
 }

@@ -22,6 +22,19 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An object given as itself or as its JSON text; undefined for anything else, unreadable text included. */
+export function objectOrItsText(value: unknown): JsonObject | undefined {
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  return isObject(parsed) ? parsed : undefined;
+}
+
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (!isObject(value)) fail(what, 'an object', value);
   return value;
