@@ -1,8 +1,8 @@
 /**
  * Text at 200 % (Chromium's text size setting doubled, at 390 × 844): the tutorial's first slide,
  * the login, the home, the lists, the savings fund, the invitation and two detail screens keep
- * every text whole and every control within reach. Then the boxes that used to have a fixed height, at every size, at 200 %
- * text and at 200 % browser zoom: none clips or overlaps its text.
+ * every text whole and every control within reach. Then the boxes that used to have a fixed
+ * height, at every size, at 200 % text and at 200 % browser zoom: none clips or overlaps its text.
  */
 import type { Page } from '@playwright/test';
 import { controls, setBrowserTextSize, textProblems } from './large_text';
